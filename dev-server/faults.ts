@@ -1,0 +1,76 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { defineState } from './state';
+
+/** A fault the tests ask the stand-in to play for one path. */
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'html'; status?: number }
+  | { kind: 'ok-false' }
+  | { kind: 'status-field'; value?: unknown; body?: Record<string, unknown> }
+  | { kind: 'body'; body: unknown };
+
+export interface FaultRule {
+  path: string;
+  /** Upper-case method, or every method when absent. */
+  method?: string;
+  fault: Fault;
+  /** How many requests it plays for; every request when absent. */
+  times?: number;
+}
+
+const rules = defineState<FaultRule[]>(() => []);
+
+export function addFault(rule: FaultRule): void {
+  rules.set([...rules.get().filter((r) => !(r.path === rule.path && r.method === rule.method)), rule]);
+}
+
+export function clearFaults(): void {
+  rules.set([]);
+}
+
+function takeRule(method: string, path: string): FaultRule | undefined {
+  const rule = rules.get().find((r) => r.path === path && (!r.method || r.method === method));
+  if (!rule) return undefined;
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules.set(rules.get().filter((r) => r !== rule));
+  }
+  return rule;
+}
+
+/** Plays the fault for this request, if any; true when it answered (or dropped) the request. */
+export async function playFault(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  const path = request.url.split('?')[0];
+  const rule = takeRule(request.method, path);
+  if (!rule) return false;
+  const { fault } = rule;
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'drop':
+      request.raw.socket.destroy();
+      reply.hijack();
+      return true;
+    case 'status':
+      await reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });
+      return true;
+    case 'html':
+      await reply
+        .code(fault.status ?? 500)
+        .type('text/html')
+        .send('<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>');
+      return true;
+    case 'ok-false':
+      await reply.code(200).send({ ok: false });
+      return true;
+    case 'status-field':
+      await reply.code(200).send({ ...(fault.body ?? {}), status: fault.value ?? 401 });
+      return true;
+    case 'body':
+      await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
+      return true;
+  }
+}

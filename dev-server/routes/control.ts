@@ -1,0 +1,47 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { addFault, clearFaults, type FaultRule } from '../faults';
+import { fixOtp } from '../otp';
+import { CONTROL } from '../paths';
+import { resetAllState } from '../state';
+
+function isFaultRule(value: unknown): value is FaultRule {
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as Partial<FaultRule>;
+  return typeof rule.path === 'string' && typeof rule.fault === 'object' && rule.fault !== null;
+}
+
+/** Test-only routes: reset the data, fix the one-time code, inject faults, echo a request. */
+export const controlRoutes: FastifyPluginAsync = async (app) => {
+  app.post(`${CONTROL}/reset`, async () => {
+    resetAllState();
+    return { reset: true };
+  });
+
+  app.post(`${CONTROL}/otp`, async (request, reply) => {
+    const code = (request.body as { code?: unknown } | undefined)?.code;
+    if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
+      return reply.code(400).send({ message: 'code must be four digits' });
+    }
+    fixOtp(code);
+    return { otp: code };
+  });
+
+  app.post(`${CONTROL}/fault`, async (request, reply) => {
+    const rule = request.body;
+    if (!isFaultRule(rule)) return reply.code(400).send({ message: 'expected { path, fault }' });
+    addFault({ ...rule, method: rule.method?.toUpperCase() });
+    return { fault: rule };
+  });
+
+  app.delete(`${CONTROL}/faults`, async () => {
+    clearFaults();
+    return { cleared: true };
+  });
+
+  app.all(`${CONTROL}/echo`, async (request) => ({
+    method: request.method,
+    query: request.query,
+    headers: request.headers,
+    body: request.body ?? null,
+  }));
+};
