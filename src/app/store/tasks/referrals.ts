@@ -1,0 +1,6 @@
+// Starters of this family; each is replaced by its request task as the family is built.
+import { idleStarter } from './idleStarter';
+
+export const watchHandleRefreshRefferals = idleStarter;
+export const watchHandleLoadMoreRefferals = idleStarter;
+export const watchHandleReferralScratchCardSeen = idleStarter;

@@ -1,0 +1,85 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import type { AppAction, RequestAction } from '../types';
+import { HANDLE_USER_LOGOUT } from '../types';
+
+/**
+ * How a task reads the answer before reducing it:
+ * - `standard`: a truthy `status` logs out, then goes on; `ok` false stops with the error action;
+ * - `statusFirst`: as standard, without the `ok` step;
+ * - `logoutOnly`: a truthy `status` logs out and stops; `ok` is not read;
+ * - `none`: the answer goes straight to the result.
+ */
+export type AnswerCheck = 'standard' | 'statusFirst' | 'logoutOnly' | 'none';
+
+/** A server answer as the tasks read it: any JSON value, most often a record. */
+export type Answer = Record<string, unknown>;
+
+export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
+  /** The helper call; helpers never reject. */
+  send: (action: A) => Promise<unknown>;
+  check: AnswerCheck;
+  /** An answer field that must be set (an empty list counts as set), or none for this action. */
+  required?: string | ((action: A) => string | undefined);
+  /** The result action(s) built from the answer and the action's routing fields. */
+  result: (answer: Answer, action: A) => AppAction | AppAction[];
+  /** Type of the error action; may depend on whether the task failed (step 6) or was refused. */
+  errorType: string;
+  /** Error action type for a failure raised while the worker ran, when it differs. */
+  failureErrorType?: string;
+}
+
+function isSet(value: unknown): boolean {
+  // Missing, null, false, 0 and the empty text are unset; an empty list is set.
+  return Boolean(value);
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One run of a request task for one action; see `latestWins` for the starter. */
+export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>) {
+  return function* worker(action: A): Generator<unknown, void, unknown> {
+    try {
+      const answer = (yield call(spec.send, action)) as Answer;
+      if (spec.check !== 'none') {
+        // Reading a field of a non-record answer (JSON null) throws: that is a failure.
+        if (isSet(answer.status)) {
+          yield put({ type: HANDLE_USER_LOGOUT });
+          if (spec.check === 'logoutOnly') return;
+        }
+        if (spec.check === 'standard' && (answer.ok === false || answer.ok === 0)) {
+          yield put({ type: spec.errorType });
+          return;
+        }
+      }
+      const required = typeof spec.required === 'function' ? spec.required(action) : spec.required;
+      if (required !== undefined && !isSet(answer[required])) {
+        yield put({ type: spec.errorType });
+        return;
+      }
+      const results = spec.result(answer, action);
+      for (const result of Array.isArray(results) ? results : [results]) yield put(result);
+    } catch (error) {
+      yield put({ type: spec.failureErrorType ?? spec.errorType, message: failureMessage(error) });
+    }
+  };
+}
+
+/**
+ * A starter: watches one request action type and keeps only the latest worker; a newer
+ * action cancels the worker still waiting, which then dispatches nothing.
+ */
+export function latestWins<A extends RequestAction>(type: string, spec: RequestTaskSpec<A>) {
+  const worker = requestWorker(spec);
+  return function* starter(): Generator<unknown, void, unknown> {
+    yield takeLatest(type, worker as (action: AppAction) => Generator<unknown, void, unknown>);
+  };
+}
+
+/** Copies the named answer fields one to one into a result action. */
+export function pickFields(answer: Answer, fields: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) picked[field] = answer[field];
+  return picked;
+}

@@ -1,0 +1,5 @@
+// Starters of this family; each is replaced by its request task as the family is built.
+import { idleStarter } from './idleStarter';
+
+export const watchHandleRefreshVendors = idleStarter;
+export const watchHandleLoadMoreVendors = idleStarter;
