@@ -23,6 +23,22 @@ export function addAccount(account: Omit<SeedAccount, 'id' | 'token'>): SeedAcco
   return created;
 }
 
+/** Replaces some fields of an account; the updated record, or undefined for an unknown id. */
+export function updateAccount(
+  accountId: number,
+  fields: Partial<Omit<SeedAccount, 'id' | 'token'>>,
+): SeedAccount | undefined {
+  let updated: SeedAccount | undefined;
+  accounts.set(
+    accounts.get().map((a) => {
+      if (a.id !== accountId) return a;
+      updated = { ...a, ...fields };
+      return updated;
+    }),
+  );
+  return updated;
+}
+
 /** Signs an account in: a fresh bearer token that names it. */
 export function issueToken(accountId: number): string {
   const token = randomBytes(24).toString('hex');

@@ -1,3 +1,5 @@
+import { signInSeedAccounts, type SeedTolvarSeller, type SeedWebsiteAccount } from './signIn';
+
 export interface SeedAccount {
   id: number;
   phone: string;
@@ -8,6 +10,10 @@ export interface SeedAccount {
   /** A token the tests may use without signing in first. */
   token: string;
   registered: boolean;
+  /** Shops this account runs. */
+  tolvars?: SeedTolvarSeller[];
+  /** Website accounts offered while the phone has no registered app account. */
+  wpUsers?: SeedWebsiteAccount[];
 }
 
 export const seedAccounts: SeedAccount[] = [
@@ -31,4 +37,5 @@ export const seedAccounts: SeedAccount[] = [
     token: 'seed-token-vikram',
     registered: true,
   },
+  ...signInSeedAccounts,
 ];
