@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { areaRoutes } from './areas';
 import { controlRoutes } from './control';
+import { outsideMapsRoutes } from './outsideMaps';
 
 /** Every family of routes the stand-in serves; each family adds itself here. */
-export const routeFamilies: FastifyPluginAsync[] = [controlRoutes];
+export const routeFamilies: FastifyPluginAsync[] = [controlRoutes, areaRoutes, outsideMapsRoutes];
