@@ -42,7 +42,8 @@ function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: numb
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
@@ -75,7 +76,10 @@ export const outsideMapsRoutes: FastifyPluginAsync = async (app) => {
     if (text(request.query, 'key') === '') return { ...denied, predictions: [] };
     const input = text(request.query, 'input');
     if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
-    const words = input.toLowerCase().split(/[\s,]+/).filter(Boolean);
+    const words = input
+      .toLowerCase()
+      .split(/[\s,]+/)
+      .filter(Boolean);
     const found = seedPlaces.filter((place) => matches(place, words)).slice(0, MAX_PREDICTIONS);
     return { status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions: found.map(prediction) };
   });
@@ -101,7 +105,11 @@ export const outsideMapsRoutes: FastifyPluginAsync = async (app) => {
     if (text(request.query, 'key') === '') return { ...denied, results: [] };
     const position = parseLatLng(text(request.query, 'latlng'));
     if (!position) {
-      return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid latlng.', results: [] };
+      return {
+        status: 'INVALID_REQUEST',
+        error_message: 'Invalid request. Invalid latlng.',
+        results: [],
+      };
     }
     const place = nearestPlace(position);
     if (!place) return { status: 'ZERO_RESULTS', results: [] };
@@ -111,7 +119,10 @@ export const outsideMapsRoutes: FastifyPluginAsync = async (app) => {
         {
           place_id: place.place_id,
           formatted_address: place.formatted_address,
-          address_components: place.address_components.map((part) => ({ ...part, types: [...part.types] })),
+          address_components: place.address_components.map((part) => ({
+            ...part,
+            types: [...part.types],
+          })),
           geometry: { location: { ...place.location } },
           types: ['street_address'],
         },

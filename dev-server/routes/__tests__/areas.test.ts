@@ -46,12 +46,24 @@ describe('area request', () => {
 });
 
 describe('upcoming delivery days', () => {
-  const area = (delivery_day: string) => ({ id: 1, area_id: 1, area_name: 'A', pincode: '1', delivery_day });
+  const area = (delivery_day: string) => ({
+    id: 1,
+    area_id: 1,
+    area_name: 'A',
+    pincode: '1',
+    delivery_day,
+  });
 
   it.each([
     ['a Wednesday', new Date(2027, 0, 6), ['Thursday', 'Saturday', 'Monday']],
-    ['a Saturday, which is itself a delivery day', new Date(2027, 0, 9), ['Monday', 'Thursday', 'Saturday']],
+    [
+      'a Saturday, which is itself a delivery day',
+      new Date(2027, 0, 9),
+      ['Monday', 'Thursday', 'Saturday'],
+    ],
   ])('start after %s', (_name, today, expected) => {
-    expect(upcomingDeliveryDays(today, [area('Monday,Thursday'), area('Saturday')])).toEqual(expected);
+    expect(upcomingDeliveryDays(today, [area('Monday,Thursday'), area('Saturday')])).toEqual(
+      expected,
+    );
   });
 });

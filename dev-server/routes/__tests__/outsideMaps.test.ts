@@ -10,21 +10,33 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function get(path: string, query: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(server.base + '/outside/maps/api/' + path + '?' + new URLSearchParams(query));
+  const response = await fetch(
+    server.base + '/outside/maps/api/' + path + '?' + new URLSearchParams(query),
+  );
   expect(response.status).toBe(200);
   return (await response.json()) as Record<string, unknown>;
 }
 
 function postalCodes(answer: Record<string, unknown>): string[] {
-  const [first] = answer.results as Array<{ address_components: Array<{ long_name: string; types: string[] }> }>;
-  return first.address_components.filter((c) => c.types.includes('postal_code')).map((c) => c.long_name);
+  const [first] = answer.results as Array<{
+    address_components: Array<{ long_name: string; types: string[] }>;
+  }>;
+  return first.address_components
+    .filter((c) => c.types.includes('postal_code'))
+    .map((c) => c.long_name);
 }
 
 describe('emulated place search', () => {
   it('suggests the places whose name or description holds every typed word', async () => {
-    const answer = await get('place/autocomplete/json', { input: 'Bengaluru road', key: KEY, language: 'en' });
+    const answer = await get('place/autocomplete/json', {
+      input: 'Bengaluru road',
+      key: KEY,
+      language: 'en',
+    });
     expect(answer.status).toBe('OK');
-    expect((answer.predictions as Array<{ place_id: string }>).map((p) => p.place_id)).toEqual(['place-mg-road']);
+    expect((answer.predictions as Array<{ place_id: string }>).map((p) => p.place_id)).toEqual([
+      'place-mg-road',
+    ]);
   });
 
   it('answers ZERO_RESULTS for text that matches no place', async () => {
@@ -70,7 +82,10 @@ describe('emulated reverse geocoding', () => {
     });
   });
 
-  it.each([['12.97'], ['north,east'], ['91,0'], ['1,2,3'], [',77.6']])('refuses the position %p', (latlng) => {
-    expect(parseLatLng(latlng)).toBeUndefined();
-  });
+  it.each([['12.97'], ['north,east'], ['91,0'], ['1,2,3'], [',77.6']])(
+    'refuses the position %p',
+    (latlng) => {
+      expect(parseLatLng(latlng)).toBeUndefined();
+    },
+  );
 });

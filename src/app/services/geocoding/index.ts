@@ -37,11 +37,15 @@ function predictionsOf(answer: unknown): PlacePrediction[] {
 }
 
 function locationOf(answer: unknown): LatLng | null {
-  if (!isRecord(answer) || !isRecord(answer.result) || !isRecord(answer.result.geometry)) return null;
+  if (!isRecord(answer) || !isRecord(answer.result) || !isRecord(answer.result.geometry))
+    return null;
   const location = answer.result.geometry.location;
   if (!isRecord(location)) return null;
   const { lat, lng } = location;
-  return typeof lat === 'number' && Number.isFinite(lat) && typeof lng === 'number' && Number.isFinite(lng)
+  return typeof lat === 'number' &&
+    Number.isFinite(lat) &&
+    typeof lng === 'number' &&
+    Number.isFinite(lng)
     ? { lat, lng }
     : null;
 }
@@ -50,7 +54,12 @@ function componentsOf(value: unknown): AddressComponent[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((item: unknown) =>
     isRecord(item) && typeof item.long_name === 'string' && Array.isArray(item.types)
-      ? [{ long_name: item.long_name, types: item.types.filter((t): t is string => typeof t === 'string') }]
+      ? [
+          {
+            long_name: item.long_name,
+            types: item.types.filter((t): t is string => typeof t === 'string'),
+          },
+        ]
       : [],
   );
 }
@@ -73,7 +82,11 @@ export function makeGeocoding({ placesApiRoot, geocodingApiRoot, key }: Geocodin
   return {
     /** Autocomplete suggestions for what the user typed. */
     async suggestPlaces(input: string): Promise<PlacePrediction[]> {
-      const url = buildUrl(placesApiRoot, ['autocomplete', 'json'], { input, key, language: LANGUAGE });
+      const url = buildUrl(placesApiRoot, ['autocomplete', 'json'], {
+        input,
+        key,
+        language: LANGUAGE,
+      });
       return predictionsOf(await PlainFetch.getData(url));
     },
 

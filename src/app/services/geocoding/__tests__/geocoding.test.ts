@@ -27,11 +27,18 @@ describe('place search', () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     const found = await geocoding.suggestPlaces('mg road');
     expect(found).toEqual([
-      { description: 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India', place_id: 'place-mg-road' },
+      {
+        description: 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India',
+        place_id: 'place-mg-road',
+      },
     ]);
     const [url] = requestedUrls(spy);
     expect(url.pathname).toBe('/outside/maps/api/place/autocomplete/json');
-    expect(Object.fromEntries(url.searchParams)).toEqual({ input: 'mg road', key: KEY, language: 'en' });
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      input: 'mg road',
+      key: KEY,
+      language: 'en',
+    });
     spy.mockRestore();
   });
 
@@ -54,9 +61,16 @@ describe('place search', () => {
 
   it.each([
     ['predictions is not a list', { predictions: 'MG Road' }, []],
-    ['items lack a place id', { predictions: [{ description: 'x' }, { description: 'MG', place_id: 'p1' }] }, [{ description: 'MG', place_id: 'p1' }]],
+    [
+      'items lack a place id',
+      { predictions: [{ description: 'x' }, { description: 'MG', place_id: 'p1' }] },
+      [{ description: 'MG', place_id: 'p1' }],
+    ],
   ])('reads no suggestion it cannot use when %s', async (_name, body, expected) => {
-    await server.fault({ path: '/outside/maps/api/place/autocomplete/json', fault: { kind: 'body', body } });
+    await server.fault({
+      path: '/outside/maps/api/place/autocomplete/json',
+      fault: { kind: 'body', body },
+    });
     await expect(geocoding.suggestPlaces('mg')).resolves.toEqual(expected);
   });
 
@@ -77,7 +91,10 @@ describe('reverse lookup', () => {
     expect(result?.formatted_address).toBe(
       'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka 560001, India',
     );
-    expect(result?.address_components).toContainEqual({ long_name: '560001', types: ['postal_code'] });
+    expect(result?.address_components).toContainEqual({
+      long_name: '560001',
+      types: ['postal_code'],
+    });
     const [url] = requestedUrls(spy);
     expect(url.pathname).toBe(GEOCODE_PATH);
     expect(Object.fromEntries(url.searchParams)).toEqual({ latlng: '12.9757,77.6067', key: KEY });
@@ -91,8 +108,14 @@ describe('reverse lookup', () => {
   it.each([
     ['a dropped connection', { kind: 'drop' as const }],
     ['an HTML error page', { kind: 'html' as const, status: 502 }],
-    ['results that are not a list', { kind: 'body' as const, body: { results: { formatted_address: 'x' } } }],
-    ['a first result that is not a record', { kind: 'body' as const, body: { results: ['560001'] } }],
+    [
+      'results that are not a list',
+      { kind: 'body' as const, body: { results: { formatted_address: 'x' } } },
+    ],
+    [
+      'a first result that is not a record',
+      { kind: 'body' as const, body: { results: ['560001'] } },
+    ],
   ])('gives null on %s', async (_name, fault) => {
     await server.fault({ path: GEOCODE_PATH, fault });
     await expect(geocoding.reverseLookup(12.9756, 77.6066)).resolves.toBeNull();
