@@ -85,7 +85,7 @@ describe('account check', () => {
     ['an account that runs a shop', '9000000103', 'registered', 1, 0],
     ['a phone with website accounts', '9000000104', 'not-registered', 0, 2],
     ['a phone the server has never seen', '9000000999', 'new-user', 0, 0],
-  ])('%s is %s', async (_case, phone, status, shops, websiteAccounts) => {
+  ])('%s (%s) is %s', async (_case, phone, status, shops, websiteAccounts) => {
     const token = await signIn(phone);
     const { json } = await call(
       'GET',
