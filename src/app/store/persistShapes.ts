@@ -1,0 +1,95 @@
+// What a restored slice entry must look like before it replaces the slice's initial value.
+// Entries are outside input (an older build, a half-written file, a hand-edited browser
+// storage): an entry that fails its check is dropped and the slice starts from its initial
+// value. Fields missing from an entry take their initial values. A slice without a rule of
+// its own only needs to be a record.
+import type { SliceName } from './reducers';
+
+type Check = (value: unknown) => boolean;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+const isList: Check = Array.isArray;
+const isText: Check = (value) => typeof value === 'string';
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isNumberOrText: Check = (value) => typeof value === 'number' || typeof value === 'string';
+const orNull = (check: Check): Check => (value) => value === null || check(value);
+const either = (...checks: Check[]): Check => (value) => checks.some((check) => check(value));
+const listOf = (check: Check): Check => (value) => Array.isArray(value) && value.every(check);
+
+/** A record whose named fields, where present, pass their checks. */
+function recordWith(fields: Record<string, Check>): Check {
+  return (value) =>
+    isRecord(value) &&
+    Object.entries(fields).every(([field, check]) => value[field] === undefined || check(value[field]));
+}
+
+const flags = { loading: isBoolean, refreshing: isBoolean };
+const inertSlice = recordWith({ ...flags, data: isList });
+const cartGroup = recordWith({ items: listOf(isRecord) });
+const cartGroups = listOf(cartGroup);
+
+const sliceChecks: Partial<Record<SliceName, Check>> = {
+  user: recordWith({
+    ...flags,
+    loginStatus: isBoolean,
+    country_code: orNull(isText),
+    phone: orNull(isText),
+    token: orNull(isText),
+    user: orNull(isRecord),
+    areaPincode: orNull(isRecord),
+    fcmToken: orNull(isText),
+    resellerAdminStatus: isBoolean,
+    appInitialState: isBoolean,
+    resellerSelectedShopId: orNull(isNumberOrText),
+    tolvar: either(isList, isRecord),
+    userState: isText,
+  }),
+  deviceInfo: recordWith({ data: recordWith({ unique_id: orNull(isNumberOrText) }) }),
+  filter: recordWith({
+    ...flags,
+    data: isList,
+    sort: isText,
+    delivery_days: isList,
+    delivery_day: orNull(isText),
+    zem_delivery_days: isList,
+    vendors: isList,
+  }),
+  notification: recordWith({ data: listOf(isRecord) }),
+  checkout: inertSlice,
+  mySettings: inertSlice,
+  cart: recordWith({
+    loading: isBoolean,
+    data: cartGroups,
+    data2: cartGroups,
+    line_total_amount: isNumberOrText,
+    line_tax_amount: isNumberOrText,
+    line_shipping_amount: isNumberOrText,
+    total_item: isNumberOrText,
+    available_coupons: isList,
+    applied_coupons: isList,
+    discount_total: isNumberOrText,
+    balance: isRecord,
+    user_email: orNull(isText),
+  }),
+};
+
+/** Whether a parsed entry may be restored into the slice. */
+export function acceptsEntry(name: SliceName, value: unknown): boolean {
+  return (sliceChecks[name] ?? isRecord)(value);
+}
+
+/**
+ * Combines a restored slice with what the slice already holds. Only push messages can arrive
+ * before the restore ends (a headless start stores them at once): they go in front of the
+ * restored list, newest first. Every other slice takes the restored value.
+ */
+export function combineRestored(name: SliceName, current: unknown, restored: unknown): unknown {
+  if (name === 'notification' && isRecord(current) && isRecord(restored)) {
+    const early = Array.isArray(current.data) ? current.data : [];
+    const stored = Array.isArray(restored.data) ? restored.data : [];
+    if (early.length > 0) return { ...restored, data: [...early, ...stored] };
+  }
+  return restored;
+}

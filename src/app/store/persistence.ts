@@ -1,0 +1,174 @@
+// Saves each slice under its own key and restores it at start. Writes are gathered: every
+// change schedules one write shortly after, which saves the slices that changed since their
+// last write, so a burst of edits costs one write per slice and the last state always lands.
+import type { SecureStorage } from '../platform/secureStorage';
+import { logger } from '../utils/logger';
+import { acceptsEntry, isRecord } from './persistShapes';
+import type { SliceName } from './reducers';
+
+/** The device's key-value storage (AsyncStorage, or an in-memory one in tests). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface PersistedSlice {
+  name: SliceName;
+  key: string;
+  initialState: unknown;
+  /** A field kept in secure storage instead of the slice's entry, where the device has one. */
+  secretField?: string;
+}
+
+export interface PersistenceOptions {
+  slices: readonly PersistedSlice[];
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage | null;
+  writeDelayMs: number;
+}
+
+type SliceStates = Record<string, unknown>;
+
+function secretKey(slice: PersistedSlice): string {
+  return `${slice.key}.${slice.secretField}`;
+}
+
+function parseEntry(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createPersistence({ slices, storage, secureStorage, writeDelayMs }: PersistenceOptions) {
+  /** The state each slice had when it was last written or restored. */
+  const saved = new Map<SliceName, unknown>();
+  const savedSecrets = new Map<SliceName, string | null>();
+  const restored = new Set<SliceName>();
+  let readState: () => SliceStates = () => ({});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  const keeps = (slice: PersistedSlice) => slice.secretField !== undefined && secureStorage !== null;
+
+  async function readSecret(slice: PersistedSlice): Promise<string | null> {
+    try {
+      const secret = await secureStorage!.getItem(secretKey(slice));
+      return typeof secret === 'string' && secret !== '' ? secret : null;
+    } catch (error) {
+      logger.debug('secure storage unreadable', error);
+      return null;
+    }
+  }
+
+  /** The restored value of one slice (its initial value filled in), or undefined for none. */
+  async function readSlice(slice: PersistedSlice): Promise<unknown> {
+    let entry: unknown;
+    try {
+      entry = parseEntry(await storage.getItem(slice.key));
+    } catch (error) {
+      logger.debug(`saved "${slice.key}" unreadable`, error);
+    }
+    if (entry !== undefined && !acceptsEntry(slice.name, entry)) {
+      logger.debug(`saved "${slice.key}" has an unexpected shape; starting from its initial value`);
+      entry = undefined;
+    }
+    if (!keeps(slice)) {
+      return entry === undefined ? undefined : { ...(slice.initialState as object), ...(entry as object) };
+    }
+    const secret = await readSecret(slice);
+    savedSecrets.set(slice.name, secret);
+    if (entry === undefined) return undefined;
+    return { ...(slice.initialState as object), ...(entry as object), [slice.secretField!]: secret };
+  }
+
+  async function writeSlice(slice: PersistedSlice, value: unknown): Promise<void> {
+    let entry = value;
+    if (keeps(slice) && isRecord(value)) {
+      const field = slice.secretField!;
+      const secret = typeof value[field] === 'string' && value[field] !== '' ? (value[field] as string) : null;
+      if (savedSecrets.get(slice.name) !== secret) {
+        if (secret === null) await secureStorage!.deleteItem(secretKey(slice));
+        else await secureStorage!.setItem(secretKey(slice), secret);
+        savedSecrets.set(slice.name, secret);
+      }
+      const { [field]: _secret, ...rest } = value;
+      entry = rest;
+    }
+    await storage.setItem(slice.key, JSON.stringify(entry));
+  }
+
+  async function writeChanged(): Promise<void> {
+    const state = readState();
+    const writes = slices
+      .filter((slice) => restored.has(slice.name) && saved.get(slice.name) !== state[slice.name])
+      .map(async (slice) => {
+        const value = state[slice.name];
+        try {
+          await writeSlice(slice, value);
+          saved.set(slice.name, value);
+        } catch (error) {
+          // Left unsaved: the next write tries again.
+          logger.debug(`saving "${slice.key}" failed`, error);
+        }
+      });
+    await Promise.all(writes);
+  }
+
+  function flush(): Promise<void> {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    // One write at a time, so an older value never lands after a newer one.
+    const run = writing.then(writeChanged);
+    writing = run.catch(() => undefined);
+    return run;
+  }
+
+  return {
+    /** Connects the controller to the store's state. */
+    attach(getState: () => SliceStates): void {
+      readState = getState;
+    },
+
+    /** Reads every slice and hands each to `rehydrate`, also when nothing usable was stored. */
+    restoreAll(register: (key: string) => void, rehydrate: (key: string, value: unknown) => void): void {
+      for (const slice of slices) register(slice.key);
+      for (const slice of slices) {
+        void readSlice(slice).then((value) => rehydrate(slice.key, value));
+      }
+    },
+
+    /**
+     * Notes that a slice was restored; `mirrorsStorage` when its new value is just what was
+     * stored, so it is not written back.
+     */
+    markRestored(name: SliceName, value: unknown, mirrorsStorage: boolean): void {
+      restored.add(name);
+      if (mirrorsStorage) saved.set(name, value);
+    },
+
+    /** Schedules one write for everything that changed. */
+    noteChange(): void {
+      if (timer === undefined) timer = setTimeout(() => void flush(), writeDelayMs);
+    },
+
+    flush,
+
+    /** Removes every saved entry (and the secrets). */
+    async purge(): Promise<void> {
+      await Promise.all(
+        slices.map(async (slice) => {
+          await storage.removeItem(slice.key);
+          if (keeps(slice)) await secureStorage!.deleteItem(secretKey(slice));
+          saved.delete(slice.name);
+          savedSecrets.delete(slice.name);
+        }),
+      );
+    },
+  };
+}
+
+export type Persistence = ReturnType<typeof createPersistence>;
