@@ -1,13 +1,98 @@
+import type { AddressBookEntry, BillingAddress, ShippingAddress } from '../../types/account';
 import type { AppAction } from '../types';
+import { isRecord, reducerOf, rowsOf, sameId, type Handler } from './sliceHelpers';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type AddressBookState = Record<string, never>;
-
-export const initialState: AddressBookState = {};
-
-export function addressBookReducer(
-  state: AddressBookState = initialState,
-  _action: AppAction,
-): AddressBookState {
-  return state;
+export interface AddressBookState {
+  billing_addresses: AddressBookEntry[];
+  loading_billing: boolean;
+  shipping_addresses: AddressBookEntry[];
+  loading_shipping: boolean;
+  billing_address: BillingAddress | null;
+  shipping_address: ShippingAddress | null;
 }
+
+export const initialState: AddressBookState = {
+  billing_addresses: [],
+  loading_billing: false,
+  shipping_addresses: [],
+  loading_shipping: false,
+  billing_address: null,
+  shipping_address: null,
+};
+
+type ListField = 'billing_addresses' | 'shipping_addresses';
+type FlagField = 'loading_billing' | 'loading_shipping';
+
+/** An answer's list, or the list held when the answer brought none: the fields stay lists. */
+function listOr(value: unknown, held: AddressBookEntry[]): AddressBookEntry[] {
+  return Array.isArray(value) ? rowsOf<AddressBookEntry>(value) : held;
+}
+
+function recordOrNull<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
+function changed(state: AddressBookState, list: ListField, next: AddressBookEntry[]) {
+  const held = state[list];
+  const same = next.length === held.length && next.every((entry, i) => entry === held[i]);
+  return same ? state : { ...state, [list]: next };
+}
+
+/** The six list actions of one address type. */
+function addressActions(kind: 'BILLING' | 'SHIPPING', list: ListField, flag: FlagField) {
+  const handlers: Record<string, Handler<AddressBookState>> = {
+    [`HANDLE_LOADING_${kind}_ADDRESS`]: (state) => ({ ...state, [flag]: true }),
+    [`HANDLE_GET_ALL_${kind}_ADDRESS`]: (state, action) => ({
+      ...state,
+      [list]: listOr(action.value, state[list]),
+      [flag]: false,
+    }),
+    // A refused list request keeps the entries held and stops the spinner.
+    [`HANDLE_ERROR_GET_ALL_${kind}_ADDRESS`]: (state) => ({ ...state, [flag]: false }),
+    [`HANDLE_STORE_${kind}_ADDRESS`]: (state, action) =>
+      isRecord(action.value)
+        ? { ...state, [list]: [...state[list], action.value as AddressBookEntry] }
+        : state,
+    [`HANDLE_UPDATE_${kind}_ADDRESS`]: (state, action) => {
+      const value = action.value;
+      if (!isRecord(value)) return state;
+      const next = state[list].map((entry) =>
+        sameId(entry.id, value.id) ? (value as AddressBookEntry) : entry,
+      );
+      return changed(state, list, next);
+    },
+    [`HANDLE_DELETE_${kind}_ADDRESS`]: (state, action) =>
+      changed(
+        state,
+        list,
+        state[list].filter((entry) => !sameId(entry.id, action.id)),
+      ),
+    // At most one entry of a type is the default: every entry is rewritten.
+    [`HANDLE_SET_AS_DEFAULT_${kind}_ADDRESS`]: (state, action) => {
+      const next = state[list].map((entry) => {
+        const Defalut = sameId(entry.id, action.id) ? 1 : 0;
+        return entry.Defalut === Defalut ? entry : { ...entry, Defalut };
+      });
+      return changed(state, list, next);
+    },
+  };
+  return handlers;
+}
+
+function takeAddressAnswer(state: AddressBookState, action: AppAction): AddressBookState {
+  const answer = action.response;
+  if (!isRecord(answer)) return state;
+  return {
+    ...state,
+    billing_address: recordOrNull<BillingAddress>(answer.billing_address),
+    shipping_address: recordOrNull<ShippingAddress>(answer.shipping_address),
+    billing_addresses: listOr(answer.billing_addresses, state.billing_addresses),
+    shipping_addresses: listOr(answer.shipping_addresses, state.shipping_addresses),
+  };
+}
+
+export const addressBookReducer = reducerOf<AddressBookState>(initialState, {
+  GET_ADDRESS: takeAddressAnswer,
+  ...addressActions('BILLING', 'billing_addresses', 'loading_billing'),
+  ...addressActions('SHIPPING', 'shipping_addresses', 'loading_shipping'),
+});

@@ -1,13 +1,126 @@
+import type { Product } from '../../types/catalogue';
 import type { AppAction } from '../types';
+import { appendNew, countOf, isRecord, reducerOf, rowsOf, type Handler } from './sliceHelpers';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type ProductState = Record<string, never>;
-
-export const initialState: ProductState = {};
-
-export function productReducer(
-  state: ProductState = initialState,
-  _action: AppAction,
-): ProductState {
-  return state;
+/** The pages of a product list loaded so far, with the last page's number and total. */
+export interface PagedProducts {
+  data: Product[];
+  current_page: number;
+  total: number | null;
+  refreshing: boolean;
+  loading: boolean;
 }
+
+export interface ProductState {
+  home_new_arrivals: Product[];
+  new_arrivals: PagedProducts;
+  home_recommended: Product[];
+  recommended: PagedProducts;
+  products: unknown;
+  more_from_farmers: Product[];
+  customer_viewed_products: Product[];
+}
+
+export const initialPagedProducts: PagedProducts = {
+  data: [],
+  current_page: 1,
+  total: null,
+  refreshing: false,
+  loading: false,
+};
+
+export const initialState: ProductState = {
+  home_new_arrivals: [],
+  new_arrivals: initialPagedProducts,
+  home_recommended: [],
+  recommended: initialPagedProducts,
+  products: [],
+  more_from_farmers: [],
+  customer_viewed_products: [],
+};
+
+/** The list screens reckon ten products to a page. */
+export const PRODUCTS_PER_PAGE = 10;
+
+/** Whether a list screen asks for page `current_page` + 1 when its end is reached. */
+export function hasMoreProducts(list: Pick<PagedProducts, 'current_page' | 'total'>): boolean {
+  return (list.total ?? 0) > PRODUCTS_PER_PAGE * list.current_page;
+}
+
+type PagedField = 'new_arrivals' | 'recommended';
+type StripField = 'home_new_arrivals' | 'home_recommended';
+type ListField = 'more_from_farmers' | 'customer_viewed_products';
+
+function replacePaged(field: PagedField): Handler<ProductState> {
+  return (state, action) => {
+    const page = isRecord(action.value) ? action.value : {};
+    return {
+      ...state,
+      [field]: {
+        data: rowsOf<Product>(page.data),
+        current_page: countOf(page.current_page, 1),
+        total: countOf(page.total, null),
+        refreshing: false,
+        loading: false,
+      },
+    };
+  };
+}
+
+function appendPaged(field: PagedField): Handler<ProductState> {
+  return (state, action) => {
+    const held = state[field];
+    const page = isRecord(action.value) ? action.value : {};
+    return {
+      ...state,
+      [field]: {
+        data: appendNew(held.data, rowsOf<Product>(page.data), 'id'),
+        current_page: countOf(page.current_page, held.current_page),
+        total: countOf(page.total, held.total),
+        refreshing: false,
+        loading: false,
+      },
+    };
+  };
+}
+
+function setFlags(field: PagedField, flags: Partial<PagedProducts>): Handler<ProductState> {
+  return (state) => ({ ...state, [field]: { ...state[field], ...flags } });
+}
+
+function strip(field: StripField): Handler<ProductState> {
+  return (state, action) => {
+    const answer = isRecord(action.value) ? action.value : {};
+    return Array.isArray(answer.data) ? { ...state, [field]: rowsOf<Product>(answer.data) } : state;
+  };
+}
+
+function productList(field: ListField): Handler<ProductState> {
+  return (state, action) =>
+    Array.isArray(action.value) ? { ...state, [field]: rowsOf<Product>(action.value) } : state;
+}
+
+export const productReducer = reducerOf<ProductState>(initialState, {
+  GET_HOME_NEW_ARRIVALS: strip('home_new_arrivals'),
+  GET_HOME_RECOMMENDED: strip('home_recommended'),
+  REFRESHING_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: true, loading: false }),
+  REFRESHING_RECOMMENDED: setFlags('recommended', { refreshing: true, loading: false }),
+  LOADING_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: false, loading: true }),
+  LOADING_RECOMMENDED: setFlags('recommended', { refreshing: false, loading: true }),
+  HANDLE_REFRESH_NEW_ARRIVALS: replacePaged('new_arrivals'),
+  HANDLE_REFRESH_RECOMMENDED: replacePaged('recommended'),
+  HANDLE_LOAD_MORE_NEW_ARRIVALS: appendPaged('new_arrivals'),
+  HANDLE_LOAD_MORE_RECOMMENDED: appendPaged('recommended'),
+  // A refused request keeps the pages held, but its busy flag must not spin for ever.
+  HANDLE_ERROR_REFRESH_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: false }),
+  HANDLE_ERROR_REFRESH_RECOMENDED: setFlags('recommended', { refreshing: false }),
+  HANDLE_ERROR_LOAD_MORE_NEW_ARRIVALS: setFlags('new_arrivals', { loading: false }),
+  HANDLE_ERROR_LOAD_MORE_RECOMMENDED: setFlags('recommended', { loading: false }),
+  HANDLE_GET_MORE_FROM_FARMERS: productList('more_from_farmers'),
+  HANDLE_GET_CUSTOMER_VIEWED_PRODUCTS: productList('customer_viewed_products'),
+  HANDLE_GET_PRODUCTS: (state: ProductState, action: AppAction) => ({
+    ...state,
+    products: action.value,
+  }),
+  HANDLE_GET_NEW_ARRIVALS: replacePaged('new_arrivals'),
+});

@@ -1,13 +1,39 @@
-import type { AppAction } from '../types';
+import type { SavedList } from '../../types/orders';
+import { reducerOf, rowsOf, type Handler } from './sliceHelpers';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type SavedListState = Record<string, never>;
-
-export const initialState: SavedListState = {};
-
-export function savedListReducer(
-  state: SavedListState = initialState,
-  _action: AppAction,
-): SavedListState {
-  return state;
+export interface SavedListState {
+  data: SavedList[];
+  refreshing: boolean;
+  loading: boolean;
 }
+
+export const initialState: SavedListState = { data: [], refreshing: false, loading: false };
+
+/**
+ * Each answer holds the customer's lists as the server now has them and replaces them whole;
+ * one without lists keeps the lists held. `alsoLoading` lowers the new-list spinner too.
+ */
+function takeLists(alsoLoading: boolean): Handler<SavedListState> {
+  return (state, action) => ({
+    data: Array.isArray(action.value) ? rowsOf<SavedList>(action.value) : state.data,
+    refreshing: false,
+    loading: alsoLoading ? false : state.loading,
+  });
+}
+
+function stopBusy(alsoLoading: boolean): Handler<SavedListState> {
+  return (state) => ({ ...state, refreshing: false, loading: alsoLoading ? false : state.loading });
+}
+
+export const savedListReducer = reducerOf<SavedListState>(initialState, {
+  HANDLE_REFRESHING_SAVED_LISTS: (state) => ({ ...state, refreshing: true }),
+  HANDLE_LOADING_SAVED_LISTS: (state) => ({ ...state, loading: true }),
+  HANDLE_GET_ALL_SAVED_LISTS: takeLists(false),
+  HANDLE_ADD_NEW_SAVED_LIST: takeLists(true),
+  HANDLE_ADD_ITEM_TO_SAVED_LIST: takeLists(false),
+  HANDLE_REMOVE_ITEM_FROM_SAVED_LIST: takeLists(false),
+  HANDLE_ERROR_GET_ALL_SAVED_LISTS: stopBusy(false),
+  HANDLE_ERROR_ADD_NEW_SAVED_LIST: stopBusy(true),
+  HANDLE_ERROR_ADD_ITEM_TO_SAVED_LIST: stopBusy(false),
+  HANDLE_ERROR_REMOVE_ITEM_FROM_SAVED_LIST: stopBusy(false),
+});

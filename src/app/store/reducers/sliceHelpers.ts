@@ -1,0 +1,79 @@
+import type { AppAction } from '../types';
+
+// Server answers and restored records are read through these, so a missing list, a `null`
+// row or a number sent as text never breaks a slice.
+
+export type Row = Record<string, unknown>;
+
+export type Handler<S> = (state: S, action: AppAction) => S;
+
+/** A slice reducer from a table of the actions it takes; any other action keeps the slice. */
+export function reducerOf<S>(initial: S, handlers: Record<string, Handler<S>>) {
+  const table = new Map(Object.entries(handlers));
+  return (state: S = initial, action: AppAction): S => {
+    const handle = table.get(action.type);
+    return handle ? handle(state, action) : state;
+  };
+}
+
+export function isRecord(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record rows of a list; anything that is not a list has none. */
+export function rowsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A count or page number given as a number or as numeric text, else the fallback. */
+export function countOf<F extends number | null>(value: unknown, fallback: F): number | F {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) && number >= 0 ? number : fallback;
+}
+
+/** Loose id match: a number and the same number written as text are one id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
+  return false;
+}
+
+function idKey(id: unknown): string | undefined {
+  if (typeof id === 'number') return String(id);
+  if (typeof id === 'string' && id.trim() !== '') {
+    const number = Number(id);
+    return Number.isFinite(number) ? String(number) : id;
+  }
+  return undefined;
+}
+
+/**
+ * A page appended to the rows held: a row whose id is already held (a page asked twice, a
+ * page past the end that repeats the last one) is not added again.
+ */
+export function appendNew<T extends Row>(held: T[], page: T[], idField: string): T[] {
+  if (page.length === 0) return held;
+  const seen = new Set(held.map((row) => idKey(row[idField])));
+  const added: T[] = [];
+  for (const row of page) {
+    const key = idKey(row[idField]);
+    if (key !== undefined && seen.has(key)) continue;
+    if (key !== undefined) seen.add(key);
+    added.push(row);
+  }
+  return added.length === 0 ? held : [...held, ...added];
+}
+
+/** The answer's field when it is a list; otherwise the answer is refused. */
+export function requireList(answer: Row, field: string): unknown[] {
+  const value = answer[field];
+  if (!Array.isArray(value)) throw new Error(`answer field ${field} is not a list`);
+  return value;
+}
