@@ -4,7 +4,9 @@ import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble
 import { useCountdown } from '../hooks/useCountdown';
 import { useSmsCode } from '../hooks/useSmsCode';
 
-jest.mock('../../../platform/smsCode', () => require('../../../platform/smsCode/testDouble'));
+jest.mock('../../../platform/smsCode', () =>
+  jest.requireActual('../../../platform/smsCode/testDouble'),
+);
 
 /** Seconds pass one by one, so each tick's next timer is armed as on a device. */
 function passSeconds(count: number): void {
