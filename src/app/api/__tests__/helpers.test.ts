@@ -1,4 +1,5 @@
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
+import { logger } from '../../utils/logger';
 import { AuthFetch } from '../AuthFetch';
 import { PlainFetch } from '../PlainFetch';
 
@@ -93,5 +94,45 @@ describe('requests as sent', () => {
     await expect(PlainFetch.getData(url())).resolves.toBeNull();
     const answer = (await AuthFetch.getData(echo(), 't')) as Echo;
     expect(answer.body).toBeNull();
+  });
+});
+
+describe('debug log', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(logger, 'debug');
+  });
+  afterEach(() => debug.mockRestore());
+
+  it('a bearer GET that fails writes "error " and the failure\'s text', async () => {
+    await server.fault({ path, fault: { kind: 'drop' } });
+    const outcome = (await AuthFetch.getData(url(), 'tok')) as { message: string };
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith('error ' + outcome.message);
+  });
+
+  it('a bearer GET writes its outcome, the non-success record included', async () => {
+    await server.fault({ path, fault: { kind: 'status', status: 401, body: { status: 401 } } });
+    await AuthFetch.getData(url(), 'tok');
+    expect(debug).toHaveBeenCalledWith({ ok: false });
+  });
+
+  it.each([
+    ['an answer', { kind: 'body', body: { token: 'secret', data: [] } }],
+    ['a failure', { kind: 'drop' }],
+  ] as const)('a plain GET writes nothing for %s', async (_name, fault) => {
+    await server.fault({ path, fault });
+    await PlainFetch.getData(url());
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PlainFetch.postData', () => PlainFetch.postData(url(), '{}')],
+    ['AuthFetch.postData', () => AuthFetch.postData(url(), 'tok', '{}')],
+    ['AuthFetch.putData', () => AuthFetch.putData(url(), 'tok', '{}')],
+  ])('%s writes the parsed answer', async (_name, call) => {
+    await server.fault({ path, fault: { kind: 'body', body: { data: [1] } } });
+    await call();
+    expect(debug).toHaveBeenCalledWith({ data: [1] });
   });
 });
