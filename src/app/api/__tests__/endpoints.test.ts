@@ -194,7 +194,9 @@ describe('a shop argument stays one segment', () => {
 
 describe('addresses callers build from entries', () => {
   it('the postal lookup of a PIN code', () => {
-    expect(buildUrl(table.postalApiUrl, ['560001'])).toBe('https://postal.example/api/pincode/560001');
+    expect(buildUrl(table.postalApiUrl, ['560001'])).toBe(
+      'https://postal.example/api/pincode/560001',
+    );
   });
 
   it('a Tolvar product of a shop with its area', () => {

@@ -60,7 +60,14 @@ describe('query pairs', () => {
     ['non-ASCII letters', 'ताज़ा'],
   ])('a value holding %s stays one value', (_name, value) => {
     const url = buildUrl(endpoint, [], { q: value, page: 2 });
-    expect(read(url)).toEqual({ segments: [], query: [['q', value], ['page', '2']], hash: '' });
+    expect(read(url)).toEqual({
+      segments: [],
+      query: [
+        ['q', value],
+        ['page', '2'],
+      ],
+      hash: '',
+    });
   });
 
   it('encodes keys too', () => {
@@ -69,14 +76,18 @@ describe('query pairs', () => {
   });
 
   it('keeps every pair: missing values are sent empty, repeated keys stay', () => {
-    const url = buildUrl(endpoint, [], [
-      ['vendors', 'a'],
-      ['vendors', 'b'],
-      ['sort', null],
-      ['q', undefined],
-      ['random', false],
-      ['page', 0],
-    ]);
+    const url = buildUrl(
+      endpoint,
+      [],
+      [
+        ['vendors', 'a'],
+        ['vendors', 'b'],
+        ['sort', null],
+        ['q', undefined],
+        ['random', false],
+        ['page', 0],
+      ],
+    );
     expect(read(url).query).toEqual([
       ['vendors', 'a'],
       ['vendors', 'b'],

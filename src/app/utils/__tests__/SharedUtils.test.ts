@@ -155,7 +155,12 @@ describe('sortDeliveryDays', () => {
 
   it('puts names that are not weekday names last, in the order given', async () => {
     onDay(2025, 12, 30); // a Tuesday
-    const rows = await SharedUtils.sortDeliveryDays(['Holiday', 'Thursday', 'Sunday ', 'Wednesday']);
+    const rows = await SharedUtils.sortDeliveryDays([
+      'Holiday',
+      'Thursday',
+      'Sunday ',
+      'Wednesday',
+    ]);
     expect(rows).toEqual([
       { order: 1, day: 'Wednesday', date: '31-Dec-2025' },
       { order: 2, day: 'Thursday', date: '1-Jan-2026' },

@@ -2,13 +2,33 @@ import { logger, redact } from '../logger';
 
 describe('redact', () => {
   it.each([
-    ['a sign-in token', { token: 'abc', user: { id: 1 } }, { token: '[redacted]', user: { id: 1 } }],
-    ['an Authorization header', { headers: { Authorization: 'Bearer abc', Accept: 'x' } }, { headers: { Authorization: '[redacted]', Accept: 'x' } }],
+    [
+      'a sign-in token',
+      { token: 'abc', user: { id: 1 } },
+      { token: '[redacted]', user: { id: 1 } },
+    ],
+    [
+      'an Authorization header',
+      { headers: { Authorization: 'Bearer abc', Accept: 'x' } },
+      { headers: { Authorization: '[redacted]', Accept: 'x' } },
+    ],
     ['a push token', { fcm_token: 'f' }, { fcm_token: '[redacted]' }],
-    ['a one-time code', { otp: 1234, phone: '9876543210' }, { otp: '[redacted]', phone: '9876543210' }],
+    [
+      'a one-time code',
+      { otp: 1234, phone: '9876543210' },
+      { otp: '[redacted]', phone: '9876543210' },
+    ],
     ['a mailed code', { email_otp: '5678' }, { email_otp: '[redacted]' }],
-    ['a key in another case', { TOKEN: 'a', authorization: 'b', OTP: 'c' }, { TOKEN: '[redacted]', authorization: '[redacted]', OTP: '[redacted]' }],
-    ['a secret that is itself a record', { token: { access: 'a', refresh: 'r' } }, { token: '[redacted]' }],
+    [
+      'a key in another case',
+      { TOKEN: 'a', authorization: 'b', OTP: 'c' },
+      { TOKEN: '[redacted]', authorization: '[redacted]', OTP: '[redacted]' },
+    ],
+    [
+      'a secret that is itself a record',
+      { token: { access: 'a', refresh: 'r' } },
+      { token: '[redacted]' },
+    ],
   ])('drops %s', (_name, value, expected) => {
     expect(redact(value)).toEqual(expected);
   });
@@ -23,7 +43,10 @@ describe('redact', () => {
     expect(redact(answer)).toEqual({
       data: {
         user: { id: 7, token: '[redacted]', devices: [{ fcm_token: '[redacted]', os: 'android' }] },
-        steps: [[{ otp: '[redacted]' }], { nested: { deeper: { email_otp: '[redacted]', ok: true } } }],
+        steps: [
+          [{ otp: '[redacted]' }],
+          { nested: { deeper: { email_otp: '[redacted]', ok: true } } },
+        ],
       },
     });
   });
