@@ -4,25 +4,33 @@
 // value. Fields missing from an entry take their initial values. A slice without a rule of
 // its own only needs to be a record.
 import type { SliceName } from './reducers';
+import { isRecord } from './reducers/sliceHelpers';
 
 type Check = (value: unknown) => boolean;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 const isList: Check = Array.isArray;
 const isText: Check = (value) => typeof value === 'string';
 const isBoolean: Check = (value) => typeof value === 'boolean';
-const isNumberOrText: Check = (value) => typeof value === 'number' || typeof value === 'string';
-const orNull = (check: Check): Check => (value) => value === null || check(value);
-const either = (...checks: Check[]): Check => (value) => checks.some((check) => check(value));
-const listOf = (check: Check): Check => (value) => Array.isArray(value) && value.every(check);
+const orNull =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+const either =
+  (...checks: Check[]): Check =>
+  (value) =>
+    checks.some((check) => check(value));
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
 
 /** A record whose named fields, where present, pass their checks. */
 function recordWith(fields: Record<string, Check>): Check {
   return (value) =>
     isRecord(value) &&
-    Object.entries(fields).every(([field, check]) => value[field] === undefined || check(value[field]));
+    Object.entries(fields).every(
+      ([field, check]) => value[field] === undefined || check(value[field]),
+    );
 }
 
 const flags = { loading: isBoolean, refreshing: isBoolean };
@@ -34,25 +42,15 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
   user: recordWith({
     ...flags,
     loginStatus: isBoolean,
-    country_code: orNull(isText),
-    phone: orNull(isText),
-    token: orNull(isText),
     user: orNull(isRecord),
     areaPincode: orNull(isRecord),
-    fcmToken: orNull(isText),
-    resellerAdminStatus: isBoolean,
-    appInitialState: isBoolean,
-    resellerSelectedShopId: orNull(isNumberOrText),
     tolvar: either(isList, isRecord),
-    userState: isText,
   }),
-  deviceInfo: recordWith({ data: recordWith({ unique_id: orNull(isNumberOrText) }) }),
+  deviceInfo: recordWith({ data: isRecord }),
   filter: recordWith({
     ...flags,
     data: isList,
-    sort: isText,
     delivery_days: isList,
-    delivery_day: orNull(isText),
     zem_delivery_days: isList,
     vendors: isList,
   }),
@@ -63,13 +61,8 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
     loading: isBoolean,
     data: cartGroups,
     data2: cartGroups,
-    line_total_amount: isNumberOrText,
-    line_tax_amount: isNumberOrText,
-    line_shipping_amount: isNumberOrText,
-    total_item: isNumberOrText,
     available_coupons: isList,
     applied_coupons: isList,
-    discount_total: isNumberOrText,
     balance: isRecord,
     user_email: orNull(isText),
   }),

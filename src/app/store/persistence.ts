@@ -3,7 +3,8 @@
 // last write, so a burst of edits costs one write per slice and the last state always lands.
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
-import { acceptsEntry, isRecord } from './persistShapes';
+import { acceptsEntry } from './persistShapes';
+import { isRecord } from './reducers/sliceHelpers';
 import type { SliceName } from './reducers';
 
 /** The device's key-value storage (AsyncStorage, or an in-memory one in tests). */
@@ -43,7 +44,12 @@ function parseEntry(text: string | null): unknown {
   }
 }
 
-export function createPersistence({ slices, storage, secureStorage, writeDelayMs }: PersistenceOptions) {
+export function createPersistence({
+  slices,
+  storage,
+  secureStorage,
+  writeDelayMs,
+}: PersistenceOptions) {
   /** The state each slice had when it was last written or restored. */
   const saved = new Map<SliceName, unknown>();
   const savedSecrets = new Map<SliceName, string | null>();
@@ -52,7 +58,8 @@ export function createPersistence({ slices, storage, secureStorage, writeDelayMs
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
-  const keeps = (slice: PersistedSlice) => slice.secretField !== undefined && secureStorage !== null;
+  const keeps = (slice: PersistedSlice) =>
+    slice.secretField !== undefined && secureStorage !== null;
 
   async function readSecret(slice: PersistedSlice): Promise<string | null> {
     try {
@@ -77,19 +84,26 @@ export function createPersistence({ slices, storage, secureStorage, writeDelayMs
       entry = undefined;
     }
     if (!keeps(slice)) {
-      return entry === undefined ? undefined : { ...(slice.initialState as object), ...(entry as object) };
+      return entry === undefined
+        ? undefined
+        : { ...(slice.initialState as object), ...(entry as object) };
     }
     const secret = await readSecret(slice);
     savedSecrets.set(slice.name, secret);
     if (entry === undefined) return undefined;
-    return { ...(slice.initialState as object), ...(entry as object), [slice.secretField!]: secret };
+    return {
+      ...(slice.initialState as object),
+      ...(entry as object),
+      [slice.secretField!]: secret,
+    };
   }
 
   async function writeSlice(slice: PersistedSlice, value: unknown): Promise<void> {
     let entry = value;
     if (keeps(slice) && isRecord(value)) {
       const field = slice.secretField!;
-      const secret = typeof value[field] === 'string' && value[field] !== '' ? (value[field] as string) : null;
+      const secret =
+        typeof value[field] === 'string' && value[field] !== '' ? (value[field] as string) : null;
       if (savedSecrets.get(slice.name) !== secret) {
         if (secret === null) await secureStorage!.deleteItem(secretKey(slice));
         else await secureStorage!.setItem(secretKey(slice), secret);
@@ -134,7 +148,10 @@ export function createPersistence({ slices, storage, secureStorage, writeDelayMs
     },
 
     /** Reads every slice and hands each to `rehydrate`, also when nothing usable was stored. */
-    restoreAll(register: (key: string) => void, rehydrate: (key: string, value: unknown) => void): void {
+    restoreAll(
+      register: (key: string) => void,
+      rehydrate: (key: string, value: unknown) => void,
+    ): void {
       for (const slice of slices) register(slice.key);
       for (const slice of slices) {
         void readSlice(slice).then((value) => rehydrate(slice.key, value));

@@ -2,8 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
-import { FLUSH, PERSIST, PURGE, REHYDRATE, persistStore, type Persistor as PersistController } from 'redux-persist';
-import { secureStorage as deviceSecureStorage, type SecureStorage } from '../platform/secureStorage';
+import {
+  FLUSH,
+  PERSIST,
+  PURGE,
+  REHYDRATE,
+  persistStore,
+  type Persistor as PersistController,
+} from 'redux-persist';
+import {
+  secureStorage as deviceSecureStorage,
+  type SecureStorage,
+} from '../platform/secureStorage';
 import { combineRestored } from './persistShapes';
 import { createPersistence, type KeyValueStorage, type Persistence } from './persistence';
 import { slices, type SliceName } from './reducers';
@@ -23,7 +33,8 @@ function initialRootState(): RootState {
 
 function resetOnLogout(state: RootState): RootState {
   const next = { ...state } as Record<SliceName, unknown>;
-  for (const name of sliceNames) if (slices[name].resetOnLogout) next[name] = slices[name].initialState;
+  for (const name of sliceNames)
+    if (slices[name].resetOnLogout) next[name] = slices[name].initialState;
   return next as RootState;
 }
 
@@ -46,7 +57,8 @@ function makeRootReducer(persistence: Persistence) {
     if (name === undefined) return state;
     const current = state[name];
     const untouched = current === slices[name].initialState;
-    const next = action.payload === undefined ? current : combineRestored(name, current, action.payload);
+    const next =
+      action.payload === undefined ? current : combineRestored(name, current, action.payload);
     persistence.markRestored(name, next, untouched);
     return next === current ? state : { ...state, [name]: next };
   }
@@ -105,7 +117,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
       secretField: name === 'user' ? 'token' : undefined,
     })),
     storage: options.storage ?? AsyncStorage,
-    secureStorage: options.secureStorage === undefined ? deviceSecureStorage : options.secureStorage,
+    secureStorage:
+      options.secureStorage === undefined ? deviceSecureStorage : options.secureStorage,
     writeDelayMs: options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS,
   });
   const sagaMiddleware = createSagaMiddleware();

@@ -1,9 +1,13 @@
 import type { AppAction } from '../types';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type CheckoutState = Record<string, never>;
+/** A slice that is saved and restored but that no action changes and no screen reads. */
+export interface CheckoutState {
+  loading: boolean;
+  refreshing: boolean;
+  data: unknown[];
+}
 
-export const initialState: CheckoutState = {};
+export const initialState: CheckoutState = { loading: false, refreshing: false, data: [] };
 
 export function checkoutReducer(
   state: CheckoutState = initialState,

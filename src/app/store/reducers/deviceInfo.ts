@@ -1,13 +1,17 @@
-import type { AppAction } from '../types';
+import { HANDLE_USER_LOGOUT } from '../types';
+import { reducerOf } from './sliceHelpers';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type DeviceInfoState = Record<string, never>;
-
-export const initialState: DeviceInfoState = {};
-
-export function deviceInfoReducer(
-  state: DeviceInfoState = initialState,
-  _action: AppAction,
-): DeviceInfoState {
-  return state;
+/** The per-install device id, sent as `device_id` in guest cart requests and sign-in calls. */
+export interface DeviceInfoState {
+  data: { unique_id: string | null };
 }
+
+export const initialState: DeviceInfoState = { data: { unique_id: null } };
+
+export const deviceInfoReducer = reducerOf<DeviceInfoState>(initialState, {
+  STORE_DEVICE_UNIQUE_ID: (state, action) => ({
+    ...state,
+    data: { ...state.data, unique_id: action.value as string | null },
+  }),
+  [HANDLE_USER_LOGOUT]: () => initialState,
+});

@@ -1,13 +1,14 @@
 import type { AppAction } from '../types';
+import { checkoutReducer, type CheckoutState } from './checkout';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type MySettingsState = Record<string, never>;
+// Kept by the same inert reducer as `checkout`, as a slice of its own.
+export type MySettingsState = CheckoutState;
 
-export const initialState: MySettingsState = {};
+export const initialState: MySettingsState = { loading: false, refreshing: false, data: [] };
 
 export function mySettingsReducer(
   state: MySettingsState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): MySettingsState {
-  return state;
+  return checkoutReducer(state, action);
 }

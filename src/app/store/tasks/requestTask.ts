@@ -1,4 +1,5 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
+import { isFailureRecord } from '../../api/transport';
 import type { AppAction, RequestAction } from '../types';
 import { HANDLE_USER_LOGOUT } from '../types';
 
@@ -26,6 +27,11 @@ export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
   errorType: string;
   /** Error action type for a failure raised while the worker ran, when it differs. */
   failureErrorType?: string;
+  /**
+   * The helper's failure record (no answer at all) ends the task with its error action and
+   * the failure's message, for tasks that would otherwise reduce it as a success.
+   */
+  refuseFailureRecord?: boolean;
 }
 
 function isSet(value: unknown): boolean {
@@ -42,6 +48,10 @@ export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>)
   return function* worker(action: A): Generator<unknown, void, unknown> {
     try {
       const answer = (yield call(spec.send, action)) as Answer;
+      if (spec.refuseFailureRecord && isFailureRecord(answer)) {
+        yield put({ type: spec.errorType, message: answer.message });
+        return;
+      }
       if (spec.check !== 'none') {
         // Reading a field of a non-record answer (JSON null) throws: that is a failure.
         if (isSet(answer.status)) {
