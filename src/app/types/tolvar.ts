@@ -1,7 +1,11 @@
-import type { Product } from './catalogue';
+import type { Coupon, WalletBalance } from './cart';
+import type { Product, ServerId } from './catalogue';
+import type { ParentOrder } from './orders';
+
+export type { Coupon, WalletBalance };
 
 /** A shop id or slug as answers carry it; shop ids compare exactly (same type and value). */
-export type ShopId = number | string;
+export type ShopId = ServerId;
 
 /** A Tolvar shop as the server sends it (shop list, `tolvar` of one-shop answers, `info`). */
 export interface TolvarSeller {
@@ -50,21 +54,6 @@ export interface TolvarCategory {
   current_page?: number | string;
   per_page?: number | string;
   total?: number | string;
-  [field: string]: unknown;
-}
-
-export interface WalletBalance {
-  balance: number | string;
-  refundable_balance: number | string;
-  non_refundable_balance: number | string;
-}
-
-export interface Coupon {
-  id: number | string;
-  code: string;
-  active?: unknown;
-  individual_use?: unknown;
-  message?: string;
   [field: string]: unknown;
 }
 
@@ -126,36 +115,9 @@ export interface TolvarCart {
   [field: string]: unknown;
 }
 
-export interface TolvarChildOrder {
-  order_id: number | string;
-  status: string;
-  date?: string;
-  str_date?: number | string;
-  total?: number | string;
-  paid_amount?: number | string;
-  delivery_date?: string;
-  delivery_day?: string;
-  [field: string]: unknown;
-}
-
-/** A parent order as the Tolvar order lists carry it. */
-export interface TolvarParentOrder {
-  order_id: number | string;
-  customer_name?: string;
-  status?: string;
-  total?: number | string;
-  paid_amount?: number | string;
-  extra_data?: unknown;
-  date?: string;
-  delivery_date?: string;
-  modified_delivery_date?: string;
-  child_orders?: TolvarChildOrder[];
-  [field: string]: unknown;
-}
-
 /** The user's orders with one shop, with their paging and cancel window. */
 export interface TolvarShopOrders {
-  data?: TolvarParentOrder[];
+  data?: ParentOrder[];
   current_page?: number | string;
   /** Minutes after ordering during which an order may be cancelled. */
   threshold_value?: number | string;
@@ -242,7 +204,7 @@ export interface TolvarAdminCustomer {
   [field: string]: unknown;
 }
 
-export interface TolvarAdminOrder extends TolvarParentOrder {
+export interface TolvarAdminOrder extends ParentOrder {
   shipping_first_name?: string;
   shipping_last_name?: string;
 }
@@ -258,43 +220,4 @@ export interface TolvarEarning {
   billed_value: number | string;
   commission_percentage: number | string;
   [field: string]: unknown;
-}
-
-// Narrowing at the edge: the reducers take answers and restored records as they come.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a list, else an empty list. */
-export function asList<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A value that can name a record: a finite number or a non-empty text. */
-export function isId(value: unknown): value is ShopId {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-/** A seller record whose id can name a shop. */
-export function isSeller(value: unknown): value is TolvarSeller {
-  return isRecord(value) && isId(value.seller_id);
-}
-
-/** A number, or a text that reads as one; undefined otherwise. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/** Ids other than shop ids match loosely: a numeric text matches its number. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const left = toNumber(a);
-  return left !== undefined && left === toNumber(b);
 }

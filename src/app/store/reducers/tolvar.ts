@@ -1,20 +1,23 @@
 import type { AppAction } from '../types';
 import {
-  asList,
-  isId,
-  isRecord,
-  isSeller,
-  sameValue,
-  toNumber,
   type LocalTolvarCartLine,
+  type ShopId,
   type TolvarCartGroup,
   type TolvarCategory,
-  type TolvarParentOrder,
   type TolvarProduct,
   type TolvarSeller,
   type TolvarShop,
   type TolvarShopOrders,
 } from '../../types/tolvar';
+import type { ParentOrder } from '../../types/orders';
+import {
+  countOf,
+  isRecord,
+  reducerOf,
+  rowsOf,
+  sameId,
+  type Handler as SliceHandler,
+} from './sliceHelpers';
 
 export interface TolvarState {
   refreshing: boolean;
@@ -39,7 +42,40 @@ export const CUSTOMER_CANCEL_STATUS = 'wc-customer-cancel';
 export const HANDLE_STOP_LOADING_TOLVAR_CART = 'HANDLE_STOP_LOADING_TOLVAR_CART';
 
 // ---------------------------------------------------------------------------------------------
-// Helpers shared with the administration slice.
+// Helpers shared with the administration slice and the request tasks.
+
+/** The value when it is a list, else an empty list. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A value that can name a record: a finite number or a non-empty text. */
+export function isId(value: unknown): value is ShopId {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/** A seller record whose id can name a shop. */
+export function isSeller(value: unknown): value is TolvarSeller {
+  return isRecord(value) && isId(value.seller_id);
+}
+
+const numberOf = (value: unknown) => countOf(value, null);
+
+/** The handlers, each given the slice put into its expected shape first. */
+export function readingSound<S>(
+  handlers: Record<string, SliceHandler<S>>,
+  sound: (state: S) => S,
+): Record<string, SliceHandler<S>> {
+  return Object.fromEntries(
+    Object.entries(handlers).map(([type, handle]) => [
+      type,
+      (state: S, action: AppAction) => handle(sound(state), action),
+    ]),
+  );
+}
 
 /** The record with the changes applied, or the record itself when none of them changes it. */
 export function patch<T extends object>(record: T, changes: Partial<T>): T {
@@ -104,8 +140,8 @@ export function rebuildCategories(
 function sameLine(line: unknown, added: LocalTolvarCartLine): line is LocalTolvarCartLine {
   return (
     isRecord(line) &&
-    sameValue(line.product_id, added.product_id) &&
-    sameValue(line.variation_id, added.variation_id)
+    sameId(line.product_id, added.product_id) &&
+    sameId(line.variation_id, added.variation_id)
   );
 }
 
@@ -122,8 +158,8 @@ export function addLocalLine(
   added: LocalTolvarCartLine,
   growLineTotal: boolean,
 ): TolvarCartGroup[] | undefined {
-  const quantity = toNumber(added.quantity);
-  if (quantity === undefined) return undefined;
+  const quantity = numberOf(added.quantity);
+  if (quantity === null) return undefined;
   const dayIndex = groups.findIndex((group) => isRecord(group) && group.delivery_day === day);
   if (dayIndex < 0)
     return [...groups, { delivery_day: day as string | null, items: [{ ...added }] }];
@@ -138,11 +174,11 @@ export function addLocalLine(
     const line = items[lineIndex];
     const grown: LocalTolvarCartLine = {
       ...line,
-      quantity: (toNumber(line.quantity) ?? 0) + quantity,
+      quantity: (numberOf(line.quantity) ?? 0) + quantity,
     };
-    const price = toNumber(line.price);
-    const total = toNumber(line.line_total);
-    if (growLineTotal && price !== undefined && total !== undefined) {
+    const price = numberOf(line.price);
+    const total = numberOf(line.line_total);
+    if (growLineTotal && price !== null && total !== null) {
       grown.line_total = total + quantity * price;
     }
     nextItems = items.map((item, index) => (index === lineIndex ? grown : item));
@@ -151,17 +187,17 @@ export function addLocalLine(
 }
 
 /** Gives the child order `orderId` of the parent `parentId` the status; ids match loosely. */
-export function cancelChildOrder<T extends TolvarParentOrder>(
+export function cancelChildOrder<T extends ParentOrder>(
   orders: T[],
   parentId: unknown,
   orderId: unknown,
   status: string,
 ): T[] {
   return mapKeep(orders, (parent) => {
-    if (!isRecord(parent) || !sameValue(parent.order_id, parentId)) return parent;
+    if (!isRecord(parent) || !sameId(parent.order_id, parentId)) return parent;
     const children = asList(parent.child_orders);
     const nextChildren = mapKeep(children, (child) =>
-      isRecord(child) && sameValue(child.order_id, orderId) ? { ...child, status } : child,
+      isRecord(child) && sameId(child.order_id, orderId) ? { ...child, status } : child,
     );
     return nextChildren === children ? parent : { ...parent, child_orders: nextChildren };
   });
@@ -257,7 +293,7 @@ function loadShopList(state: TolvarState, action: AppAction): TolvarState {
 
 const customerCategories: CategoryRebuild = {
   allProducts: true,
-  same: sameValue,
+  same: sameId,
   copied: ['title', 'image_url', 'order'],
 };
 
@@ -297,7 +333,7 @@ function updateCategory(
 ): TolvarShop {
   const categories = asList<TolvarCategory>(shop.categories);
   const next = mapKeep(categories, (category) =>
-    isRecord(category) && sameValue(category.id, categoryId) ? change(category) : category,
+    isRecord(category) && sameId(category.id, categoryId) ? change(category) : category,
   );
   return next === categories ? shop : { ...shop, categories: next };
 }
@@ -317,7 +353,7 @@ function refreshCategoryProducts(state: TolvarState, action: AppAction): TolvarS
   const entry = { ...category, ...pageFields(action), refreshing: false } as TolvarCategory;
   const put = (shop: TolvarShop): TolvarShop => {
     const categories = asList<TolvarCategory>(shop.categories);
-    const index = categories.findIndex((c) => isRecord(c) && sameValue(c.id, category.id));
+    const index = categories.findIndex((c) => isRecord(c) && sameId(c.id, category.id));
     return {
       ...shop,
       categories:
@@ -473,7 +509,7 @@ function updateOrders(
   });
 }
 
-function orderPage(action: AppAction, data: TolvarParentOrder[]): TolvarShopOrders {
+function orderPage(action: AppAction, data: ParentOrder[]): TolvarShopOrders {
   return {
     data,
     current_page: action.current_page as TolvarShopOrders['current_page'],
@@ -501,7 +537,7 @@ function loadMoreOrders(state: TolvarState, action: AppAction): TolvarState {
   return updateOrders(state, action, (order) =>
     Array.isArray(action.data)
       ? {
-          ...orderPage(action, [...asList<TolvarParentOrder>(order.data), ...action.data]),
+          ...orderPage(action, [...asList<ParentOrder>(order.data), ...action.data]),
           loading: false,
         }
       : patch(order, { loading: false }),
@@ -516,7 +552,7 @@ function setOrdersFlag(flag: 'loading' | 'refreshing', value: boolean) {
 function cancelOrder(state: TolvarState, action: AppAction): TolvarState {
   return updateShop(state, action.tolvar_id, (shop) => {
     if (!isRecord(shop.order)) return shop;
-    const orders = asList<TolvarParentOrder>(shop.order.data);
+    const orders = asList<ParentOrder>(shop.order.data);
     const data = cancelChildOrder(
       orders,
       action.parent_id,
@@ -532,7 +568,7 @@ function cancelOrder(state: TolvarState, action: AppAction): TolvarState {
 
 // ---------------------------------------------------------------------------------------------
 
-type Handler = (state: TolvarState, action: AppAction) => TolvarState;
+type Handler = SliceHandler<TolvarState>;
 
 const handlers: Record<string, Handler> = {
   HANDLE_REFRESHING_TOLVARS: (state) => patch(state, { refreshing: true }),
@@ -623,7 +659,14 @@ const handlers: Record<string, Handler> = {
     }),
 };
 
-export function tolvarReducer(state: TolvarState = initialState, action: AppAction): TolvarState {
-  const handler = handlers[action.type];
-  return handler ? handler(state, action) : state;
+/**
+ * The slice as the handlers may read it: a restored entry may hold anything, so the shop list
+ * keeps only records with a usable id.
+ */
+function sound(state: TolvarState): TolvarState {
+  const data = state.data;
+  if (Array.isArray(data) && data.every((shop) => isRecord(shop) && isId(shop.id))) return state;
+  return { ...state, data: rowsOf<TolvarShop>(data).filter((shop) => isId(shop.id)) };
 }
+
+export const tolvarReducer = reducerOf<TolvarState>(initialState, readingSound(handlers, sound));

@@ -1,9 +1,6 @@
 import { isFailureRecord } from '../../api/transport';
 import type { AppAction } from '../types';
 import {
-  asList,
-  isId,
-  isRecord,
   type Coupon,
   type LocalTolvarCartLine,
   type PhoneContact,
@@ -17,7 +14,17 @@ import {
   type TolvarServedArea,
   type WalletBalance,
 } from '../../types/tolvar';
-import { addLocalLine, cancelChildOrder, mapKeep, patch, rebuildCategories } from './tolvar';
+import { isRecord, reducerOf, type Handler as SliceHandler } from './sliceHelpers';
+import {
+  addLocalLine,
+  asList,
+  cancelChildOrder,
+  isId,
+  mapKeep,
+  patch,
+  readingSound,
+  rebuildCategories,
+} from './tolvar';
 
 export interface ProductPage {
   products: TolvarProduct[];
@@ -140,7 +147,7 @@ export const initialState: TolvarAdminState = {
 };
 
 type State = TolvarAdminState;
-type Handler = (state: State, action: AppAction) => State;
+type Handler = SliceHandler<State>;
 
 function setPart<K extends keyof State>(state: State, key: K, value: State[K]): State {
   return value === state[key] ? state : { ...state, [key]: value };
@@ -450,10 +457,38 @@ const handlers: Record<string, Handler> = {
   HANDLE_LOAD_MORE_TOLVAR_ADMIN_EARNINGS: earningsPage(true),
 };
 
-export function tolvarAdminReducer(
-  state: TolvarAdminState = initialState,
-  action: AppAction,
-): TolvarAdminState {
-  const handler = handlers[action.type];
-  return handler ? handler(state, action) : state;
+const listsOfParts = {
+  customers: ['data'],
+  cart: ['data', 'local_persist_data'],
+  order: ['data'],
+  earnings: ['data'],
+} as const;
+
+/**
+ * The slice with every part in its expected shape: a restored entry may hold anything, and a
+ * part of the wrong kind goes back to its initial value before an action reads it.
+ */
+function sound(state: State): State {
+  let repaired: Partial<Record<keyof State, unknown>> | undefined;
+  for (const key of Object.keys(initialState) as (keyof State)[]) {
+    const initial = initialState[key];
+    let value: unknown = state[key];
+    if (Array.isArray(initial) && !Array.isArray(value)) value = initial;
+    else if (isRecord(initial) && !isRecord(value)) value = initial;
+    const lists: readonly string[] = (listsOfParts as Record<string, readonly string[]>)[key] ?? [];
+    const part = value as Record<string, unknown>;
+    if (lists.some((field) => !Array.isArray(part[field]))) {
+      value = {
+        ...part,
+        ...Object.fromEntries(lists.filter((f) => !Array.isArray(part[f])).map((f) => [f, []])),
+      };
+    }
+    if (value !== state[key]) (repaired ??= {})[key] = value;
+  }
+  return repaired ? ({ ...state, ...repaired } as State) : state;
 }
+
+export const tolvarAdminReducer = reducerOf<TolvarAdminState>(
+  initialState,
+  readingSound(handlers, sound),
+);

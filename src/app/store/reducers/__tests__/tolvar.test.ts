@@ -621,3 +621,25 @@ it('actions for a shop not held change nothing', () => {
     expect(tolvarReducer(base, { type, tolvar_id: '1', value: [] })).toBe(base);
   }
 });
+
+it.each([
+  [
+    {
+      type: 'HANDLE_TOLVAR_ADD_TO_CART_PERSIST',
+      tolvar_id: 1,
+      delivery_day: 'Monday',
+      value: { product_id: 1, variation_id: 0, quantity: 1 },
+    },
+  ],
+  [{ type: 'HANDLE_CANCEL_TOLVAR_ORDER', tolvar_id: 1, parent_id: 1, order_id: 2 }],
+  [{ type: 'HANDLE_LOAD_MORE_TOLVAR_ORDERS', tolvar_id: 1, data: [{ order_id: 3 }] }],
+  [{ type: 'HANDLE_LOADING_TOLVAR_CATEGORY_PRODUCTS', tolvar_id: 1, category_id: 1 }],
+  [{ type: 'HANDLE_GET_TOLVARS', value: [seller(1)] }],
+])('a restored slice of the wrong shape takes %o without failing', (action) => {
+  const broken = {
+    ...initialState,
+    data: [null, 5, { id: 1, cart: 'lost', categories: 7, order: { data: 'x' } }],
+  } as unknown as TolvarState;
+  expect(() => tolvarReducer(broken, action)).not.toThrow();
+  expect(shop(tolvarReducer(broken, action), 1)).toBeDefined();
+});

@@ -346,3 +346,38 @@ it('entering administration mode sets only the shop', () => {
     info,
   });
 });
+
+describe('a restored entry of the wrong shape', () => {
+  const broken = {
+    ...initialState,
+    cart: 'lost',
+    order: { data: 5, loading: true },
+    categories: null,
+    customers: [],
+  } as unknown as TolvarAdminState;
+
+  it.each([
+    [
+      {
+        type: 'HANDLE_LOCAL_PERSIST_ADD_TO_TOLVAR_ADMIN_CART',
+        value: { product_id: 1, variation_id: 0, quantity: 1 },
+        delivery_day: 'Monday',
+      },
+    ],
+    [{ type: 'HANDLE_TOLVAR_ADMIN_CANCEL_ORDER', parent_id: 1, order_id: 2 }],
+    [
+      {
+        type: 'HANDLE_LOAD_MORE_TOLVAR_ADMIN_ORDERS',
+        response: { data: [{ order_id: 3 }], current_page: 2 },
+      },
+    ],
+    [{ type: 'HANDLE_LOADING_TOLVAR_ADMIN_CATEGORY_PRODUCT', categoryId: 1 }],
+    [{ type: 'HANDLE_LOAD_MORE_TOLVAR_ADMIN_CUSTOMERS', response: { data: [{ phone: '1' }] } }],
+  ])('takes %o from safe defaults', (action) => {
+    const state = tolvarAdminReducer(broken, action);
+    expect(Array.isArray(state.cart.local_persist_data)).toBe(true);
+    expect(Array.isArray(state.order.data)).toBe(true);
+    expect(Array.isArray(state.categories)).toBe(true);
+    expect(Array.isArray(state.customers.data)).toBe(true);
+  });
+});
