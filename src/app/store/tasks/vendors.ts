@@ -1,5 +1,27 @@
-// Starters of this family; each is replaced by its request task as the family is built.
-import { idleStarter } from './idleStarter';
+import { requireList } from '../reducers/sliceHelpers';
+import { authGet } from './helperCalls';
+import { latestWins } from './requestTask';
 
-export const watchHandleRefreshVendors = idleStarter;
-export const watchHandleLoadMoreVendors = idleStarter;
+// Started with the store; nothing dispatches their request actions.
+
+function vendorPage(type: string, errorType: string) {
+  return latestWins(`WATCH_${type}`, {
+    send: authGet,
+    check: 'standard',
+    required: 'data',
+    result: (answer, action) => {
+      requireList(answer, 'data');
+      return { type, value: answer, categoryId: action.categoryId };
+    },
+    errorType,
+  });
+}
+
+export const watchHandleRefreshVendors = vendorPage(
+  'HANDLE_REFRESH_VENDORS',
+  'HANDLE_ERROR_REFRESH_VENDORS',
+);
+export const watchHandleLoadMoreVendors = vendorPage(
+  'HANDLE_LOAD_MORE_VENDORS',
+  'HANDLE_ERROR_LOAD_MORE_VENDORS',
+);

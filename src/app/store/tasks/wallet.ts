@@ -1,5 +1,34 @@
-// Starters of this family; each is replaced by its request task as the family is built.
-import { idleStarter } from './idleStarter';
+import { Endpoints, type EndpointTable } from '../../api/Endpoints';
+import { buildUrl } from '../../api/url';
+import type { RequestAction } from '../types';
+import { authGet } from './helperCalls';
+import { latestWins } from './requestTask';
 
-export const watchHandleRefreshWallet = idleStarter;
-export const watchHandleLoadMoreWallet = idleStarter;
+/** The wallet's first page (refresh), or page `page` when given. */
+export function walletRequest(
+  token: string,
+  page?: number,
+  endpoints: EndpointTable = Endpoints,
+): RequestAction {
+  return page === undefined
+    ? { type: 'WATCH_HANDLE_REFRESH_WALLET', url: endpoints.walletUrl, token }
+    : {
+        type: 'WATCH_HANDLE_LOAD_MORE_WALLET',
+        url: buildUrl(endpoints.walletUrl, [], { page }),
+        token,
+      };
+}
+
+// A wallet answer without `balance` ends in the error action, which only stops the spinner.
+function walletTask(name: 'REFRESH_WALLET' | 'LOAD_MORE_WALLET') {
+  return latestWins(`WATCH_HANDLE_${name}`, {
+    send: authGet,
+    check: 'statusFirst',
+    required: 'balance',
+    result: (answer) => ({ type: `HANDLE_${name}`, value: answer }),
+    errorType: `HANDLE_ERROR_${name}`,
+  });
+}
+
+export const watchHandleRefreshWallet = walletTask('REFRESH_WALLET');
+export const watchHandleLoadMoreWallet = walletTask('LOAD_MORE_WALLET');
