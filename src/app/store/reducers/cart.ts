@@ -1,10 +1,204 @@
+import type { CartGroup, CartLine, Coupon, LocalCartLine, WalletBalance } from '../../types/cart';
 import type { AppAction } from '../types';
+import { HANDLE_USER_LOGOUT } from '../types';
+import { isRecord, reducerOf, sameId } from './sliceHelpers';
 
-// Placeholder until this slice is built: an empty record that ignores every action.
-export type CartState = Record<string, never>;
+type Line = CartLine | LocalCartLine;
 
-export const initialState: CartState = {};
-
-export function cartReducer(state: CartState = initialState, _action: AppAction): CartState {
-  return state;
+/**
+ * The main shop's cart twice: `data` as the server last gave it and `data2`, the local copy
+ * that edits change at once. The two count as in step only while they are one and the same
+ * list (`data === data2`); contents are never compared.
+ */
+export interface CartState {
+  loading: boolean;
+  data: CartGroup[];
+  data2: CartGroup[];
+  line_total_amount: number | string;
+  line_tax_amount: number | string;
+  line_shipping_amount: number | string;
+  total_item: number | string;
+  available_coupons: Coupon[];
+  applied_coupons: string[];
+  coupon_discount_totals: unknown;
+  discount_total: number | string;
+  balance: WalletBalance;
+  user_email: string;
 }
+
+const emptyBalance: WalletBalance = {
+  balance: 0,
+  non_refundable_balance: 0,
+  refundable_balance: 0,
+};
+
+export const initialState: CartState = {
+  loading: false,
+  data: [],
+  data2: [],
+  line_total_amount: 0,
+  line_tax_amount: 0,
+  line_shipping_amount: 0,
+  total_item: 0,
+  available_coupons: [],
+  applied_coupons: [],
+  coupon_discount_totals: [],
+  discount_total: 0,
+  balance: emptyBalance,
+  user_email: '',
+};
+
+/** Whether the two copies are one list, i.e. the local copy holds no unsent edit. */
+export function copiesInStep(cart: Pick<CartState, 'data' | 'data2'>): boolean {
+  return cart.data === cart.data2;
+}
+
+const linesOf = (group: CartGroup): Line[] => (Array.isArray(group.items) ? group.items : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const amountOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
+
+const matchesDay = (group: CartGroup, day: unknown) => sameId(group.delivery_day, day);
+const matchesLine = (line: Line, wanted: Record<string, unknown>) =>
+  sameId(line.product_id, wanted.product_id) && sameId(line.variation_id, wanted.variation_id);
+
+function totalsOf(action: AppAction) {
+  return {
+    line_total_amount: amountOf(action.line_total_amount),
+    line_tax_amount: amountOf(action.line_tax_amount),
+    line_shipping_amount: amountOf(action.line_shipping_amount),
+    total_item: amountOf(action.total_item),
+    available_coupons: listOf<Coupon>(action.available_coupons),
+  };
+}
+
+/**
+ * Both copies from one server answer. When the request carried the local copy it was built
+ * from (`localBasis`) and the local copy has changed since, those edits stay in `data2`: the
+ * copies then differ and the cart service posts them again.
+ */
+function copiesFrom(
+  state: CartState,
+  action: AppAction,
+): Pick<CartState, 'data' | 'data2'> | undefined {
+  if (!Array.isArray(action.value)) return undefined;
+  const value = action.value as CartGroup[];
+  const editedMeanwhile = action.localBasis !== undefined && action.localBasis !== state.data2;
+  return { data: value, data2: editedMeanwhile ? state.data2 : value };
+}
+
+function fullAnswer(state: CartState, action: AppAction): CartState {
+  const copies = copiesFrom(state, action);
+  if (!copies) return stopLoading(state);
+  return {
+    ...state,
+    ...copies,
+    ...totalsOf(action),
+    balance: isRecord(action.balance) ? (action.balance as unknown as WalletBalance) : emptyBalance,
+    user_email: typeof action.user_email === 'string' ? action.user_email : '',
+    applied_coupons: [],
+    coupon_discount_totals: [],
+    discount_total: 0,
+    loading: false,
+  };
+}
+
+function couponAnswer(state: CartState, action: AppAction): CartState {
+  const copies = copiesFrom(state, action);
+  if (!copies) return stopLoading(state);
+  return {
+    ...state,
+    ...copies,
+    ...totalsOf(action),
+    applied_coupons: listOf<string>(action.applied_coupons),
+    coupon_discount_totals: action.coupon_discount_totals ?? [],
+    discount_total: amountOf(action.discount_total),
+    loading: false,
+  };
+}
+
+function stopLoading(state: CartState): CartState {
+  return state.loading ? { ...state, loading: false } : state;
+}
+
+/** `data2` with the line set (`merge` false) or merged into (`merge` true) its day's group. */
+function putLocalLine(state: CartState, action: AppAction, merge: boolean): CartState {
+  if (!isRecord(action.value)) return state;
+  const line = action.value as LocalCartLine;
+  const day = action.delivery_day;
+  if (!state.data2.some((group) => matchesDay(group, day))) {
+    return { ...state, data2: [...state.data2, { delivery_day: day as string, items: [line] }] };
+  }
+  const data2 = state.data2.map((group) => {
+    if (!matchesDay(group, day)) return group;
+    const lines = linesOf(group);
+    if (!lines.some((held) => matchesLine(held, line)))
+      return { ...group, items: [...lines, line] };
+    const items = lines.map((held) => {
+      if (!matchesLine(held, line)) return held;
+      if (!merge) return { ...held, quantity: line.quantity, line_total: line.line_total };
+      return {
+        ...held,
+        quantity: Number(held.quantity) + Number(line.quantity),
+        line_total: Number(held.line_total) + Number(line.line_total),
+      };
+    });
+    return { ...group, items };
+  });
+  return { ...state, data2 };
+}
+
+/** The groups with every matching day's lines filtered; always a new list. */
+function dropLines(groups: CartGroup[], day: unknown, drop: (line: Line) => boolean): CartGroup[] {
+  return groups.map((group) =>
+    matchesDay(group, day)
+      ? { ...group, items: linesOf(group).filter((line) => !drop(line)) }
+      : group,
+  );
+}
+
+export const cartReducer = reducerOf<CartState>(initialState, {
+  HANDLE_GET_CART: fullAnswer,
+  HANDLE_UPDATE_CART_ITEM: fullAnswer,
+  HANDLE_REMOVE_CART_ITEM: fullAnswer,
+  HANDLE_SAVED_LIST_ADD_TO_CART: fullAnswer,
+  HANDLE_APPLY_COUPON_TO_CART: couponAnswer,
+  HANDLE_ADD_TO_CART: (state, action) =>
+    Array.isArray(action.value)
+      ? { ...state, data: action.value as CartGroup[], loading: false }
+      : stopLoading(state),
+  HANDLE_REMOVE_SERVER_CART_ITEM: (state, action) => ({
+    ...state,
+    data: dropLines(state.data, action.delivery_day, (line) =>
+      sameId((line as CartLine).key, action.key),
+    ),
+  }),
+  HANDLE_REMOVE_CART: (state) => ({
+    ...state,
+    data: [],
+    data2: [],
+    line_total_amount: 0,
+    line_tax_amount: 0,
+    line_shipping_amount: 0,
+    total_item: 0,
+    discount_total: 0,
+    available_coupons: [],
+    applied_coupons: [],
+    coupon_discount_totals: [],
+    loading: false,
+  }),
+  UPDATE_CART_ITEM_PERSIST_NEW: (state, action) => putLocalLine(state, action, false),
+  ADD_TO_CART_PERSIST: (state, action) => putLocalLine(state, action, true),
+  REMOVE_CART_ITEM_PERSIST: (state, action) => {
+    if (!isRecord(action.value)) return state;
+    const wanted = action.value;
+    return {
+      ...state,
+      data2: dropLines(state.data2, action.delivery_day, (line) => matchesLine(line, wanted)),
+    };
+  },
+  HANDLE_CART_LOADING: (state) => (state.loading ? state : { ...state, loading: true }),
+  HANDLE_STOP_CART_LOADING: stopLoading,
+  HANDLE_ERROR_GET_CART: stopLoading,
+  [HANDLE_USER_LOGOUT]: () => initialState,
+});

@@ -1,17 +1,170 @@
-// Starters of this family; each is replaced by its request task as the family is built.
-import { idleStarter } from './idleStarter';
+// The main shop's cart requests. Guest tasks call PlainFetch, signed-in tasks AuthFetch with
+// the action's token; every answer is a cart reply reduced by the `cart` slice.
+import { AuthFetch } from '../../api/AuthFetch';
+import { PlainFetch } from '../../api/PlainFetch';
+import { isRecord, requireList } from '../reducers/sliceHelpers';
+import type { AppAction, RequestAction } from '../types';
+import { latestWins, pickFields, type Answer, type RequestTaskSpec } from './requestTask';
 
-export const watchGuestSyncCart = idleStarter;
-export const watchGuestGetCart = idleStarter;
-export const watchGuestAddToCart = idleStarter;
-export const watchGuestUpdateCartItem = idleStarter;
-export const watchGuestRemoveCartItem = idleStarter;
-export const watchGuestRemoveCart = idleStarter;
-export const watchSyncCart = idleStarter;
-export const watchGetCart = idleStarter;
-export const watchAddToCart = idleStarter;
-export const watchUpdateCartItem = idleStarter;
-export const watchRemoveCartItem = idleStarter;
-export const watchSavedListAddToCart = idleStarter;
-export const watchRemoveCart = idleStarter;
-export const watchApplyCouponToCart = idleStarter;
+export const HANDLE_ERROR_GET_CART = 'HANDLE_ERROR_GET_CART';
+export const HANDLE_ERROR_SAVED_LIST_ADD_TO_CART = 'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART';
+
+/** A cart request; the cart service also passes the local copy the body was built from. */
+export interface CartRequestAction extends RequestAction {
+  key?: string;
+  delivery_day?: string;
+  localBasis?: unknown;
+}
+
+const cartFields = [
+  'line_total_amount',
+  'line_tax_amount',
+  'total_item',
+  'line_shipping_amount',
+  'available_coupons',
+  'balance',
+] as const;
+const signedInFields = [...cartFields, 'user_email'] as const;
+const couponFields = [
+  ...signedInFields,
+  'applied_coupons',
+  'coupon_discount_totals',
+  'discount_total',
+] as const;
+
+/** The answer's `data` as a list of delivery-day groups; anything else is refused. */
+function groupsOf(answer: Answer): unknown[] {
+  const groups = requireList(answer, 'data');
+  const wellFormed = groups.every(
+    (group) =>
+      isRecord(group) &&
+      (group.items === undefined || (Array.isArray(group.items) && group.items.every(isRecord))),
+  );
+  if (!wellFormed) throw new Error('cart answer holds a group that is not a delivery day of lines');
+  return groups;
+}
+
+function cartResult(type: string, fields: readonly string[]) {
+  return (answer: Answer, action: CartRequestAction): AppAction => {
+    const result: AppAction = { type, value: groupsOf(answer), ...pickFields(answer, fields) };
+    if (action.localBasis !== undefined) result.localBasis = action.localBasis;
+    return result;
+  };
+}
+
+const plainGet = (action: RequestAction) => PlainFetch.getData(action.url);
+const plainPost = (action: RequestAction) => PlainFetch.postData(action.url, action.body);
+const authGet = (action: RequestAction) => AuthFetch.getData(action.url, action.token ?? '');
+const authPost = (action: RequestAction) =>
+  AuthFetch.postData(action.url, action.token ?? '', action.body);
+
+function cartTask(
+  type: string,
+  send: (action: RequestAction) => Promise<unknown>,
+  result: RequestTaskSpec<CartRequestAction>['result'],
+  extra: Partial<RequestTaskSpec<CartRequestAction>> = {},
+) {
+  return latestWins<CartRequestAction>(type, {
+    send,
+    check: 'standard',
+    required: 'data',
+    result,
+    errorType: HANDLE_ERROR_GET_CART,
+    ...extra,
+  });
+}
+
+/** A line removal: with the cart service's `key` only the server copy loses the line. */
+function removeItemTask(
+  type: string,
+  send: (action: RequestAction) => Promise<unknown>,
+  fields: readonly string[],
+) {
+  const fullAnswer = cartResult('HANDLE_REMOVE_CART_ITEM', fields);
+  return cartTask(
+    type,
+    send,
+    (answer, action) =>
+      action.key !== undefined
+        ? {
+            type: 'HANDLE_REMOVE_SERVER_CART_ITEM',
+            key: action.key,
+            delivery_day: action.delivery_day,
+          }
+        : fullAnswer(answer, action),
+    { required: (action) => (action.key !== undefined ? undefined : 'data') },
+  );
+}
+
+/** Emptying the cart: an answer without a cart is enough, but no answer at all is a failure. */
+function removeCartTask(type: string, send: (action: RequestAction) => Promise<unknown>) {
+  return cartTask(type, send, () => ({ type: 'HANDLE_REMOVE_CART' }), {
+    required: undefined,
+    refuseFailureRecord: true,
+  });
+}
+
+export const watchGuestSyncCart = cartTask(
+  'WATCH_GUEST_SYNC_CART',
+  plainPost,
+  cartResult('HANDLE_GET_CART', cartFields),
+);
+export const watchGuestGetCart = cartTask(
+  'WATCH_GUEST_GET_CART',
+  plainGet,
+  cartResult('HANDLE_GET_CART', cartFields),
+);
+export const watchGuestAddToCart = cartTask(
+  'WATCH_GUEST_ADD_TO_CART',
+  plainPost,
+  cartResult('HANDLE_ADD_TO_CART', cartFields),
+);
+export const watchGuestUpdateCartItem = cartTask(
+  'WATCH_GUEST_UPDATE_CART_ITEM',
+  plainPost,
+  cartResult('HANDLE_UPDATE_CART_ITEM', cartFields),
+);
+export const watchGuestRemoveCartItem = removeItemTask(
+  'WATCH_GUEST_REMOVE_CART_ITEM',
+  plainPost,
+  cartFields,
+);
+export const watchGuestRemoveCart = removeCartTask('WATCH_GUEST_REMOVE_CART', plainPost);
+
+export const watchSyncCart = cartTask(
+  'WATCH_SYNC_CART',
+  authPost,
+  cartResult('HANDLE_GET_CART', signedInFields),
+);
+export const watchGetCart = cartTask(
+  'WATCH_GET_CART',
+  authGet,
+  cartResult('HANDLE_GET_CART', signedInFields),
+);
+export const watchAddToCart = cartTask(
+  'WATCH_ADD_TO_CART',
+  authPost,
+  cartResult('HANDLE_ADD_TO_CART', signedInFields),
+);
+export const watchUpdateCartItem = cartTask(
+  'WATCH_UPDATE_CART_ITEM',
+  authPost,
+  cartResult('HANDLE_UPDATE_CART_ITEM', signedInFields),
+);
+export const watchRemoveCartItem = removeItemTask(
+  'WATCH_REMOVE_CART_ITEM',
+  authPost,
+  signedInFields,
+);
+export const watchSavedListAddToCart = cartTask(
+  'WATCH_SAVED_LIST_ADD_TO_CART',
+  authPost,
+  cartResult('HANDLE_SAVED_LIST_ADD_TO_CART', signedInFields),
+  { failureErrorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
+);
+export const watchRemoveCart = removeCartTask('WATCH_REMOVE_CART', authPost);
+export const watchApplyCouponToCart = cartTask(
+  'WATCH_APPLY_COUPON_TO_CART',
+  authPost,
+  cartResult('HANDLE_APPLY_COUPON_TO_CART', couponFields),
+);

@@ -1,0 +1,231 @@
+import type { CartGroup } from '../../../types/cart';
+import type { AppAction } from '../../types';
+import { HANDLE_USER_LOGOUT } from '../../types';
+import { cartReducer, copiesInStep, initialState, type CartState } from '../cart';
+
+const run = (state: CartState, ...actions: AppAction[]) => actions.reduce(cartReducer, state);
+
+const serverLine = {
+  key: 'k-1001',
+  product_id: 1001,
+  variation_id: 10011,
+  quantity: 1,
+  price: '40',
+  line_total: 40,
+  title: 'Organic Tomato',
+};
+const serverCart: CartGroup[] = [
+  { delivery_day: 'Monday', delivery_date: '2030-01-07', items: [serverLine], subtotal: 40 },
+  {
+    delivery_day: 'Thursday',
+    items: [{ ...serverLine, key: 'k-1002', product_id: 1002, variation_id: 0 }],
+  },
+];
+const answer = (type: string, extra: Record<string, unknown> = {}): AppAction => ({
+  type,
+  value: serverCart,
+  line_total_amount: 70,
+  line_tax_amount: 0,
+  total_item: 2,
+  line_shipping_amount: 30,
+  available_coupons: [{ id: 1, code: 'FRESH10' }],
+  balance: { balance: 100, refundable_balance: 60, non_refundable_balance: 40 },
+  ...extra,
+});
+const setLine = (
+  day: string,
+  product_id: unknown,
+  variation_id: unknown,
+  quantity: number,
+  line_total = quantity * 10,
+) => ({
+  type: 'UPDATE_CART_ITEM_PERSIST_NEW',
+  delivery_day: day,
+  value: { product_id, variation_id, quantity, line_total },
+});
+const synced = run(initialState, answer('HANDLE_GET_CART', { user_email: 'asha@example.com' }));
+
+describe('full answers', () => {
+  it.each([
+    'HANDLE_GET_CART',
+    'HANDLE_UPDATE_CART_ITEM',
+    'HANDLE_REMOVE_CART_ITEM',
+    'HANDLE_SAVED_LIST_ADD_TO_CART',
+  ])('%s makes both copies one list and takes the totals', (type) => {
+    const loading = { ...initialState, loading: true, applied_coupons: ['OLD'], discount_total: 5 };
+    const out = cartReducer(loading, answer(type, { user_email: 'asha@example.com' }));
+    expect(out.data).toBe(serverCart);
+    expect(copiesInStep(out)).toBe(true);
+    expect(out).toMatchObject({
+      loading: false,
+      line_total_amount: 70,
+      total_item: 2,
+      line_shipping_amount: 30,
+      user_email: 'asha@example.com',
+      applied_coupons: [],
+      coupon_discount_totals: [],
+      discount_total: 0,
+      balance: { balance: 100 },
+    });
+  });
+
+  it('a guest answer leaves user_email empty', () => {
+    expect(cartReducer(initialState, answer('HANDLE_GET_CART')).user_email).toBe('');
+  });
+
+  it('an apply-coupon answer takes the coupons and keeps balance and user_email', () => {
+    const out = cartReducer(
+      synced,
+      answer('HANDLE_APPLY_COUPON_TO_CART', {
+        balance: { balance: 1 },
+        user_email: 'other@example.com',
+        applied_coupons: ['FRESH10'],
+        coupon_discount_totals: { FRESH10: 7 },
+        discount_total: 7,
+      }),
+    );
+    expect(copiesInStep(out)).toBe(true);
+    expect(out).toMatchObject({
+      applied_coupons: ['FRESH10'],
+      coupon_discount_totals: { FRESH10: 7 },
+      discount_total: 7,
+    });
+    expect(out.balance).toBe(synced.balance);
+    expect(out.user_email).toBe('asha@example.com');
+  });
+
+  it('an answer whose cart is not a list only clears loading', () => {
+    const loading = { ...synced, loading: true };
+    expect(cartReducer(loading, { ...answer('HANDLE_GET_CART'), value: 'oops' })).toEqual({
+      ...synced,
+      loading: false,
+    });
+  });
+
+  it('keeps local edits made after the request was built, so the copies stay different', () => {
+    const basis = synced.data2;
+    const edited = run(synced, setLine('Friday', 1003, 0, 1));
+    const out = cartReducer(edited, answer('HANDLE_GET_CART', { localBasis: basis }));
+    expect(out.data).toBe(serverCart);
+    expect(out.data2).toBe(edited.data2);
+    expect(copiesInStep(out)).toBe(false);
+    expect(
+      copiesInStep(cartReducer(synced, answer('HANDLE_GET_CART', { localBasis: basis }))),
+    ).toBe(true);
+  });
+});
+
+describe('local edits', () => {
+  it('appends a new day group holding the one line at the end', () => {
+    const out = run(synced, setLine('Tuesday', 1003, 0, 2));
+    expect(out.data2.map((group) => group.delivery_day)).toEqual(['Monday', 'Thursday', 'Tuesday']);
+    expect(out.data2[2]).toEqual({
+      delivery_day: 'Tuesday',
+      items: [{ product_id: 1003, variation_id: 0, quantity: 2, line_total: 20 }],
+    });
+    expect(out.data).toBe(synced.data);
+  });
+
+  it('sets the quantity, not adds it: the same line twice is one line with the second quantity', () => {
+    const out = run(initialState, setLine('Monday', 1003, 0, 2), setLine('Monday', '1003', '0', 5));
+    expect(out.data2).toEqual([
+      {
+        delivery_day: 'Monday',
+        items: [{ product_id: 1003, variation_id: 0, quantity: 5, line_total: 50 }],
+      },
+    ]);
+  });
+
+  it('keeps two variations as two lines and one product on two days as a line per day', () => {
+    const out = run(
+      initialState,
+      setLine('Monday', 1001, 10011, 1),
+      setLine('Monday', 1001, 10012, 1),
+      setLine('Friday', 1001, 10011, 1),
+    );
+    expect(out.data2.map((group) => group.items.length)).toEqual([2, 1]);
+  });
+
+  it('changes only quantity and line total of a line that came from the server', () => {
+    const out = run(synced, setLine('Monday', '1001', '10011', 3, 120));
+    expect(out.data2[0].items[0]).toEqual({ ...serverLine, quantity: 3, line_total: 120 });
+    expect(out.data2[1]).toBe(synced.data2[1]);
+    expect(copiesInStep(out)).toBe(false);
+  });
+
+  it('removing the only line of a day leaves the group with no lines; data stays', () => {
+    const out = run(synced, {
+      type: 'REMOVE_CART_ITEM_PERSIST',
+      delivery_day: 'Thursday',
+      value: { product_id: '1002', variation_id: 0 },
+    });
+    expect(out.data2[1]).toEqual({ ...serverCart[1], items: [] });
+    expect(out.data).toBe(synced.data);
+  });
+
+  it('the unused add merges into a line, adding quantities', () => {
+    const out = run(synced, {
+      type: 'ADD_TO_CART_PERSIST',
+      delivery_day: 'Monday',
+      value: { product_id: 1001, variation_id: 10011, quantity: 2, line_total: 80 },
+    });
+    expect(out.data2[0].items[0]).toMatchObject({ quantity: 3, line_total: 120 });
+  });
+});
+
+describe('server-side removals and the empty cart', () => {
+  it('removal by key gives data a new list even when no line has the key', () => {
+    const removed = run(synced, {
+      type: 'HANDLE_REMOVE_SERVER_CART_ITEM',
+      key: 'k-1001',
+      delivery_day: 'Monday',
+    });
+    expect(removed.data[0].items).toEqual([]);
+    expect(removed.data[1]).toBe(serverCart[1]);
+    const missed = run(synced, {
+      type: 'HANDLE_REMOVE_SERVER_CART_ITEM',
+      key: 'none',
+      delivery_day: 'Monday',
+    });
+    expect(missed.data).not.toBe(synced.data);
+    expect(missed.data).toEqual(synced.data);
+    expect(copiesInStep(missed)).toBe(false);
+    expect(missed.data2).toBe(synced.data2);
+  });
+
+  it('the empty-cart answer leaves two separate empty lists and keeps balance and user_email', () => {
+    const out = run(synced, { type: 'HANDLE_CART_LOADING' }, { type: 'HANDLE_REMOVE_CART' });
+    expect(out).toEqual({
+      ...initialState,
+      balance: synced.balance,
+      user_email: 'asha@example.com',
+    });
+    expect(copiesInStep(out)).toBe(false);
+  });
+
+  it('log-out returns every field, balance and user_email included, to its initial value', () => {
+    const out = run(synced, setLine('Monday', 1, 0, 1), { type: HANDLE_USER_LOGOUT });
+    expect(out).toEqual(initialState);
+    expect(copiesInStep(out)).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  it('a failed request clears loading and keeps the local edits', () => {
+    const edited = run(synced, setLine('Friday', 1003, 0, 1), { type: 'HANDLE_CART_LOADING' });
+    const out = cartReducer(edited, {
+      type: 'HANDLE_ERROR_GET_CART',
+      message: 'Network request failed',
+    });
+    expect(out).toEqual({ ...edited, loading: false });
+  });
+
+  it.each([
+    'HANDLE_STOP_CART_LOADING',
+    'HANDLE_ERROR_GET_CART',
+    'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART',
+    'SOMETHING_ELSE',
+  ])('%s keeps the slice when there is nothing to change', (type) => {
+    expect(cartReducer(synced, { type })).toBe(synced);
+  });
+});
