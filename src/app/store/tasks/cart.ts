@@ -1,9 +1,8 @@
 // The main shop's cart requests. Guest tasks call PlainFetch, signed-in tasks AuthFetch with
 // the action's token; every answer is a cart reply reduced by the `cart` slice.
-import { AuthFetch } from '../../api/AuthFetch';
-import { PlainFetch } from '../../api/PlainFetch';
 import { isRecord, requireList } from '../reducers/sliceHelpers';
 import type { AppAction, RequestAction } from '../types';
+import { authGet, authPost, plainGet, plainPost } from './helperCalls';
 import { latestWins, pickFields, type Answer, type RequestTaskSpec } from './requestTask';
 
 export const HANDLE_ERROR_GET_CART = 'HANDLE_ERROR_GET_CART';
@@ -51,12 +50,6 @@ function cartResult(type: string, fields: readonly string[]) {
     return result;
   };
 }
-
-const plainGet = (action: RequestAction) => PlainFetch.getData(action.url);
-const plainPost = (action: RequestAction) => PlainFetch.postData(action.url, action.body);
-const authGet = (action: RequestAction) => AuthFetch.getData(action.url, action.token ?? '');
-const authPost = (action: RequestAction) =>
-  AuthFetch.postData(action.url, action.token ?? '', action.body);
 
 function cartTask(
   type: string,

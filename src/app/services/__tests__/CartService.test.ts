@@ -1,0 +1,321 @@
+import { AuthFetch } from '../../api/AuthFetch';
+import { Endpoints } from '../../api/Endpoints';
+import { PlainFetch } from '../../api/PlainFetch';
+import { analyticsDouble } from '../../platform/analytics/testDouble';
+import { createMemoryStorage, whenRestored } from '../../store/persistTesting';
+import { copiesInStep } from '../../store/reducers/cart';
+import { createAppStore } from '../../store/store';
+import type { AppAction } from '../../store/types';
+import type { Product } from '../../types/catalogue';
+import { makeCartService } from '../CartService';
+
+jest.mock('../../platform/analytics', () => require('../../platform/analytics/testDouble'));
+jest.mock('../../api/PlainFetch', () => ({
+  PlainFetch: {
+    getData: jest.fn(),
+    postData: jest.fn(),
+    putData: jest.fn(),
+    deleteData: jest.fn(),
+  },
+}));
+jest.mock('../../api/AuthFetch', () => ({
+  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
+}));
+
+const helpers = [
+  PlainFetch.getData,
+  PlainFetch.postData,
+  AuthFetch.getData,
+  AuthFetch.postData,
+] as jest.Mock[];
+
+/** Each helper call waits until the test answers it. */
+const pending: Array<(answer: unknown) => void> = [];
+beforeEach(() => {
+  pending.length = 0;
+  analyticsDouble.reset();
+  for (const helper of helpers) {
+    helper.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  }
+});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const tomato: Product = {
+  id: 1001,
+  title: 'Organic Tomato',
+  image_url: '',
+  price: '40',
+  regular_price: '50',
+  stock: 25,
+  vendor: 'Green Acres Farm',
+  vendor_id: 201,
+  pa_product_type: 'organic',
+  delivery_days: ['Monday'],
+  variations: [{ variation_id: 57, tag: '1 kg', price: '120', stock: 4 }],
+  average_rating: '4.5',
+};
+const serverGroups = [
+  {
+    delivery_day: 'Monday',
+    items: [{ key: 'k-57', product_id: 1001, variation_id: 57, quantity: 1, price: '120' }],
+  },
+];
+const reply = (data: unknown = JSON.parse(JSON.stringify(serverGroups))) => ({
+  data,
+  line_total_amount: 120,
+  line_tax_amount: 0,
+  total_item: 1,
+  line_shipping_amount: 0,
+  available_coupons: [],
+  balance: { balance: 0, refundable_balance: 0, non_refundable_balance: 0 },
+});
+
+async function setUp({ token, seed = {} }: { token?: string; seed?: Record<string, string> } = {}) {
+  const app = createAppStore({ storage: createMemoryStorage(seed), secureStorage: null });
+  await whenRestored(app.persistor);
+  const { store } = app;
+  store.dispatch({ type: 'STORE_DEVICE_UNIQUE_ID', value: 'dev-1' });
+  if (token) store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: token });
+  const sent: AppAction[] = [];
+  const recording = {
+    ...store,
+    dispatch: (action: AppAction) => (sent.push(action), store.dispatch(action)),
+  };
+  const service = makeCartService(recording as typeof store, {
+    analytics: analyticsDouble.analytics,
+  });
+  const inStep = () => {
+    store.dispatch({ type: 'HANDLE_GET_CART', ...reply(), value: serverGroups });
+  };
+  return { store, service, sent, inStep, types: () => sent.map((action) => action.type) };
+}
+
+describe('refresh and sync', () => {
+  it('a guest whose copies are one list fetches the cart by device id, without a body', async () => {
+    const { service, sent, inStep, types } = await setUp();
+    inStep();
+    service.refreshCart();
+    expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_GET_CART']);
+    expect(sent[1]).toMatchObject({ url: Endpoints.guestCartUrl + '?device_id=dev-1' });
+    expect(sent[1].body).toBeUndefined();
+    expect(sent[1].token).toBeUndefined();
+    expect(PlainFetch.getData).toHaveBeenCalledWith(Endpoints.guestCartUrl + '?device_id=dev-1');
+  });
+
+  it('a signed-in fetch goes to the cart with the token', async () => {
+    const { service, sent, inStep } = await setUp({ token: 'tok-1' });
+    inStep();
+    service.refreshCart();
+    expect(sent[1]).toMatchObject({
+      type: 'WATCH_GET_CART',
+      url: Endpoints.cartUrl,
+      token: 'tok-1',
+    });
+    expect(AuthFetch.getData).toHaveBeenCalledWith(Endpoints.cartUrl, 'tok-1');
+  });
+
+  it('right after a start, refresh posts the restored local copy although nothing was edited', async () => {
+    const stored = { data: serverGroups, data2: serverGroups };
+    const { service, sent, types } = await setUp({ seed: { cart: JSON.stringify(stored) } });
+    service.refreshCart();
+    expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_SYNC_CART']);
+    expect(JSON.parse(sent[1].body as string)).toEqual({ cart: serverGroups, device_id: 'dev-1' });
+  });
+
+  it('sync with the copies one list dispatches nothing, not even the loading flag', async () => {
+    const { service, sent, inStep } = await setUp();
+    inStep();
+    service.syncLocalAndServerCart();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['guest', undefined, 'WATCH_GUEST_SYNC_CART', Endpoints.guestSyncCartUrl],
+    ['signed in', 'tok-1', 'WATCH_SYNC_CART', Endpoints.syncCartUrl],
+  ])('a %s sync posts the whole local copy and the device id', async (_who, token, type, url) => {
+    const { service, sent, store } = await setUp({ token });
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.syncLocalAndServerCart();
+    const request = sent.find((action) => action.type === type)!;
+    expect(request).toEqual(expect.objectContaining({ url }));
+    expect(request.token).toBe(token);
+    expect(JSON.parse(request.body as string)).toEqual({
+      cart: store.getState().cart.data2,
+      device_id: 'dev-1',
+    });
+  });
+});
+
+describe('local lines', () => {
+  it.each([
+    ['a variation', 57, 2, 240],
+    ['no variation', undefined, 2, 80],
+    ['variation 0', 0, 3, 120],
+  ])(
+    'with %s the unit price times the quantity is the line total',
+    async (_case, variation, quantity, total) => {
+      const { service, store } = await setUp();
+      service.updateLocalCart(tomato, variation, quantity, 'Tuesday');
+      expect(store.getState().cart.data2).toEqual([
+        {
+          delivery_day: 'Tuesday',
+          items: [{ product_id: 1001, variation_id: variation ?? 0, quantity, line_total: total }],
+        },
+      ]);
+    },
+  );
+
+  it('sets 3 on a line that holds 2, logging nothing and sending nothing', async () => {
+    const { service, store, types } = await setUp();
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.updateLocalCart(tomato, 57, 3, 'Monday');
+    expect(store.getState().cart.data2[0].items).toEqual([
+      { product_id: 1001, variation_id: 57, quantity: 3, line_total: 360 },
+    ]);
+    expect(types()).toEqual(['UPDATE_CART_ITEM_PERSIST_NEW', 'UPDATE_CART_ITEM_PERSIST_NEW']);
+    expect(analyticsDouble.events).toEqual([]);
+  });
+
+  it('removing a line that exists only locally sends nothing', async () => {
+    const { service, types } = await setUp();
+    service.updateLocalCart(tomato, 0, 1, 'Monday');
+    service.removeLocalCartItem(tomato, 0, 'Monday');
+    expect(types()).toEqual(['UPDATE_CART_ITEM_PERSIST_NEW', 'REMOVE_CART_ITEM_PERSIST']);
+  });
+
+  it.each([
+    ['guest', undefined, 'WATCH_GUEST_REMOVE_CART_ITEM', Endpoints.guestRemoveCartItemUrl],
+    ['signed in', 'tok-1', 'WATCH_REMOVE_CART_ITEM', Endpoints.removeCartItemUrl],
+  ])(
+    'a %s removal of a server line sends its key, without a loading flag',
+    async (_who, token, type, url) => {
+      const { service, sent, inStep, store } = await setUp({ token });
+      inStep();
+      service.removeLocalCartItem(tomato, '57', 'Monday');
+      expect(sent.map((action) => action.type)).toEqual(['REMOVE_CART_ITEM_PERSIST', type]);
+      expect(sent[1]).toMatchObject({ url, key: 'k-57', delivery_day: 'Monday' });
+      expect(sent[1].token).toBe(token);
+      expect(JSON.parse(sent[1].body as string)).toEqual({ key: 'k-57', device_id: 'dev-1' });
+      pending[0]({ message: 'answer not read' });
+      await settle();
+      expect(store.getState().cart.data[0].items).toEqual([]);
+      expect(copiesInStep(store.getState().cart)).toBe(false);
+    },
+  );
+});
+
+describe('edits made while a sync is under way', () => {
+  it('are posted again once the answer lands, and the next answer makes the copies one list', async () => {
+    const { service, store, sent } = await setUp();
+    service.updateLocalCart(tomato, 57, 1, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    const withEdit = store.getState().cart.data2;
+    pending[0](reply());
+    await settle();
+    expect(store.getState().cart.data2).toBe(withEdit);
+    const syncs = sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART');
+    expect(syncs).toHaveLength(2);
+    expect(JSON.parse(syncs[1].body as string).cart).toEqual(withEdit);
+    pending[1](reply([...serverGroups, { delivery_day: 'Friday', items: [] }]));
+    await settle();
+    expect(copiesInStep(store.getState().cart)).toBe(true);
+    expect(pending).toHaveLength(2);
+  });
+
+  it('are posted again after a fetch too', async () => {
+    const { service, sent, inStep } = await setUp({ token: 'tok-1' });
+    inStep();
+    service.refreshCart();
+    service.updateLocalCart(tomato, 0, 1, 'Friday');
+    pending[0](reply());
+    await settle();
+    expect(sent.filter((action) => action.type === 'WATCH_SYNC_CART')).toHaveLength(1);
+  });
+
+  it('a failed sync is not repeated by itself', async () => {
+    const { service, store } = await setUp();
+    service.updateLocalCart(tomato, 57, 1, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    pending[0]({ message: 'Network request failed' });
+    await settle();
+    expect(pending).toHaveLength(1);
+    expect(store.getState().cart.loading).toBe(false);
+  });
+});
+
+describe('the operations nothing calls', () => {
+  it.each([
+    [
+      'guest',
+      undefined,
+      'WATCH_GUEST_ADD_TO_CART',
+      Endpoints.guestAddToCartUrl,
+      'addToGuestCartOrchana',
+    ],
+    ['signed in', 'tok-1', 'WATCH_ADD_TO_CART', Endpoints.addToCartUrl, 'addToCartOrchana'],
+  ])(
+    'a %s add merges the line, sends the add at once and logs two events',
+    async (_who, token, type, url, event) => {
+      const { service, sent, store } = await setUp({ token });
+      service.updateLocalCart(tomato, 57, 1, 'Monday');
+      service.addToCart(tomato, 57, 2, 'Monday');
+      expect(store.getState().cart.data2[0].items[0]).toMatchObject({
+        quantity: 3,
+        line_total: 360,
+      });
+      const request = sent.find((action) => action.type === type)!;
+      expect(request).toEqual(expect.objectContaining({ url }));
+      expect(request.token).toBe(token);
+      expect(JSON.parse(request.body as string)).toEqual({
+        product_id: 1001,
+        variation_id: 57,
+        delivery_day: 'Monday',
+        quantity: 2,
+        device_id: 'dev-1',
+      });
+      const params = { id: '1001', item: 'Organic Tomato', delivery_day: 'Monday' };
+      expect(analyticsDouble.events).toEqual([
+        { name: event, params },
+        { name: 'addToCart', params },
+      ]);
+    },
+  );
+
+  it('the Tolvar operations address the shop by its slug, one path segment', async () => {
+    const { service, sent } = await setUp();
+    const shop = { tolvar_id: 7, seller_name: 'green basket/x' };
+    service.tolvarAddToCart(shop, { ...tomato, seller_amount: '35' }, 0, 1, 'Monday');
+    service.tolvarUpdateCartItem(shop, 1001, 2, 'Monday');
+    service.tolvarRemoveCartItem(shop, 'k-1');
+    service.tolvarRemoveCart(shop);
+    const requests = sent.filter((action) => action.type.startsWith('WATCH_'));
+    expect(requests.map((action) => [action.type, action.url, action.tolvar_id])).toEqual([
+      ['WATCH_TOLVAR_GUEST_ADD_TO_CART', Endpoints.tolvarGuestAddToCartUrl('green basket/x'), 7],
+      [
+        'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
+        Endpoints.tolvarGuestUpdateCartItemUrl('green basket/x'),
+        7,
+      ],
+      [
+        'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
+        Endpoints.tolvarGuestRemoveCartItemUrl('green basket/x'),
+        7,
+      ],
+      ['WATCH_TOLVAR_GUEST_REMOVE_CART', Endpoints.tolvarGuestRemoveCartUrl('green basket/x'), 7],
+    ]);
+    expect(requests[0].url).toContain('/tolvar/green%20basket%2Fx/');
+    expect(JSON.parse(requests[0].body as string)).toEqual({
+      product_id: 1001,
+      quantity: 1,
+      price: '40',
+      seller_amount: '35',
+      variation_id: 0,
+      delivery_day: 'Monday',
+      device_id: 'dev-1',
+      tolvar_id: 7,
+    });
+    expect(sent.filter((action) => action.type === 'HANDLE_LOADING_TOLVAR_CART')).toHaveLength(4);
+  });
+});
