@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+import type { AlertFacility } from './types';
+
+export type { AlertButton, AlertFacility, AlertOptions } from './types';
+
+export const alert: AlertFacility = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
+  },
+};
