@@ -1,0 +1,91 @@
+// `npm run bench`: prints figures measured side by side in one run; it asserts nothing.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { measureBundle, type BundleSize } from './bundleSize';
+import { timeFirstScreen } from './firstScreen';
+import { findBenchFiles, runInAppBenches } from './inAppBenches';
+import { kB, median, ms, percent } from './stats';
+import { exportWeb, makeBareProject, repoRoot } from './webExport';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const LARGEST = 10;
+
+function printBundle(app: BundleSize, bare: BundleSize): void {
+  console.log('Web bundle (minified JavaScript of `expo export --platform web`)');
+  console.log(
+    `  app         ${kB(app.raw).padStart(10)} raw  ${kB(app.gzipped).padStart(10)} gzipped  (${app.files} file${app.files === 1 ? '' : 's'})`,
+  );
+  console.log(
+    `  bare page   ${kB(bare.raw).padStart(10)} raw  ${kB(bare.gzipped).padStart(10)} gzipped`,
+  );
+  console.log(`  largest parts of the app's bundle (share of its raw bytes):`);
+  const shown = app.byPackage.slice(0, LARGEST);
+  const rest = app.byPackage.slice(LARGEST).reduce((sum, [, bytes]) => sum + bytes, 0);
+  for (const [name, bytes] of shown) {
+    console.log(
+      `    ${name.padEnd(34)} ${kB(bytes).padStart(10)}  ${percent(bytes, app.raw).padStart(7)}`,
+    );
+  }
+  if (rest > 0) {
+    const others = `${app.byPackage.length - LARGEST} others`;
+    console.log(
+      `    ${others.padEnd(34)} ${kB(rest).padStart(10)}  ${percent(rest, app.raw).padStart(7)}`,
+    );
+  }
+}
+
+async function main(): Promise<number> {
+  const work = await mkdtemp(path.join(tmpdir(), 'orchana-bench-'));
+  try {
+    const appOut = path.join(work, 'out-app');
+    const bareOut = path.join(work, 'out-bare');
+    const bareProject = path.join(work, 'bare-project');
+    console.log('Building the app and a bare react-native-web page for the web…');
+    await makeBareProject(bareProject);
+    await exportWeb(repoRoot, appOut);
+    await exportWeb(bareProject, bareOut);
+    console.log('');
+
+    printBundle(await measureBundle(appOut), await measureBundle(bareOut));
+    console.log('');
+
+    const [app, bare] = await timeFirstScreen(
+      [
+        { label: 'app', webRoot: appOut },
+        { label: 'bare page', webRoot: bareOut },
+      ],
+      RUNS,
+    );
+    const appMedian = median(app.runs);
+    const bareMedian = median(bare.runs);
+    console.log(
+      `First drawn screen (headless Chromium, navigation start to the frame that draws it; median of ${RUNS} cold loads)`,
+    );
+    for (const { label, runs } of [app, bare]) {
+      console.log(
+        `  ${label.padEnd(10)} ${ms(median(runs)).padStart(10)}   runs: ${runs.map((v) => v.toFixed(0)).join(' ')}`,
+      );
+    }
+    console.log(`  ratio app / bare page: ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log('');
+
+    const files = findBenchFiles();
+    console.log('In-app benchmarks (bench/**/*.bench.ts, *.bench.tsx, through Jest)');
+    if (files.length === 0) {
+      console.log('  none yet');
+      return 0;
+    }
+    return await runInAppBenches();
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
