@@ -36,9 +36,11 @@ async function loadOnce(browser: Browser, url: string): Promise<number> {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen);
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('window.__firstScreenAt', undefined, {
-      timeout: 30_000,
-    });
+    const handle = await page
+      .waitForFunction('window.__firstScreenAt', undefined, { timeout: 30_000 })
+      .catch(() => {
+        throw new Error(`${url} drew no ${SELECTOR} within 30 s`);
+      });
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
