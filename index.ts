@@ -1,7 +1,19 @@
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
+import { pushClient, type PushMessage } from './src/app/platform/push';
+import { Store } from './src/app/store';
 
 export const APP_NAME = 'rozudev';
+
+/**
+ * Stores a message that arrives while no screen handles it (also on a headless start); the
+ * root navigator installs its own handler once it runs.
+ */
+export async function saveBackgroundMessage(message: PushMessage): Promise<void> {
+  Store.dispatch({ type: 'HANDLE_SAVE_NOTIFICATION', value: message });
+}
+
+pushClient.setBackgroundMessageHandler(saveBackgroundMessage);
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 

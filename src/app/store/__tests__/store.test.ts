@@ -1,3 +1,4 @@
+import { createSecureStorageDouble } from '../../platform/secureStorage/double';
 import { createAppStore, type RootState } from '../store';
 import { createMemoryStorage, whenRestored } from '../persistTesting';
 import { slices, type SliceName } from '../reducers';
@@ -10,7 +11,10 @@ const kept: SliceName[] = ['checkout', 'connection', 'mySettings', 'notification
 function markedEntries(): Record<string, string> {
   const seed: Record<string, string> = {};
   for (const name of names) {
-    seed[slices[name].key] = JSON.stringify({ ...(slices[name].initialState as object), marker: name });
+    seed[slices[name].key] = JSON.stringify({
+      ...(slices[name].initialState as object),
+      marker: name,
+    });
   }
   return seed;
 }
@@ -90,11 +94,135 @@ describe('a stored entry that cannot be restored', () => {
     const storage = createMemoryStorage(markedEntries());
     const failing = {
       ...storage,
-      getItem: (key: string) => (key === 'wallet' ? Promise.reject(new Error('disk')) : storage.getItem(key)),
+      getItem: (key: string) =>
+        key === 'wallet' ? Promise.reject(new Error('disk')) : storage.getItem(key),
     };
     const app = createAppStore({ storage: failing, secureStorage: null });
     await whenRestored(app.persistor);
     expect(app.store.getState().wallet).toEqual(slices.wallet.initialState);
     expect(marker(app.store.getState(), 'vendor')).toBe('vendor');
+  });
+});
+
+describe('writes', () => {
+  const line = (quantity: number) => ({
+    type: 'UPDATE_CART_ITEM_PERSIST_NEW',
+    delivery_day: 'Monday',
+    value: { product_id: 1001, variation_id: 0, quantity, line_total: quantity * 40 },
+  });
+
+  it('gathers a burst of changes into one write that holds the last state', async () => {
+    const { store, storage } = await restoredStore({});
+    for (let quantity = 1; quantity <= 200; quantity += 1) store.dispatch(line(quantity));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(storage.writes.get('cart')).toBe(1);
+    expect(JSON.parse(storage.entries.get('cart')!).data2[0].items[0].quantity).toBe(200);
+    expect([...storage.writes.keys()]).toEqual(['cart']);
+    store.dispatch(line(7));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(storage.writes.get('cart')).toBe(2);
+  });
+
+  it('writes what is waiting at once on flush, and a restored copy is two separate lists', async () => {
+    const { store, persistor, storage } = await restoredStore({});
+    store.dispatch({ type: 'HANDLE_GET_CART', value: [{ delivery_day: 'Monday', items: [] }] });
+    expect(store.getState().cart.data).toBe(store.getState().cart.data2);
+    await persistor.flush();
+    const next = await restoredStore(Object.fromEntries(storage.entries));
+    const { cart } = next.store.getState();
+    expect(cart.data).toEqual(cart.data2);
+    expect(cart.data).not.toBe(cart.data2);
+  });
+
+  it('keeps a slice unsaved when its write fails and saves it with the next write', async () => {
+    const storage = createMemoryStorage();
+    let failing = true;
+    const flaky = {
+      ...storage,
+      setItem: (key: string, value: string) =>
+        failing ? Promise.reject(new Error('disk full')) : storage.setItem(key, value),
+    };
+    const app = createAppStore({ storage: flaky, secureStorage: null });
+    await whenRestored(app.persistor);
+    app.store.dispatch({ type: 'STORE_DEVICE_UNIQUE_ID', value: 'dev-1' });
+    await app.persistor.flush();
+    expect(storage.entries.has('deviceInfo')).toBe(false);
+    failing = false;
+    await app.persistor.flush();
+    expect(JSON.parse(storage.entries.get('deviceInfo')!)).toEqual({
+      data: { unique_id: 'dev-1' },
+    });
+  });
+});
+
+describe('the bearer token', () => {
+  const signIn = [
+    { type: 'HANDLE_SAVE_TOKEN', value: 'secret-token' },
+    { type: 'HANDLE_USER_REGISTERED', value: { phone: '9876543210' } },
+  ];
+
+  it('is kept in secure storage, not in the saved user entry, and restored before the gate opens', async () => {
+    const storage = createMemoryStorage();
+    const secure = createSecureStorageDouble();
+    const first = createAppStore({ storage, secureStorage: secure });
+    await whenRestored(first.persistor);
+    signIn.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    expect(storage.entries.get('user')).not.toContain('secret-token');
+    expect(JSON.parse(storage.entries.get('user')!).loginStatus).toBe(true);
+    expect(secure.entries.get('user.token')).toBe('secret-token');
+
+    const next = createAppStore({ storage, secureStorage: secure });
+    await whenRestored(next.persistor);
+    expect(next.store.getState().user).toMatchObject({ token: 'secret-token', loginStatus: true });
+
+    next.store.dispatch({ type: HANDLE_USER_LOGOUT });
+    await next.persistor.flush();
+    expect(secure.entries.has('user.token')).toBe(false);
+  });
+
+  it('stays in the saved user entry where there is no secure storage (the browser)', async () => {
+    const { store, persistor, storage } = await restoredStore({});
+    signIn.forEach((action) => store.dispatch(action));
+    await persistor.flush();
+    expect(JSON.parse(storage.entries.get('user')!).token).toBe('secret-token');
+  });
+});
+
+describe('a stored entry of the wrong shape', () => {
+  it.each([
+    ['notification', { data: { 0: 'not a list' } }],
+    ['cart', { data: [{ delivery_day: 'Monday', items: 'none' }], data2: [] }],
+    ['cart', { data2: 'oops' }],
+    ['user', { loginStatus: 'yes' }],
+    ['filter', { delivery_days: 'Monday' }],
+  ] as Array<[SliceName, unknown]>)('%s %j starts from its initial value', async (name, entry) => {
+    const seed = markedEntries();
+    seed[slices[name].key] = JSON.stringify(entry);
+    const { store } = await restoredStore(seed);
+    expect(store.getState()[name]).toEqual(slices[name].initialState);
+    expect(marker(store.getState(), 'wallet')).toBe('wallet');
+  });
+});
+
+describe('a message stored before the restore ends', () => {
+  it('goes in front of the restored list and is saved with it', async () => {
+    const stored = { data: [{ data: { notification_id: 1 }, viewed: true }] };
+    const storage = createMemoryStorage({ notification: JSON.stringify(stored) });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = { ...storage, getItem: async (key: string) => (await held, storage.getItem(key)) };
+    const app = createAppStore({ storage: slow, secureStorage: null });
+    app.store.dispatch({
+      type: 'HANDLE_SAVE_NOTIFICATION',
+      value: { data: { notification_id: 2 } },
+    });
+    release();
+    await whenRestored(app.persistor);
+    await app.persistor.flush();
+    const ids = (list: Array<{ data?: { notification_id?: unknown } }>) =>
+      list.map((entry) => entry.data?.notification_id);
+    expect(ids(app.store.getState().notification.data)).toEqual([2, 1]);
+    expect(ids(JSON.parse(storage.entries.get('notification')!).data)).toEqual([2, 1]);
   });
 });

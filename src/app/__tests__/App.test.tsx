@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import AppRoot, { StoreGate } from '../App';
+import { createMemoryStorage, whenRestored } from '../store/persistTesting';
+import { Persistor, Store } from '../store';
+import { createAppStore } from '../store/store';
+
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/double'));
+jest.mock('../platform/secureStorage', () => ({ secureStorage: null }));
+
+const area = { area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday' };
+
+/** A storage whose reads wait until `release` is called. */
+function heldStorage(seed: Record<string, string>) {
+  const storage = createMemoryStorage(seed);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    storage: { ...storage, getItem: async (key: string) => (await gate, storage.getItem(key)) },
+    release,
+  };
+}
+
+describe('StoreGate', () => {
+  it('draws nothing until every slice is restored, then the first screen with what was restored', async () => {
+    const { storage, release } = heldStorage({
+      user: JSON.stringify({ loginStatus: true, userState: 'GUEST', areaPincode: area }),
+      notification: JSON.stringify({ data: [{ data: { notification_id: 1 }, viewed: false }] }),
+    });
+    const app = createAppStore({ storage, secureStorage: null });
+    render(<StoreGate store={app.store} persistor={app.persistor} />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {
+      release();
+      await whenRestored(app.persistor);
+    });
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByText('Delivering to Indiranagar')).toBeTruthy();
+    expect(screen.getByText('1 message')).toBeTruthy();
+  });
+});
+
+describe('AppRoot', () => {
+  it('draws nothing on a headless start, also for a signed-in user', async () => {
+    await whenRestored(Persistor);
+    Store.dispatch({ type: 'HANDLE_USER_REGISTERED', value: { phone: '9876543210' } });
+    render(<AppRoot isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws the first screen on a start with a screen', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export type { BackgroundMessageHandler, PushClient, PushMessage } from './types';
+export { pushClient } from './pushClient';
