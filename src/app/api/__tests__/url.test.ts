@@ -1,4 +1,4 @@
-import { buildUrl, segment } from '../url';
+import { buildUrl, DotSegmentError, segment } from '../url';
 
 const endpoint = 'https://shop.example/mobile-api/api-v1.7/order';
 
@@ -41,6 +41,13 @@ describe('path segments', () => {
     expect(buildUrl(endpoint)).toBe(endpoint);
     expect(buildUrl(endpoint, [], {})).toBe(endpoint);
     expect(buildUrl(endpoint, [], [])).toBe(endpoint);
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %p, which a URL parser would resolve', (value) => {
+    expect(() => buildUrl(endpoint, [value, 'cancel'])).toThrow(DotSegmentError);
+    expect(() => segment(value)).toThrow(DotSegmentError);
+    // Dots inside a longer value are ordinary characters.
+    expect(read(buildUrl(endpoint, ['..a', '.b.']))).toMatchObject({ segments: ['..a', '.b.'] });
   });
 
   it('keeps an empty segment rather than dropping it', () => {
