@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   titleBlock: { flex: 1, height: 40, justifyContent: 'center' },
-  title: { fontSize: 20, color: '#010415' },
-  subTitle: { fontFamily, fontSize: 14, color: '#414042' },
+  // Line heights that keep a title and a subtitle inside the 40-high block.
+  title: { fontSize: 20, lineHeight: 24, color: '#010415' },
+  subTitle: { fontFamily, fontSize: 14, lineHeight: 16, color: '#414042' },
 });

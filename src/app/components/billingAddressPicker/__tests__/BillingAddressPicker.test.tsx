@@ -118,7 +118,7 @@ beforeEach(() => {
 });
 
 describe('BillingAddressPicker: what it shows', () => {
-  it('asks for the billing list once when created, not again when shown again', () => {
+  it('asks for the billing list once when created, not again when hidden (over 1 s) and shown again', () => {
     jest.useFakeTimers();
     const { actions, show } = renderPicker({ billing_addresses: [home] });
     expect(actions.map((action) => action.type)).toEqual([
@@ -131,7 +131,11 @@ describe('BillingAddressPicker: what it shows', () => {
     });
     show(false);
     act(() => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByText('Billing Addresess')).toBeTruthy(); // still sliding down
+    act(() => {
+      jest.advanceTimersByTime(1);
     });
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     show(true);
