@@ -1,8 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { accountRoutes } from './account';
 import { areaRoutes } from './areas';
+import { catalogueRoutes } from './catalogue';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
+import { orderRoutes } from './orders';
 import { outsideMapsRoutes } from './outsideMaps';
+import { tolvarRoutes } from './tolvar';
+import { tolvarAdminRoutes } from './tolvarAdmin';
 
 /** Every family of routes the stand-in serves; each family adds itself here. */
 export const routeFamilies: FastifyPluginAsync[] = [
@@ -10,4 +15,9 @@ export const routeFamilies: FastifyPluginAsync[] = [
   areaRoutes,
   outsideMapsRoutes,
   signInRoutes,
+  catalogueRoutes,
+  accountRoutes,
+  orderRoutes,
+  tolvarRoutes,
+  tolvarAdminRoutes,
 ];

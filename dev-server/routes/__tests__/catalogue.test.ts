@@ -1,0 +1,82 @@
+import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
+
+let server: RunningStandIn;
+const main = '/mobile-api/api-v1.7/';
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+async function get(path: string): Promise<Record<string, unknown>> {
+  const response = await fetch(server.base + main + path);
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const ids = (answer: Record<string, unknown>) =>
+  (answer.data as Array<{ id: number }>).map((p) => p.id);
+
+describe('categories', () => {
+  it('lists the top categories, and the sub-categories of a parent', async () => {
+    const top = await get('category');
+    expect(top.data).toContainEqual({
+      id: 1,
+      title: 'Vegetables',
+      image_url: '/outside/images/vegetables.png',
+    });
+    expect(ids(top)).not.toContain(11);
+    expect(ids(await get('category?parent=1'))).toEqual([11, 12]);
+  });
+});
+
+describe('product lists page ten at a time', () => {
+  it.each([
+    [1, 10],
+    [3, 5],
+    [4, 0],
+  ])('page %p of 25 products holds %p', async (page, count) => {
+    const answer = await get(`product?area_id=11&page=${page}`);
+    expect(answer).toMatchObject({ current_page: page, total: 25 });
+    expect(answer.data).toHaveLength(count);
+  });
+
+  it('limits by farmer, category and delivery day, and reads a page that is not a number as the first', async () => {
+    const honey = await get('product?area_id=11&vendors=202&delivery_days=Monday');
+    expect(ids(honey)).toEqual([1004, 1020]);
+    const roots = await get('product?category=12&page=abc');
+    expect(roots).toMatchObject({ current_page: 1 });
+    expect(ids(roots)).toEqual([1001, 1005, 1006, 1007]);
+  });
+
+  it('answers a product with the fields the lists read', async () => {
+    const tomato = ((await get('product?q=tomato')).data as unknown[])[0];
+    expect(tomato).toEqual({
+      id: 1001,
+      title: 'Organic Tomato',
+      image_url: '/outside/images/tomato.png',
+      price: '40',
+      regular_price: '50',
+      stock: 25,
+      vendor: 'Green Acres Farm',
+      vendor_id: 201,
+      pa_product_type: 'organic',
+      delivery_days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+      average_rating: '4.5',
+      variations: [
+        { variation_id: 10011, tag: '500 g', price: '40', regular_price: '50', stock: 25 },
+        { variation_id: 10012, tag: '1 kg', price: '75', regular_price: '95', stock: 10 },
+      ],
+    });
+  });
+});
+
+describe('home lists', () => {
+  it('a strip holds `random` products; the full list is paged', async () => {
+    const strip = await get('new-arrival-products?area_id=11&random=5&delivery_days=Tuesday');
+    expect(ids(strip)).toEqual([1025, 1024, 1023, 1022, 1020]);
+    const full = await get('recommended-products?delivery_days=&page=2');
+    expect(full).toMatchObject({ current_page: 2, total: 25 });
+    expect(full.data).toHaveLength(10);
+  });
+});

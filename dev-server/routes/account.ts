@@ -1,0 +1,266 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireAccount, updateAccount } from '../auth';
+import { MAIN } from '../paths';
+import type { SeedAccount } from '../seed/accounts';
+import { makeAccountData, type SeedAccountData, type SeedAddressEntry } from '../seed/account';
+import { defineState } from '../state';
+import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
+
+const WALLET_PER_PAGE = 20;
+const ADDRESS_TYPES = ['billing', 'shipping'] as const;
+type AddressType = (typeof ADDRESS_TYPES)[number];
+
+const accountData = defineState(makeAccountData);
+const nextAddressId = defineState(() => ({ value: 400 }));
+
+function dataOf(account: SeedAccount): SeedAccountData {
+  const all = accountData.get();
+  let data = all.get(account.id);
+  if (!data) {
+    data = { billing: [], shipping: [], transactions: [] };
+    all.set(account.id, data);
+  }
+  return data;
+}
+
+function addressType(value: unknown): AddressType | undefined {
+  return ADDRESS_TYPES.find((type) => type === value);
+}
+
+function defaultEntry(entries: SeedAddressEntry[]): SeedAddressEntry | undefined {
+  return entries.find((e) => e.Defalut === 1) ?? entries[0];
+}
+
+/** The default entry's fields without their prefix: the profile's nested addresses. */
+function unprefixed(entry: SeedAddressEntry | undefined, prefix: string): Record<string, string> {
+  if (!entry) return {};
+  return Object.fromEntries(
+    Object.entries(entry.user_data)
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, value]) => [key.slice(prefix.length), value]),
+  );
+}
+
+const PROFILE_BILLING_FIELDS = [
+  'first_name',
+  'last_name',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+  'phone',
+  'email',
+];
+// The profile's shipping address has no phone and no e-mail.
+const PROFILE_SHIPPING_FIELDS = PROFILE_BILLING_FIELDS.slice(0, 8);
+
+function pickText(from: Record<string, unknown>, keys: string[]): Record<string, string> {
+  return Object.fromEntries(
+    keys.map((key) => {
+      const value = from[key];
+      return [key, typeof value === 'string' || typeof value === 'number' ? String(value) : ''];
+    }),
+  );
+}
+
+/** The profile's current addresses; until one is chosen, those of the default entries. */
+const profileAddresses = defineState(
+  () => new Map<number, { billing: Record<string, string>; shipping: Record<string, string> }>(),
+);
+
+function addressesOf(account: SeedAccount) {
+  const held = profileAddresses.get().get(account.id);
+  if (held) return held;
+  const data = dataOf(account);
+  const fresh = {
+    billing: pickText(unprefixed(defaultEntry(data.billing), 'billing_'), PROFILE_BILLING_FIELDS),
+    shipping: pickText(
+      unprefixed(defaultEntry(data.shipping), 'shipping_'),
+      PROFILE_SHIPPING_FIELDS,
+    ),
+  };
+  profileAddresses.get().set(account.id, fresh);
+  return fresh;
+}
+
+function profileOf(account: SeedAccount) {
+  return {
+    first_name: account.first_name,
+    last_name: account.last_name,
+    email: account.email,
+    mobile: account.phone,
+    ...addressesOf(account),
+  };
+}
+
+/** The checkout's current addresses, flat, from the default entries. */
+function addressAnswer(account: SeedAccount) {
+  const data = dataOf(account);
+  const billing = defaultEntry(data.billing)?.user_data ?? {};
+  const shipping = defaultEntry(data.shipping)?.user_data ?? {};
+  const part = [
+    'first_name',
+    'last_name',
+    'address_1',
+    'address_2',
+    'city',
+    'state',
+    'postcode',
+    'country',
+  ];
+  return {
+    billing_address: {
+      ...pickText(
+        billing,
+        part.map((k) => 'billing_' + k),
+      ),
+      phone: billing.billing_phone ?? '',
+      email: billing.billing_email ?? '',
+    },
+    shipping_address: pickText(
+      shipping,
+      [...part, 'phone', 'latitude', 'longitude'].map((k) => 'shipping_' + k),
+    ),
+    billing_addresses: data.billing,
+    shipping_addresses: data.shipping,
+  };
+}
+
+function money(value: number): string {
+  return value.toFixed(2);
+}
+
+function walletBalance(data: SeedAccountData) {
+  let refundable = 0;
+  let nonRefundable = 0;
+  for (const t of data.transactions) {
+    const sign = t.type === 'credit' ? 1 : -1;
+    refundable += sign * Number(t.refundable_amount);
+    nonRefundable += sign * Number(t.non_refundable_amount);
+  }
+  return {
+    balance: money(refundable + nonRefundable),
+    refundable_balance: money(refundable),
+    non_refundable_balance: money(nonRefundable),
+  };
+}
+
+/** Text fields of a body, kept only under the given prefix. */
+function prefixedFields(body: Record<string, unknown>, prefix: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key.startsWith(prefix) && (typeof value === 'string' || typeof value === 'number')) {
+      fields[key] = String(value);
+    }
+  }
+  return fields;
+}
+
+/** Addresses, the profile and the wallet of the signed-in account. */
+export const accountRoutes: FastifyPluginAsync = async (app) => {
+  app.get(`${MAIN}/address-book`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const type = addressType(queryText(queryOf(request), 'type'));
+    if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
+    return { data: dataOf(account)[type] };
+  });
+
+  app.post(`${MAIN}/address-book`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const type = addressType(body.type);
+    if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
+    const data = dataOf(account);
+    const entry: SeedAddressEntry = {
+      id: ++nextAddressId.get().value,
+      Defalut: data[type].length === 0 ? 1 : 0,
+      user_data: {
+        type,
+        reference_field: typeof body.reference_field === 'string' ? body.reference_field : '',
+        ...prefixedFields(body, `${type}_`),
+      },
+    };
+    data[type] = [...data[type], entry];
+    return { data: entry };
+  });
+
+  app.post(`${MAIN}/address-book/setAsDefault`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const type = addressType(body.type);
+    const id = idOf(body.id);
+    const data = dataOf(account);
+    if (!type || !data[type].some((e) => e.id === id)) {
+      return reply.code(404).send({ message: 'No such address' });
+    }
+    data[type] = data[type].map((e) => ({ ...e, Defalut: e.id === id ? 1 : 0 }));
+    return { data: data[type] };
+  });
+
+  app.delete<{ Params: { id: string } }>(`${MAIN}/address-book/:id`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(request.params.id);
+    const data = dataOf(account);
+    for (const type of ADDRESS_TYPES) data[type] = data[type].filter((e) => e.id !== id);
+    return { success: true };
+  });
+
+  app.get(`${MAIN}/address`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    return addressAnswer(account);
+  });
+
+  app.get(`${MAIN}/profile`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    return { data: profileOf(account) };
+  });
+
+  app.post(`${MAIN}/profile`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const text = (key: string) =>
+      typeof body[key] === 'string' ? (body[key] as string) : undefined;
+    const updated = updateAccount(account.id, {
+      first_name: text('first_name') ?? account.first_name,
+      last_name: text('last_name') ?? account.last_name,
+      email: text('email') ?? account.email,
+    });
+    return { data: profileOf(updated ?? account) };
+  });
+
+  // The body holds the chosen address's fields without their prefix.
+  for (const [path, part, fields] of [
+    ['change-billing-address', 'billing', PROFILE_BILLING_FIELDS],
+    ['change-delivery-address', 'shipping', PROFILE_SHIPPING_FIELDS],
+  ] as const) {
+    app.post(`${MAIN}/${path}`, async (request, reply) => {
+      const account = await requireAccount(request, reply);
+      if (!account) return reply;
+      addressesOf(account)[part] = pickText(bodyOf(request), fields);
+      return { data: profileOf(account) };
+    });
+  }
+
+  app.get(`${MAIN}/wallet`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const data = dataOf(account);
+    const page = pageNumber(queryOf(request));
+    return {
+      balance: walletBalance(data),
+      transactions: pageOf(data.transactions, page, WALLET_PER_PAGE),
+      current_page: page,
+      per_page: WALLET_PER_PAGE,
+      total: data.transactions.length,
+    };
+  });
+};

@@ -1,0 +1,212 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { bearerToken, requireAccount, revokeToken } from '../auth';
+import { MAIN, OLDER } from '../paths';
+import type { SeedAccount } from '../seed/accounts';
+import { seedProducts } from '../seed/catalogue';
+import {
+  CANCEL_THRESHOLD_MINUTES,
+  CANCELLABLE_STATUS_WORDS,
+  makeOrderData,
+  type SeedOrderData,
+  type SeedSavedList,
+} from '../seed/orders';
+import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
+import { defineState } from '../state';
+import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
+
+const ORDERS_PER_PAGE = 5;
+const REWARDS_PER_PAGE = 6;
+const REFERRALS_PER_PAGE = 10;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const orderData = defineState(() => makeOrderData(nowSeconds()));
+const nextListId = defineState(() => ({ value: 100 }));
+
+function dataOf(account: SeedAccount): SeedOrderData {
+  const all = orderData.get();
+  let data = all.get(account.id);
+  if (!data) {
+    data = { orders: [], rewards: [], referrals: [], referalKeyUsed: false, savedLists: [] };
+    all.set(account.id, data);
+  }
+  return data;
+}
+
+const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
+
+function savedListAnswer(lists: SeedSavedList[]) {
+  return lists.map((list) => ({
+    id: list.id,
+    title: list.title,
+    items: list.product_ids.flatMap((id) => {
+      const product = seedProducts.find((p) => p.id === id);
+      if (!product) return [];
+      return [
+        {
+          id: product.id,
+          title: product.title,
+          vendor: product.vendor,
+          price: product.price,
+          thumbnail_image: product.image_url,
+          delivery_days: product.delivery_days,
+          stock: product.stock,
+          stock_status: product.stock > 0 ? 'instock' : 'outofstock',
+        },
+      ];
+    }),
+  }));
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** Orders, rewards, referrals and saved lists of the signed-in account, and log-out. */
+export const orderRoutes: FastifyPluginAsync = async (app) => {
+  app.get(`${MAIN}/order`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const query = queryOf(request);
+    const rules = {
+      threshold_value: CANCEL_THRESHOLD_MINUTES,
+      eligible_status_values: CANCELLABLE_STATUS_WORDS,
+    };
+    const orders = dataOf(account).orders;
+    const deliveryDate = queryText(query, 'delivery_date');
+    if (deliveryDate !== '') {
+      const onDay = orders.filter((o) =>
+        o.child_orders.some((c) => c.delivery_date === deliveryDate),
+      );
+      return { data: onDay, current_page: 1, ...rules };
+    }
+    const page = pageNumber(query);
+    return {
+      data: pageOf(orders, page, ORDERS_PER_PAGE),
+      current_page: page,
+      total: orders.length,
+      ...rules,
+    };
+  });
+
+  app.post<{ Params: { id: string } }>(`${MAIN}/order/:id/cancel`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(request.params.id);
+    const child = dataOf(account)
+      .orders.flatMap((o) => o.child_orders)
+      .find((c) => c.order_id === id);
+    if (!child) return { error_message: 'Order not found' };
+    const open = CANCELLABLE_STATUS_WORDS.includes(statusWord(child.status));
+    if (!open || (nowSeconds() - child.str_date) / 60 >= CANCEL_THRESHOLD_MINUTES) {
+      return { error_message: 'This order can no longer be cancelled' };
+    }
+    child.status = 'wc-cancelled';
+    return { success_message: 'Order cancelled' };
+  });
+
+  app.get(`${MAIN}/reward`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const rewards = dataOf(account).rewards;
+    const page = pageNumber(queryOf(request));
+    return {
+      rewards: pageOf(rewards, page, REWARDS_PER_PAGE),
+      rewards_sum: rewards.reduce((sum, r) => sum + r.amount, 0),
+      current_page: page,
+    };
+  });
+
+  app.put<{ Params: { id: string } }>(`${MAIN}/reward/:id`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(request.params.id);
+    const data = dataOf(account);
+    const card = [...data.rewards, ...data.referrals].find((r) => r.reward_referal_id === id);
+    if (!card) return reply.code(404).send({ message: 'No such reward' });
+    card.scratch_card_status = 'Seen';
+    return { rewards: data.rewards };
+  });
+
+  app.get(`${MAIN}/referral`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const data = dataOf(account);
+    const key =
+      Object.keys(seedReferralKeys).find((k) => seedReferralKeys[k] === account.id) ?? null;
+    const page = pageNumber(queryOf(request));
+    return {
+      referral_key: key,
+      referrals: pageOf(data.referrals, page, REFERRALS_PER_PAGE),
+      current_page: page,
+      referred_by_amount: REFERRAL_EARNING,
+      referred_to_amount: REFERRAL_EARNING + JOINING_EARNING,
+      message_header: 'Refer a friend',
+      message_body: `Your friend gets ₹${REFERRAL_EARNING + JOINING_EARNING} and you get ₹${REFERRAL_EARNING} on their first order.`,
+      share_message: `Shop fresh organic produce on Orchana. Use my code ${key ?? ''} when you join.`,
+      referal_key_used: data.referalKeyUsed,
+    };
+  });
+
+  app.get(`${MAIN}/saved-list`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    return { data: savedListAnswer(dataOf(account).savedLists) };
+  });
+
+  app.post(`${MAIN}/saved-list`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const title = bodyOf(request).saved_list;
+    const data = dataOf(account);
+    if (typeof title !== 'string' || title.trim() === '') {
+      return reply.code(422).send({ message: 'saved_list is required' });
+    }
+    if (!data.savedLists.some((l) => l.title === title.trim())) {
+      data.savedLists = [
+        ...data.savedLists,
+        { id: ++nextListId.get().value, title: title.trim(), product_ids: [] },
+      ];
+    }
+    return { data: savedListAnswer(data.savedLists) };
+  });
+
+  // The titles named are every list that is to hold the product; the others let it go.
+  app.post(`${MAIN}/saved-list-item`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const productId = idOf(body.product_id);
+    if (!seedProducts.some((p) => p.id === productId)) {
+      return reply.code(422).send({ message: 'No such product' });
+    }
+    const titles = textList(body.saved_lists);
+    const data = dataOf(account);
+    data.savedLists = data.savedLists.map((list) => {
+      const held = list.product_ids.filter((id) => id !== productId);
+      return { ...list, product_ids: titles.includes(list.title) ? [...held, productId] : held };
+    });
+    return { data: savedListAnswer(data.savedLists) };
+  });
+
+  app.put<{ Params: { id: string } }>(`${MAIN}/saved-list-item/:id`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const productId = idOf(request.params.id);
+    const title = bodyOf(request).saved_list;
+    const data = dataOf(account);
+    data.savedLists = data.savedLists.map((list) =>
+      list.title === title
+        ? { ...list, product_ids: list.product_ids.filter((id) => id !== productId) }
+        : list,
+    );
+    return { data: savedListAnswer(data.savedLists) };
+  });
+
+  // The device stops getting this account's push messages and the bearer token ends.
+  app.post(`${OLDER}/logout`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    revokeToken(bearerToken(request) ?? '');
+    return { success: true, message: 'Logged out' };
+  });
+};
