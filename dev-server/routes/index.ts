@@ -6,6 +6,8 @@ import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideMapsRoutes } from './outsideMaps';
+import { tolvarRoutes } from './tolvar';
+import { tolvarAdminRoutes } from './tolvarAdmin';
 
 /** Every family of routes the stand-in serves; each family adds itself here. */
 export const routeFamilies: FastifyPluginAsync[] = [
@@ -16,4 +18,6 @@ export const routeFamilies: FastifyPluginAsync[] = [
   catalogueRoutes,
   accountRoutes,
   orderRoutes,
+  tolvarRoutes,
+  tolvarAdminRoutes,
 ];
