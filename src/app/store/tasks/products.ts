@@ -4,7 +4,7 @@ import { checkedServerId } from '../../types/catalogue';
 import { requireList } from '../reducers/sliceHelpers';
 import type { RequestAction } from '../types';
 import { authGet, plainGet } from './helperCalls';
-import { latestWins, type AnswerCheck } from './requestTask';
+import { latestWins } from './requestTask';
 
 /** The area and delivery day that scope a product request. */
 export interface ProductScope {
@@ -101,7 +101,11 @@ export function customerViewedRequest(
 
 interface ProductTask {
   auth?: boolean;
-  check?: AnswerCheck;
+  /**
+   * A list the user already sees: a refused answer (`ok` false, or no answer at all) ends
+   * in the error action and the list held stays.
+   */
+  guarded?: boolean;
   /** Whether the result carries the whole answer or only its `data` list. */
   value: 'answer' | 'data';
   errorType: string;
@@ -110,7 +114,8 @@ interface ProductTask {
 function productTask(watched: string, resultType: string, task: ProductTask) {
   return latestWins(watched, {
     send: task.auth ? authGet : plainGet,
-    check: task.check ?? 'statusFirst',
+    check: task.guarded ? 'standard' : 'statusFirst',
+    refuseFailureRecord: task.guarded,
     required: 'data',
     result: (answer) => {
       const data = requireList(answer, 'data');
@@ -126,13 +131,10 @@ export const watchGetProducts = productTask('WATCH_GET_PRODUCTS', 'HANDLE_GET_PR
   errorType: 'HANDLE_ERROR_GET_PRODUCTS',
 });
 
-// The product page's two lists, and the refresh of the two paged lists, hold what the user
-// already sees: a refused answer (`ok` false, or no answer at all) keeps it.
-
 export const watchGetMoreFromFarmers = productTask(
   'WATCH_GET_MORE_FROM_FARMERS',
   'HANDLE_GET_MORE_FROM_FARMERS',
-  { check: 'standard', value: 'data', errorType: 'HANDLE_ERROR_GET_MORE_FROM_FARMERS' },
+  { guarded: true, value: 'data', errorType: 'HANDLE_ERROR_GET_MORE_FROM_FARMERS' },
 );
 
 export const watchGetCustomerViewedProducts = productTask(
@@ -140,7 +142,7 @@ export const watchGetCustomerViewedProducts = productTask(
   'HANDLE_GET_CUSTOMER_VIEWED_PRODUCTS',
   {
     auth: true,
-    check: 'standard',
+    guarded: true,
     value: 'data',
     errorType: 'HANDLE_ERROR_GET_CUSTOMER_VIEWD_PRODUCTS',
   },
@@ -149,7 +151,7 @@ export const watchGetCustomerViewedProducts = productTask(
 export const watchHandleRefreshRecommended = productTask(
   'WATCH_HANDLE_REFRESH_RECOMMENDED',
   'HANDLE_REFRESH_RECOMMENDED',
-  { check: 'standard', value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_RECOMENDED' },
+  { guarded: true, value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_RECOMENDED' },
 );
 
 export const watchHandleLoadMoreRecommended = productTask(
@@ -167,7 +169,7 @@ export const watchGetHomeRecommended = productTask(
 export const watchHandleRefreshNewArrivals = productTask(
   'WATCH_HANDLE_REFRESH_NEW_ARRIVALS',
   'HANDLE_REFRESH_NEW_ARRIVALS',
-  { check: 'standard', value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_NEW_ARRIVALS' },
+  { guarded: true, value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_NEW_ARRIVALS' },
 );
 
 export const watchHandleLoadMoreNewArrivals = productTask(

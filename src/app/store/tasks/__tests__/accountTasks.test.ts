@@ -99,17 +99,17 @@ describe('profile', () => {
   });
 
   it.each([
-    ['ok false', { ok: false }],
-    ['the failure record', failure],
+    ['ok false', { ok: false }, {}],
+    ['the failure record', failure, { message: failure.message }],
   ])(
     'on %s ends in its error action; the profile held stays and loading falls',
-    async (_name, outcome) => {
+    async (_name, outcome, message) => {
       const { put } = await answer(
         profile.watchShowProfile,
         profile.showProfileRequest('t', endpoints),
         outcome,
       );
-      expect(put).toEqual([{ type: 'HANDLE_ERROR_SHOW_PROFILE' }]);
+      expect(put).toEqual([{ type: 'HANDLE_ERROR_SHOW_PROFILE', ...message }]);
       const held = { ...profileInitial, data: record };
       const state = [{ type: 'HANDLE_LOADING_PROFILE' }, ...put].reduce(profileReducer, held);
       expect(state).toEqual({ data: record, loading: false });

@@ -153,15 +153,15 @@ describe('a refused answer never empties what the product lists hold', () => {
     ],
   ] as const;
   const outcomes = [
-    ['the failure record', failure],
-    ['ok false', { ok: false }],
-    ['ok false beside a list', { ok: false, data: [] }],
+    ['the failure record', failure, { message: failure.message }],
+    ['ok false', { ok: false }, {}],
+    ['ok false beside a list', { ok: false, data: [] }, {}],
   ] as const;
 
   describe.each(guarded)('%s', (_name, starter, type, errorType, helper) => {
-    it.each(outcomes)('on %s puts only %s', async (_what, outcome) => {
+    it.each(outcomes)('on %s puts only %s', async (_what, outcome, message) => {
       const { put } = await answer(starter, { type, url: 'u', token: 't' }, outcome, helper);
-      expect(put).toEqual([{ type: errorType }]);
+      expect(put).toEqual([{ type: errorType, ...message }]);
     });
   });
 

@@ -230,15 +230,15 @@ describe('saved lists', () => {
   );
 
   it.each([
-    ['the failure record', failure],
-    ['ok false', { ok: false }],
-  ])('on %s the lists held stay and refreshing falls', async (_name, outcome) => {
+    ['the failure record', failure, { message: failure.message }],
+    ['ok false', { ok: false }, {}],
+  ])('on %s the lists held stay and refreshing falls', async (_name, outcome, message) => {
     const { put } = await answer(
       savedLists.watchGetAllSavedLists,
       savedLists.savedListsRequest('t', endpoints),
       outcome,
     );
-    expect(put).toEqual([{ type: 'HANDLE_ERROR_GET_ALL_SAVED_LISTS' }]);
+    expect(put).toEqual([{ type: 'HANDLE_ERROR_GET_ALL_SAVED_LISTS', ...message }]);
     const held = { ...savedListInitial, data: lists };
     const state = [{ type: 'HANDLE_REFRESHING_SAVED_LISTS' }, ...put].reduce(
       savedListReducer,
