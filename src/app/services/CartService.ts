@@ -1,7 +1,7 @@
 // The main shop's local cart and its way to the server. The service keeps no cart of its own:
 // each operation reads the store when called and dispatches; requests leave through the cart
 // request tasks and their answers land in the `cart` slice.
-import { Endpoints } from '../api/Endpoints';
+import { Endpoints as AppEndpoints, type EndpointTable } from '../api/Endpoints';
 import { buildUrl } from '../api/url';
 import { analytics as deviceAnalytics, type AnalyticsFacility } from '../platform/analytics';
 import { Store, type AppStore } from '../store';
@@ -62,12 +62,15 @@ function serverLine(groups: CartGroup[], day: string, productId: unknown, variat
 
 export interface CartServiceDeps {
   analytics: AnalyticsFacility;
+  /** The server's addresses; the app's own table unless a test points elsewhere. */
+  endpoints?: EndpointTable;
 }
 
 export function makeCartService(
   store: AppStore,
   deps: CartServiceDeps = { analytics: deviceAnalytics },
 ) {
+  const endpoints = deps.endpoints ?? AppEndpoints;
   const dispatch = (action: CartRequestAction | { type: string; [field: string]: unknown }) =>
     store.dispatch(action);
 
@@ -106,10 +109,10 @@ export function makeCartService(
     dispatch({ type: 'HANDLE_CART_LOADING' });
     awaiting = { basis: cart.data2, data: cart.data };
     request(
-      { type: 'WATCH_SYNC_CART', url: Endpoints.syncCartUrl, body, localBasis: cart.data2 },
+      { type: 'WATCH_SYNC_CART', url: endpoints.syncCartUrl, body, localBasis: cart.data2 },
       {
         type: 'WATCH_GUEST_SYNC_CART',
-        url: Endpoints.guestSyncCartUrl,
+        url: endpoints.guestSyncCartUrl,
         body,
         localBasis: cart.data2,
       },
@@ -149,8 +152,8 @@ export function makeCartService(
       const body = JSON.stringify({ key: line.key, device_id: deviceId });
       const routing = { body, key: line.key, delivery_day: deliveryDay };
       request(
-        { type: 'WATCH_REMOVE_CART_ITEM', url: Endpoints.removeCartItemUrl, ...routing },
-        { type: 'WATCH_GUEST_REMOVE_CART_ITEM', url: Endpoints.guestRemoveCartItemUrl, ...routing },
+        { type: 'WATCH_REMOVE_CART_ITEM', url: endpoints.removeCartItemUrl, ...routing },
+        { type: 'WATCH_GUEST_REMOVE_CART_ITEM', url: endpoints.guestRemoveCartItemUrl, ...routing },
         token,
       );
     },
@@ -171,10 +174,10 @@ export function makeCartService(
       dispatch({ type: 'HANDLE_CART_LOADING' });
       awaiting = { basis: cart.data2, data: cart.data };
       request(
-        { type: 'WATCH_GET_CART', url: Endpoints.cartUrl, localBasis: cart.data2 },
+        { type: 'WATCH_GET_CART', url: endpoints.cartUrl, localBasis: cart.data2 },
         {
           type: 'WATCH_GUEST_GET_CART',
-          url: buildUrl(Endpoints.guestCartUrl, [], { device_id: deviceId }),
+          url: buildUrl(endpoints.guestCartUrl, [], { device_id: deviceId }),
           localBasis: cart.data2,
         },
         token,
@@ -200,8 +203,8 @@ export function makeCartService(
       });
       dispatch({ type: 'HANDLE_CART_LOADING' });
       request(
-        { type: 'WATCH_ADD_TO_CART', url: Endpoints.addToCartUrl, body },
-        { type: 'WATCH_GUEST_ADD_TO_CART', url: Endpoints.guestAddToCartUrl, body },
+        { type: 'WATCH_ADD_TO_CART', url: endpoints.addToCartUrl, body },
+        { type: 'WATCH_GUEST_ADD_TO_CART', url: endpoints.guestAddToCartUrl, body },
         token,
       );
       const params = {
@@ -239,12 +242,12 @@ export function makeCartService(
       request(
         {
           type: 'WATCH_TOLVAR_ADD_TO_CART',
-          url: Endpoints.tolvarAddToCartUrl(shop.seller_name),
+          url: endpoints.tolvarAddToCartUrl(shop.seller_name),
           ...routing,
         },
         {
           type: 'WATCH_TOLVAR_GUEST_ADD_TO_CART',
-          url: Endpoints.tolvarGuestAddToCartUrl(shop.seller_name),
+          url: endpoints.tolvarGuestAddToCartUrl(shop.seller_name),
           ...routing,
         },
         token,
@@ -271,12 +274,12 @@ export function makeCartService(
       request(
         {
           type: 'WATCH_TOLVAR_UPDATE_CART_ITEM',
-          url: Endpoints.tolvarUpdateCartItemUrl(shop.seller_name),
+          url: endpoints.tolvarUpdateCartItemUrl(shop.seller_name),
           ...routing,
         },
         {
           type: 'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
-          url: Endpoints.tolvarGuestUpdateCartItemUrl(shop.seller_name),
+          url: endpoints.tolvarGuestUpdateCartItemUrl(shop.seller_name),
           ...routing,
         },
         token,
@@ -291,12 +294,12 @@ export function makeCartService(
       request(
         {
           type: 'WATCH_TOLVAR_REMOVE_CART_ITEM',
-          url: Endpoints.tolvarRemoveCartItemUrl(shop.seller_name),
+          url: endpoints.tolvarRemoveCartItemUrl(shop.seller_name),
           ...routing,
         },
         {
           type: 'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
-          url: Endpoints.tolvarGuestRemoveCartItemUrl(shop.seller_name),
+          url: endpoints.tolvarGuestRemoveCartItemUrl(shop.seller_name),
           ...routing,
         },
         token,
@@ -309,13 +312,13 @@ export function makeCartService(
       request(
         {
           type: 'WATCH_TOLVAR_REMOVE_CART',
-          url: Endpoints.tolvarRemoveCartUrl(shop.seller_name),
+          url: endpoints.tolvarRemoveCartUrl(shop.seller_name),
           body: JSON.stringify({ remove_cart: true, tolvar_id: shop.tolvar_id }),
           tolvar_id: shop.tolvar_id,
         },
         {
           type: 'WATCH_TOLVAR_GUEST_REMOVE_CART',
-          url: Endpoints.tolvarGuestRemoveCartUrl(shop.seller_name),
+          url: endpoints.tolvarGuestRemoveCartUrl(shop.seller_name),
           body: JSON.stringify({
             remove_cart: true,
             device_id: deviceId,

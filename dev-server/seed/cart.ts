@@ -1,0 +1,31 @@
+/** Coupons of the main shop's cart. */
+export interface SeedCoupon {
+  id: number;
+  code: string;
+  /** Percent off the cart's line total, or a flat amount in rupees. */
+  percent?: number;
+  flat?: number;
+  /** Cannot be combined with other coupons. */
+  individual_use: boolean;
+  message: string[];
+}
+
+export const seedCoupons: SeedCoupon[] = [
+  { id: 501, code: 'FRESH10', percent: 10, individual_use: false, message: ['10% off your cart'] },
+  {
+    id: 502,
+    code: 'WELCOME50',
+    flat: 50,
+    individual_use: true,
+    message: ['₹50 off your first order', 'Cannot be combined with other coupons'],
+  },
+];
+
+/** Wallet balances the cart answers carry, per account id; others have an empty wallet. */
+export const seedCartWallets: Record<number, { refundable: number; nonRefundable: number }> = {
+  101: { refundable: 60, nonRefundable: 40 },
+};
+
+/** Delivery charge of one delivery day below the free-delivery amount. */
+export const DELIVERY_CHARGE = 30;
+export const FREE_DELIVERY_FROM = 300;
