@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
 import { areaRoutes } from './areas';
+import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
@@ -20,4 +21,5 @@ export const routeFamilies: FastifyPluginAsync[] = [
   orderRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
+  mainCartRoutes,
 ];
