@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { AuthFetch } from '../../api/AuthFetch';
-import { Endpoints } from '../../api/Endpoints';
+import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
 import { buildUrl } from '../../api/url';
 import { type ShopId, type TolvarCategory, type TolvarProduct } from '../../types/tolvar';
@@ -380,107 +380,123 @@ export function hasMoreCategoryProducts(category: LoadMoreInput['category']): bo
 }
 
 /** The request actions of this family; every slug and query value goes through the URL builder. */
-export const TolvarRequests = {
-  getTolvars(areaId: number | string | null | undefined): TolvarRequestAction {
-    return request(
-      WATCH_HANDLE_GET_TOLVARS,
-      buildUrl(Endpoints.tolvarUrl, [], { area_id: areaId }),
-    );
-  },
+export function tolvarRequests(endpoints: EndpointTable) {
+  return {
+    getTolvars(areaId: number | string | null | undefined): TolvarRequestAction {
+      return request(
+        WATCH_HANDLE_GET_TOLVARS,
+        buildUrl(endpoints.tolvarUrl, [], { area_id: areaId }),
+      );
+    },
 
-  /** The next page of a category, or undefined when every page is loaded. */
-  loadMoreCategoryProducts(input: LoadMoreInput): TolvarRequestAction | undefined {
-    if (!hasMoreCategoryProducts(input.category)) return undefined;
-    const url = buildUrl(
-      Endpoints.tolvarProductUrl(input.slug),
-      [],
-      [
-        ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
-        ['area_id', input.area_id],
-        ['category', input.category.id],
-        ['delivery_days', input.delivery_day],
-        ['q', input.q],
-      ],
-    );
-    return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
-      tolvar_id: input.tolvar_id,
-    });
-  },
+    /** The next page of a category, or undefined when every page is loaded. */
+    loadMoreCategoryProducts(input: LoadMoreInput): TolvarRequestAction | undefined {
+      if (!hasMoreCategoryProducts(input.category)) return undefined;
+      const url = buildUrl(
+        endpoints.tolvarProductUrl(input.slug),
+        [],
+        [
+          ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
+          ['area_id', input.area_id],
+          ['category', input.category.id],
+          ['delivery_days', input.delivery_day],
+          ['q', input.q],
+        ],
+      );
+      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
+        tolvar_id: input.tolvar_id,
+      });
+    },
 
-  guestAddToCart(input: AddToCartInput): TolvarRequestAction {
-    return request(WATCH_TOLVAR_GUEST_ADD_TO_CART, Endpoints.tolvarGuestAddToCartUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      body: addBody(input),
-    });
-  },
-  addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
-    return request(WATCH_TOLVAR_ADD_TO_CART, Endpoints.tolvarAddToCartUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      token: input.token,
-      body: addBody(input),
-    });
-  },
-
-  guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
-    return request(
-      WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
-      Endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
-      { tolvar_id: input.tolvar_id, body: updateBody(input) },
-    );
-  },
-  updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
-    return request(WATCH_TOLVAR_UPDATE_CART_ITEM, Endpoints.tolvarUpdateCartItemUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      token: input.token,
-      body: updateBody(input),
-    });
-  },
-
-  guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
-    return request(
-      WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
-      Endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
-      { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
-    );
-  },
-  removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
-    return request(WATCH_TOLVAR_REMOVE_CART_ITEM, Endpoints.tolvarRemoveCartItemUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      token: input.token,
-      body: removeItemBody(input),
-    });
-  },
-
-  guestRemoveCart(input: ShopRef & { device_id: string }): TolvarRequestAction {
-    return request(WATCH_TOLVAR_GUEST_REMOVE_CART, Endpoints.tolvarGuestRemoveCartUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
-    });
-  },
-  removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
-    return request(WATCH_TOLVAR_REMOVE_CART, Endpoints.tolvarRemoveCartUrl(input.slug), {
-      tolvar_id: input.tolvar_id,
-      token: input.token,
-      body: { remove_cart: true, tolvar_id: input.tolvar_id },
-    });
-  },
-
-  /** The signed-in cart; the checkout names the shop in the query when it opens. */
-  getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {
-    const base = Endpoints.tolvarCartUrl(input.slug);
-    const url = input.withShopId ? buildUrl(base, [], { tolvar_id: input.tolvar_id }) : base;
-    return request(WATCH_TOLVAR_GET_CART, url, { tolvar_id: input.tolvar_id, token: input.token });
-  },
-
-  applyCoupon(input: ShopRef & { token: string; coupon_codes: string[] }): TolvarRequestAction {
-    return request(
-      WATCH_TOLVAR_APPLY_COUPON_TO_CART,
-      Endpoints.tolvarApplyCouponCartUrl(input.slug),
-      {
+    guestAddToCart(input: AddToCartInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_ADD_TO_CART,
+        endpoints.tolvarGuestAddToCartUrl(input.slug),
+        {
+          tolvar_id: input.tolvar_id,
+          body: addBody(input),
+        },
+      );
+    },
+    addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl(input.slug), {
         tolvar_id: input.tolvar_id,
         token: input.token,
-        body: { coupon_codes: input.coupon_codes, tolvar_id: input.tolvar_id },
-      },
-    );
-  },
-};
+        body: addBody(input),
+      });
+    },
+
+    guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
+        endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
+        { tolvar_id: input.tolvar_id, body: updateBody(input) },
+      );
+    },
+    updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: updateBody(input),
+      });
+    },
+
+    guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
+        endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
+        { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
+      );
+    },
+    removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: removeItemBody(input),
+      });
+    },
+
+    guestRemoveCart(input: ShopRef & { device_id: string }): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_REMOVE_CART,
+        endpoints.tolvarGuestRemoveCartUrl(input.slug),
+        {
+          tolvar_id: input.tolvar_id,
+          body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
+        },
+      );
+    },
+    removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: { remove_cart: true, tolvar_id: input.tolvar_id },
+      });
+    },
+
+    /** The signed-in cart; the checkout names the shop in the query when it opens. */
+    getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {
+      const base = endpoints.tolvarCartUrl(input.slug);
+      const url = input.withShopId ? buildUrl(base, [], { tolvar_id: input.tolvar_id }) : base;
+      return request(WATCH_TOLVAR_GET_CART, url, {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+      });
+    },
+
+    applyCoupon(input: ShopRef & { token: string; coupon_codes: string[] }): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_APPLY_COUPON_TO_CART,
+        endpoints.tolvarApplyCouponCartUrl(input.slug),
+        {
+          tolvar_id: input.tolvar_id,
+          token: input.token,
+          body: { coupon_codes: input.coupon_codes, tolvar_id: input.tolvar_id },
+        },
+      );
+    },
+  };
+}
+
+/** The request actions against the configured server. */
+export const TolvarRequests = tolvarRequests(Endpoints);
