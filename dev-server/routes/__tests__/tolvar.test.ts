@@ -214,7 +214,8 @@ describe('the guest cart of a shop', () => {
 
   it('takes the slug as one path segment: a slug with a path in it names no shop', async () => {
     await add(KIRAN, tomato);
-    const sneaky = `${MEERA}/../../${KIRAN}/guest/cart`;
+    // Written into the path as it is, this would read the other shop's cart.
+    const sneaky = `${MEERA}/../${KIRAN}`;
     const reply = await call(
       'GET',
       buildUrl(api.tolvarGuestCartUrl(sneaky), [], { device_id: 'dev-1' }),
