@@ -1,0 +1,68 @@
+// Quick local cart edits: how many times the "cart" entry is written for a burst of edits, and
+// the time of one edit with a 200-line cart beside the time with a 1-line cart.
+import { makeCartService } from '../src/app/services/CartService';
+import { analyticsDouble } from '../src/app/platform/analytics/testDouble';
+import { DEFAULT_WRITE_DELAY_MS, createAppStore } from '../src/app/store/store';
+import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
+import type { Product } from '../src/app/types/catalogue';
+
+jest.mock('../src/app/platform/analytics', () =>
+  jest.requireActual('../src/app/platform/analytics/testDouble'),
+);
+jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
+
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const EDITS = 200;
+const ROUNDS = 15;
+
+const product = (id: number): Product =>
+  ({ id, title: `Product ${id}`, price: '40', variations: [] }) as unknown as Product;
+
+async function cartWithLines(lines: number) {
+  const storage = createMemoryStorage();
+  const app = createAppStore({ storage, secureStorage: null });
+  await whenRestored(app.persistor);
+  const service = makeCartService(app.store, { analytics: analyticsDouble.analytics });
+  for (let i = 0; i < lines; i += 1)
+    service.updateLocalCart(product(i + 1), 0, 1, DAYS[i % DAYS.length]);
+  await app.persistor.flush();
+  storage.writes.clear();
+  return { ...app, storage, service };
+}
+
+/** Milliseconds per edit for a run of quick quantity changes of one line. */
+function timePerEdit(service: ReturnType<typeof makeCartService>): number {
+  const start = now();
+  for (let quantity = 1; quantity <= EDITS; quantity += 1) {
+    service.updateLocalCart(product(1), 0, quantity, 'Monday');
+  }
+  return (now() - start) / EDITS;
+}
+
+/** Milliseconds, at the resolution of the process clock. */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+it('cart edits', async () => {
+  const large = await cartWithLines(200);
+  const small = await cartWithLines(1);
+  const largeTimes: number[] = [];
+  const smallTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    largeTimes.push(timePerEdit(large.service));
+    smallTimes.push(timePerEdit(small.service));
+  }
+  await new Promise((resolve) => setTimeout(resolve, DEFAULT_WRITE_DELAY_MS * 3));
+  const writes = large.storage.writes.get('cart') ?? 0;
+  const largeMs = median(largeTimes);
+  const smallMs = median(smallTimes);
+
+  console.log('Cart edits (updateLocalCart in a row)');
+  console.log(
+    `  ${ROUNDS} bursts of ${EDITS} edits: "cart" written ${writes} time(s) (goal: a handful)`,
+  );
+  console.log(`  one edit, 200-line cart  ${(largeMs * 1000).toFixed(1)} µs`);
+  console.log(`  one edit, 1-line cart    ${(smallMs * 1000).toFixed(1)} µs`);
+  console.log(`  ratio                    ${(largeMs / smallMs).toFixed(2)} (goal: under 3)`);
+});
