@@ -112,7 +112,7 @@ export function rebuildCategories(
   given: unknown,
   options: CategoryRebuild,
 ): TolvarCategory[] {
-  const previous = asList(earlier).filter(isRecord) as TolvarCategory[];
+  const previous = rowsOf<TolvarCategory>(earlier);
   const rebuilt: TolvarCategory[] = [];
   if (options.allProducts) {
     rebuilt.push({
