@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type PushWindow = { orchanaPush: { deliver(message: unknown): Promise<boolean> } };
+
+const message = {
+  notification: { title: 'Your order is packed', body: 'It leaves the farm tomorrow' },
+  data: { msgType: 'order-packed', notification_id: '41', delivery_date: '2030-01-07' },
+};
+const savedUser = {
+  loginStatus: true,
+  userState: 'GUEST',
+  areaPincode: { area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday' },
+};
+
+const saved = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+test('saved slices survive a reload, and a corrupt entry does not stop the start', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(baseURL);
+  const messages = page.getByTestId('first-screen-messages');
+  const area = page.getByTestId('first-screen-area');
+  await expect(messages).toHaveText('0 messages');
+
+  // A push message arrives through the page's push client and is stored in `notification`.
+  const handled = await page.evaluate(
+    (pushed) => (window as unknown as PushWindow).orchanaPush.deliver(pushed),
+    message,
+  );
+  expect(handled).toBe(true);
+  await expect(messages).toHaveText('1 message');
+  await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
+
+  // An area saved in the `user` entry, as the area gate leaves it.
+  await page.evaluate((user) => localStorage.setItem('user', JSON.stringify(user)), savedUser);
+  await page.reload();
+  await expect(messages).toHaveText('1 message');
+  await expect(area).toHaveText('Delivering to Indiranagar');
+
+  // A corrupt entry: that slice starts from its initial value, the others are restored.
+  await page.evaluate(() => localStorage.setItem('user', '{"loginStatus": tru'));
+  await page.evaluate(() => localStorage.setItem('cart', '<html>not json</html>'));
+  await page.reload();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(messages).toHaveText('1 message');
+  await expect(area).toHaveCount(0);
+});
