@@ -177,6 +177,24 @@ describe('reward order', () => {
   });
 });
 
+describe('a failed reward or referral request stops its spinner and keeps the cards', () => {
+  const card = { reward_referal_id: 1, scratch_card_status: 'Seen' };
+  const rewards = { ...rewardInitial, rewards: [card] };
+  const referrals = { ...referralInitial, referrals: [card] };
+  it.each([
+    ['REFRESHING_REWARDS', 'HANDLE_ERROR_REFRESH_REWARDS'],
+    ['LOADING_REWARDS', 'HANDLE_ERROR_LOAD_MORE_REWARDS'],
+  ])('%s then %s', (busy, error) => {
+    expect(run(rewardReducer, rewards, { type: busy }, { type: error })).toEqual(rewards);
+  });
+  it.each([
+    ['REFRESHING_REFERRALS', 'HANDLE_ERROR_REFRESH_REFERRALS'],
+    ['LOADING_REFERRALS', 'HANDLE_ERROR_LOAD_MORE_REFERRALS'],
+  ])('%s then %s', (busy, error) => {
+    expect(run(referralReducer, referrals, { type: busy }, { type: error })).toEqual(referrals);
+  });
+});
+
 describe('referrals', () => {
   const answer = {
     referral_key: 'ASHA50',

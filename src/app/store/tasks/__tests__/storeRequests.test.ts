@@ -135,6 +135,49 @@ describe('one request action', () => {
 });
 
 describe('log-out', () => {
+  it('returns the catalogue and account slices to their first values', async () => {
+    const page = { data: [{ id: 1 }], current_page: 2, total: 30 };
+    for (const action of [
+      { type: 'HANDLE_REFRESH_NEW_ARRIVALS', value: page },
+      { type: 'HANDLE_REFRESH_RECOMMENDED', value: page },
+      { type: 'GET_HOME_NEW_ARRIVALS', value: page },
+      { type: 'HANDLE_SHOW_PROFILE', value: { first_name: 'Asha' } },
+      { type: 'GET_ADDRESS', response: { billing_address: { phone: '1' }, shipping_address: {} } },
+      { type: 'HANDLE_REFRESH_WALLET', value: { balance: { balance: '5' }, transactions: [] } },
+      { type: 'HANDLE_REFRESH_REFERRALS', referral_key: 'ASHA50', referal_key_used: false },
+      {
+        type: 'HANDLE_REFRESH_ORDERS',
+        value: [],
+        threshold_value: 10,
+        eligible_status_values: ['pending'],
+      },
+    ]) {
+      store.dispatch(action);
+    }
+    expect(store.getState().referral.referal_key_used).toBe(false);
+    store.dispatch({ type: HANDLE_USER_LOGOUT });
+    const state = store.getState();
+    for (const list of [state.product.new_arrivals, state.product.recommended]) {
+      expect(list).toEqual({
+        data: [],
+        current_page: 1,
+        total: null,
+        refreshing: false,
+        loading: false,
+      });
+    }
+    expect(state.product.home_new_arrivals).toEqual([]);
+    expect(state.profile.data).toBeNull();
+    expect(state.addressBook).toMatchObject({ billing_address: null, shipping_address: null });
+    expect(state.wallet.balance).toEqual({
+      balance: null,
+      refundable_balance: null,
+      non_refundable_balance: null,
+    });
+    expect(state.referral).toMatchObject({ referal_key_used: true, referral_key: null });
+    expect(state.order).toMatchObject({ threshold_value: 2000, eligible_status_values: [] });
+  });
+
   it.each([
     ['the reset first (account menu)', true],
     ['the request first (administration settings)', false],
