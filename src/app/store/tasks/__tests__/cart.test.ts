@@ -261,6 +261,20 @@ describe('the cart tasks', () => {
   });
 });
 
+describe('through the real store', () => {
+  it('one request action sends one request and yields one result', async () => {
+    answerWith(reply);
+    const app = createAppStore({ storage: createMemoryStorage(), secureStorage: null });
+    await whenRestored(app.persistor);
+    const seen: string[] = [];
+    app.store.subscribe(() => seen.push(app.store.getState().cart.user_email));
+    app.store.dispatch({ type: 'WATCH_GET_CART', url: 'cart-url', token: 'tok' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(AuthFetch.getData).toHaveBeenCalledTimes(1);
+    expect(seen.filter((email) => email === 'asha@example.com')).toHaveLength(1);
+  });
+});
+
 describe('answers of every shape through the real store', () => {
   const requests: AppAction[] = [
     { type: 'WATCH_GUEST_SYNC_CART', url: 'u', body: '{}' },
