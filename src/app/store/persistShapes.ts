@@ -2,8 +2,9 @@
 // Entries are outside input (an older build, a half-written file, a hand-edited browser
 // storage): an entry that fails its check is dropped and the slice starts from its initial
 // value. Fields missing from an entry take their initial values. A slice without a rule of
-// its own only needs to be a record.
-import type { SliceName } from './reducers';
+// its own must be a record whose fields have the kind of their initial values (a list stays a
+// list, a flag a flag, a record a record), so no reducer meets a shape it cannot read.
+import { slices, type SliceName } from './reducers';
 import { isRecord } from './reducers/sliceHelpers';
 
 type Check = (value: unknown) => boolean;
@@ -68,9 +69,25 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
   }),
 };
 
+function sameKind(initial: unknown, value: unknown): boolean {
+  if (value === undefined || initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(value);
+  if (isRecord(initial)) return isRecord(value);
+  return typeof value === typeof initial || value === null;
+}
+
+/** Fields present in the entry have the kind of the slice's initial values. */
+function shapedLikeInitial(name: SliceName): Check {
+  const initial: unknown = slices[name].initialState;
+  return (value) =>
+    isRecord(value) &&
+    (!isRecord(initial) ||
+      Object.entries(initial).every(([field, start]) => sameKind(start, value[field])));
+}
+
 /** Whether a parsed entry may be restored into the slice. */
 export function acceptsEntry(name: SliceName, value: unknown): boolean {
-  return (sliceChecks[name] ?? isRecord)(value);
+  return (sliceChecks[name] ?? shapedLikeInitial(name))(value);
 }
 
 /**

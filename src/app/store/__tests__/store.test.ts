@@ -196,12 +196,16 @@ describe('a stored entry of the wrong shape', () => {
     ['cart', { data2: 'oops' }],
     ['user', { loginStatus: 'yes' }],
     ['filter', { delivery_days: 'Monday' }],
+    // Slices without a rule of their own keep the kinds of their initial fields.
+    ['category', { data: { 1: { id: 1 } } }],
+    ['wallet', { ...slices.wallet.initialState, transactions: 'none' }],
   ] as Array<[SliceName, unknown]>)('%s %j starts from its initial value', async (name, entry) => {
     const seed = markedEntries();
     seed[slices[name].key] = JSON.stringify(entry);
     const { store } = await restoredStore(seed);
     expect(store.getState()[name]).toEqual(slices[name].initialState);
-    expect(marker(store.getState(), 'wallet')).toBe('wallet');
+    const other = name === 'wallet' ? 'profile' : 'wallet';
+    expect(marker(store.getState(), other)).toBe(other);
   });
 });
 
