@@ -1,5 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Over-the-air script updates run only with code signing: without a signing certificate in the
+// build configuration the service stays off, so an unsigned bundle is never loaded.
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+const updates: ExpoConfig['updates'] = updatesCertificate
+  ? {
+      enabled: true,
+      url: process.env.UPDATES_URL,
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: {
+        keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    }
+  : { enabled: false };
+
 const config: ExpoConfig = {
   name: 'rozudev',
   slug: 'orchana',
@@ -10,6 +25,7 @@ const config: ExpoConfig = {
   android: { package: 'com.orchana.rozudev' },
   ios: { bundleIdentifier: 'com.orchana.rozudev' },
   web: { output: 'single', name: 'rozudev', shortName: 'rozudev' },
+  updates,
 };
 
 export default config;
