@@ -60,9 +60,12 @@ describe('listening for the code', () => {
   });
 
   it('listens only while asked to, and not after the screen goes away', () => {
-    const { rerender, unmount } = renderHook(({ on }) => useSmsCode(on, jest.fn()), {
-      initialProps: { on: false },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ on }: { on: boolean }) => useSmsCode(on, jest.fn()),
+      {
+        initialProps: { on: false },
+      },
+    );
     expect(listeningCount()).toBe(0);
     rerender({ on: true });
     expect(listeningCount()).toBe(1);
