@@ -1,0 +1,96 @@
+import {
+  readAccountCheck,
+  readReferral,
+  readRegistration,
+  readSendCode,
+  readVerifyCode,
+} from '../answers';
+
+const failure = { message: 'Network request failed' };
+
+describe('answers become outcomes', () => {
+  it.each([
+    [{ success: 'OTP sent' }, { kind: 'sent' }],
+    [{ error: 'Too many requests' }, { kind: 'refused', error: 'Too many requests' }],
+    [{ error: { phone: 'bad' } }, { kind: 'refused', error: 'fallback' }],
+    [failure, { kind: 'failed' }],
+    ['<html>', { kind: 'failed' }],
+    [{ success: '' }, { kind: 'failed' }],
+  ])('sending: %j', (answer, outcome) => {
+    expect(readSendCode(answer, 'fallback')).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      { token: 't', user: { phone: '9' } },
+      { kind: 'verified', token: 't', user: { phone: '9' } },
+    ],
+    [{ error: 'Invalid OTP' }, { kind: 'refused', error: 'Invalid OTP' }],
+    [{ token: '' }, { kind: 'failed' }],
+    [{ token: 12 }, { kind: 'failed' }],
+    [failure, { kind: 'failed' }],
+  ])('verifying: %j', (answer, outcome) => {
+    expect(readVerifyCode(answer, 'fallback')).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      { status: 'registered', user: { phone: '9' }, tolvars: [{ seller_id: 5 }, 'junk'] },
+      { kind: 'registered', user: { phone: '9' }, tolvars: [{ seller_id: 5 }] },
+    ],
+    [
+      { status: 'registered', user: { phone: '9' }, tolvars: null },
+      { kind: 'registered', user: { phone: '9' }, tolvars: [] },
+    ],
+    [{ status: 'new-user', wpUsers: [{ ID: 1, user_email: 'a@b.co' }] }, { kind: 'new-user' }],
+    [
+      { status: 'not-registered', wpUsers: [{ ID: 1, user_email: 'a@b.co' }, { ID: 2 }] },
+      { kind: 'not-registered', wpUsers: [{ ID: 1, user_email: 'a@b.co' }] },
+    ],
+    [{ status: 'blocked' }, { kind: 'failed' }],
+    [{ ok: false }, { kind: 'failed' }],
+    [failure, { kind: 'failed' }],
+  ])('account check: %j', (answer, outcome) => {
+    expect(readAccountCheck(answer)).toEqual(outcome);
+  });
+
+  it('tests the registration answer in the order error, success, user', () => {
+    expect(
+      readRegistration({ error: { user_email: 'taken' }, success: 'x', user: {} }, 'f'),
+    ).toEqual({ kind: 'refused', error: { user_email: 'taken' } });
+    expect(readRegistration({ error: 'Email is taken' }, 'f')).toEqual({
+      kind: 'refused',
+      error: { user_email: 'Email is taken' },
+    });
+    expect(readRegistration({ success: 'mailed', user: {} }, 'f')).toEqual({ kind: 'mailed' });
+    expect(readRegistration({ user: { ID: 3 } }, 'f')).toEqual({
+      kind: 'created',
+      user: { ID: 3 },
+    });
+    expect(readRegistration(failure, 'f')).toEqual({ kind: 'failed' });
+  });
+
+  it.each([
+    [
+      { your_earning: 50, friends_earning: 20 },
+      true,
+      { kind: 'earned', earnings: { your_earning: 50, friends_earning: 20 } },
+    ],
+    [
+      { your_earning: 50, friends_earning: 20 },
+      false,
+      { kind: 'earned', earnings: { your_earning: 50 } },
+    ],
+    [
+      { your_earning: '50', friends_earning: 0 },
+      true,
+      { kind: 'earned', earnings: { your_earning: '50', friends_earning: undefined } },
+    ],
+    [{ your_earning: 0 }, true, { kind: 'failed', error: undefined }],
+    [{ your_earning: '' }, false, { kind: 'failed', error: undefined }],
+    [{ error: 'Invalid referral code' }, true, { kind: 'failed', error: 'Invalid referral code' }],
+    [failure, false, { kind: 'failed', error: undefined }],
+  ])('referral: %j submitted %s', (answer, submitted, outcome) => {
+    expect(readReferral(answer, submitted)).toEqual(outcome);
+  });
+});

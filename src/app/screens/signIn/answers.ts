@@ -1,0 +1,141 @@
+// The sign-in answers, narrowed where they arrive: whatever the server (or a failed request)
+// hands back becomes one of a few outcomes, so the screens never read a field blindly.
+import type { TolvarSeller } from '../../types/tolvar';
+import type {
+  AccountCheckOutcome,
+  AccountRecord,
+  FieldMessages,
+  MailCodeOutcome,
+  ReferralOutcome,
+  RegistrationOutcome,
+  SendCodeOutcome,
+  VerifyCodeOutcome,
+  WebsiteAccount,
+} from './types';
+
+type Fields = Record<string, unknown>;
+
+function fields(outcome: unknown): Fields {
+  return typeof outcome === 'object' && outcome !== null && !Array.isArray(outcome)
+    ? (outcome as Fields)
+    : {};
+}
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field that is there in a meaningful way: not absent, null, false or an empty text. */
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== '';
+}
+
+/** A server message as text; anything that is not a non-empty text gets the fallback. */
+export function messageText(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+}
+
+function account(value: unknown): AccountRecord | null {
+  return isRecord(value) ? (value as AccountRecord) : null;
+}
+
+export function readSendCode(outcome: unknown, fallback: string): SendCodeOutcome {
+  const answer = fields(outcome);
+  if (present(answer.success)) return { kind: 'sent' };
+  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+  return { kind: 'failed' };
+}
+
+export function readVerifyCode(outcome: unknown, fallback: string): VerifyCodeOutcome {
+  const answer = fields(outcome);
+  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+  if (typeof answer.token === 'string' && answer.token !== '') {
+    return { kind: 'verified', token: answer.token, user: account(answer.user) };
+  }
+  return { kind: 'failed' };
+}
+
+function shops(value: unknown): TolvarSeller[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (shop): shop is TolvarSeller =>
+      isRecord(shop) && (typeof shop.seller_id === 'number' || typeof shop.seller_id === 'string'),
+  );
+}
+
+function websiteAccounts(value: unknown): WebsiteAccount[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is WebsiteAccount =>
+      isRecord(entry) && typeof entry.user_email === 'string' && entry.user_email !== '',
+  );
+}
+
+export function readAccountCheck(outcome: unknown): AccountCheckOutcome {
+  const answer = fields(outcome);
+  switch (answer.status) {
+    case 'registered':
+      return { kind: 'registered', user: account(answer.user), tolvars: shops(answer.tolvars) };
+    case 'new-user':
+      return { kind: 'new-user' };
+    case 'not-registered':
+      return { kind: 'not-registered', wpUsers: websiteAccounts(answer.wpUsers) };
+    default:
+      return { kind: 'failed' };
+  }
+}
+
+function fieldMessages(value: unknown, fallback: string): FieldMessages {
+  if (!isRecord(value)) return { user_email: messageText(value, fallback) };
+  const messages: FieldMessages = {};
+  for (const [field, message] of Object.entries(value)) {
+    if (Array.isArray(message))
+      messages[field] = message.filter((m) => typeof m === 'string').join(' ');
+    else if (typeof message === 'string') messages[field] = message;
+  }
+  return messages;
+}
+
+/** The registration's answer fields are tested in the order error, success, user. */
+export function readRegistration(outcome: unknown, fallback: string): RegistrationOutcome {
+  const answer = fields(outcome);
+  if (present(answer.error))
+    return { kind: 'refused', error: fieldMessages(answer.error, fallback) };
+  if (present(answer.success)) return { kind: 'mailed' };
+  const user = account(answer.user);
+  if (user) return { kind: 'created', user };
+  return { kind: 'failed' };
+}
+
+export function readMailCode(outcome: unknown, fallback: string): MailCodeOutcome {
+  const answer = fields(outcome);
+  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+  if (answer.success === 'registered') return { kind: 'registered', user: account(answer.user) };
+  if (answer.success === 'new-user') return { kind: 'new-user' };
+  return { kind: 'failed' };
+}
+
+/** An amount that is there and neither zero nor empty. */
+export function isEarning(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  return false;
+}
+
+/** A skipped referral reads only `your_earning`; a submitted one also `friends_earning`. */
+export function readReferral(outcome: unknown, submitted: boolean): ReferralOutcome {
+  const answer = fields(outcome);
+  if (!isEarning(answer.your_earning)) {
+    return {
+      kind: 'failed',
+      error: present(answer.error) ? messageText(answer.error, '') : undefined,
+    };
+  }
+  const earnings = submitted
+    ? {
+        your_earning: answer.your_earning,
+        friends_earning: isEarning(answer.friends_earning) ? answer.friends_earning : undefined,
+      }
+    : { your_earning: answer.your_earning };
+  return { kind: 'earned', earnings };
+}
