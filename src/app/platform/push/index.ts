@@ -1,2 +1,9 @@
-export type { BackgroundMessageHandler, PushClient, PushMessage } from './types';
+export type {
+  BackgroundMessageHandler,
+  MessageListener,
+  PushClient,
+  PushMessage,
+  PushPermission,
+  Unsubscribe,
+} from './types';
 export { pushClient } from './pushClient';
