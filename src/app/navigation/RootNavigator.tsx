@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { pushClient } from '../platform/push';
+import { hasArea } from './areaOf';
+import { admitPath, createLinking, linkConfig, type LinkGate } from './linking';
+import { navigationRef } from './navigationRef';
+import { opener } from './opener';
+import { setUpPush } from './pushSetup';
+import { RootStack } from './RootStack';
+
+/** Links lead into the shop stack, which exists once someone is signed in and has an area. */
+function linksCanOpen(state: unknown): boolean {
+  return (state as { user?: { loginStatus?: unknown } }).user?.loginStatus === true && hasArea(state);
+}
+
+/**
+ * The root of all navigation: the container with the deep-link table, the push handlers, and the
+ * sign-in or root stack. What a link or a tapped message asks for before its routes exist is
+ * kept and opened as soon as they do.
+ */
+export function RootNavigator() {
+  const store = useStore();
+  const dispatch = useDispatch();
+
+  const gate = useMemo<LinkGate>(
+    () => ({
+      canOpen: () => linksCanOpen(store.getState()),
+      keep: (state) => opener.keepLink(state, linkConfig),
+      opened: () => opener.forget(),
+    }),
+    [store],
+  );
+  const linking = useMemo(() => createLinking(gate), [gate]);
+
+  const flush = useCallback(() => opener.flush(gate.canOpen()), [gate]);
+
+  useEffect(() => {
+    // The browser hands its first link over as the page's address.
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      admitPath(window.location.pathname + window.location.search, gate);
+    }
+  }, [gate]);
+
+  // Kept links wait for their routes: flush once the render that registers them is done.
+  const linksOpen = useSelector(linksCanOpen);
+  useEffect(() => {
+    if (linksOpen) flush();
+  }, [linksOpen, flush]);
+
+  useEffect(
+    () => setUpPush(pushClient, { dispatch, open: (route, params) => opener.openRoute(route, params) }),
+    [dispatch],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={flush} onStateChange={flush}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

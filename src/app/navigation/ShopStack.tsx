@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { AreaPincodeScreen } from '../screens/areaPincode/AreaPincodeScreen';
+import { TolvarTabNavigator } from '../screens/tolvar/TolvarTabNavigator';
+import { hasArea } from './areaOf';
+import { TabNavigator } from './TabNavigator';
+import type { ShopStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+/**
+ * The shop behind the delivery-area gate: the gate, the main tabs, and a Tolvar shop's tabs once
+ * an area is chosen. The first route is fixed when the stack is created.
+ */
+export function ShopStack() {
+  const areaChosen = useSelector(hasArea);
+  const [firstRoute] = useState<keyof ShopStackParamList>(areaChosen ? 'TabNavigator' : 'AreaPincodeScreen');
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="AreaPincodeScreen" component={AreaPincodeScreen} />
+      <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      {areaChosen ? <Stack.Screen name="TolvarTabNavigator" component={TolvarTabNavigator} /> : null}
+    </Stack.Navigator>
+  );
+}

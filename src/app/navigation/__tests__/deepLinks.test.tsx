@@ -1,0 +1,92 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { navigationRef } from '../navigationRef';
+import { focusedChain, guest, openLink, renderRoot, signedOut, withArea } from './rootHarness';
+
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
+jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
+jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
+  AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
+}));
+
+const SHOP = 'orchana://orchanashop/green-acres';
+
+describe('links into a Tolvar shop', () => {
+  it('opens the shop\'s tabs, handing the slug to its screens', async () => {
+    await renderRoot([...guest, ...withArea]);
+    await openLink(SHOP);
+    expect(screen.getByTestId('tolvar-home-screen')).toBeTruthy();
+    expect(screen.getByText('green-acres')).toBeTruthy();
+  });
+
+  it('opens a category of the shop in the categories tab', async () => {
+    await renderRoot([...guest, ...withArea]);
+    await openLink(SHOP + '/category/12');
+    expect(focusedChain()).toEqual(['Orchana', 'TolvarTabNavigator', 'TolvarCategoryStack', 'TolvarCategoryScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seller_name: 'green-acres', category_id: '12' });
+  });
+
+  it('opens nothing while no area is chosen, then the shop once it is', async () => {
+    const { dispatch } = await renderRoot(guest);
+    await openLink(SHOP + '/product/7');
+    expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tolvar-product-screen')).toBeNull();
+    await dispatch(...withArea);
+    expect(focusedChain()).toEqual(['Orchana', 'TolvarTabNavigator', 'TolvarHomeStack', 'TolvarProductScreen2']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seller_name: 'green-acres', product_id: '7' });
+  });
+
+  it('keeps the link that started the app while signed out and opens it after sign-in and area', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(SHOP);
+    const { dispatch } = await renderRoot(signedOut);
+    expect(screen.getByTestId('phone-field')).toBeTruthy();
+    await dispatch(...guest);
+    expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
+    await dispatch(...withArea);
+    expect(screen.getByTestId('tolvar-home-screen')).toBeTruthy();
+  });
+
+  it('opens nothing, now or later, for a link whose slug fails its check', async () => {
+    const { dispatch } = await renderRoot(guest);
+    await openLink('orchana://orchanashop/..%2Fadmin');
+    await dispatch(...withArea);
+    expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tolvar-home-screen')).toBeNull();
+  });
+
+  it('lets a newer link replace one that was kept', async () => {
+    const { dispatch } = await renderRoot(guest);
+    await openLink(SHOP);
+    await openLink('orchana://orchanashop/hill-farm/category');
+    await dispatch(...withArea);
+    expect(screen.getByTestId('tolvar-categories-screen')).toBeTruthy();
+    expect(screen.getByText('hill-farm')).toBeTruthy();
+  });
+});
+
+describe('links into the home tab', () => {
+  it('opens the notification list', async () => {
+    await renderRoot([...guest, ...withArea]);
+    await openLink('orchana://notification');
+    expect(screen.getByTestId('root-notification-screen')).toBeTruthy();
+  });
+
+  it('opens the farmer page for a farmer link with its id', async () => {
+    await renderRoot([...guest, ...withArea]);
+    await openLink('orchana://vendor-about?vendor_id=31');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FarmerScreen', params: { vendor_id: '31' } });
+  });
+
+  it('opens the home tab for a farmer link without a farmer', async () => {
+    await renderRoot([...guest, ...withArea]);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileStack')));
+    expect(focusedChain()).toContain('ProfileStack');
+    await openLink('orchana://vendor-about');
+    expect(focusedChain().slice(0, 3)).toEqual(['Orchana', 'TabNavigator', 'HomeStack']);
+    expect(screen.queryByTestId('farmer-screen')).toBeNull();
+  });
+});

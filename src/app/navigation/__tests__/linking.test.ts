@@ -1,0 +1,73 @@
+import { findFocusedRoute } from '@react-navigation/native';
+import { linkPrefixes, pathOfLink, stateFromLinkPath } from '../linking';
+
+/** The chain of route names a link opens, and the parameters of each route that has any. */
+function opened(path: string) {
+  const state = stateFromLinkPath(path);
+  if (!state) return undefined;
+  const chain: Array<string | [string, object]> = [];
+  let level: typeof state | undefined = state;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    chain.push(route.params ? [route.name, route.params] : route.name);
+    level = route.state as typeof state | undefined;
+  }
+  return chain;
+}
+
+describe('the deep-link table', () => {
+  it.each([
+    ['orchanashop/green-acres', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', 'TolvarHomeScreen']],
+    ['orchanashop/green-acres/product/7', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', ['TolvarProductScreen2', { product_id: '7' }]]],
+    ['orchanashop/green-acres/category', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarCategoryStack', 'TolvarCategoriesScreen']],
+    ['orchanashop/green-acres/category/12', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarCategoryStack', ['TolvarCategoryScreen', { category_id: '12' }]]],
+    ['notification', ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen']],
+    ['vendor-about?vendor_id=31', ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor_id: '31' }]]],
+    // the farmer page needs its farmer: without one the link opens the home tab
+    ['vendor-about', ['Orchana', 'TabNavigator', 'HomeStack']],
+    // keys a route does not take are dropped
+    ['notification?autoSearch=true&screen=ProfileStack', ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen']],
+    ['/orchanashop/green-acres?seller_name=other', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', 'TolvarHomeScreen']],
+  ])('%s opens %j', (path, chain) => {
+    expect(opened(path)).toEqual(chain);
+  });
+
+  it.each([
+    ['the bare address', '/'],
+    ['an empty path', ''],
+    ['an unknown path', 'checkout/now'],
+    ['a slug with a slash in it', 'orchanashop/green%2Facres'],
+    ['a slug with dots', 'orchanashop/..'],
+    ['a slug with a script', 'orchanashop/%3Cscript%3E'],
+    ['a product id that is not digits', 'orchanashop/green-acres/product/7%3Bdrop'],
+    ['a category id that is not digits', 'orchanashop/green-acres/category/fruit'],
+    ['a farmer id that is not digits', 'vendor-about?vendor_id=..%2F1'],
+  ])('%s opens nothing', (_label, path) => {
+    expect(stateFromLinkPath(path)).toBeUndefined();
+  });
+
+  it('keeps the path a link was opened with on its last route', () => {
+    const state = stateFromLinkPath('orchanashop/green-acres/product/7');
+    expect(findFocusedRoute(state as never)?.path).toBe('orchanashop/green-acres/product/7');
+  });
+});
+
+describe('links of this app', () => {
+  const prefixes = linkPrefixes('shop.example');
+
+  it.each([
+    ['orchana://orchanashop/green-acres', 'orchanashop/green-acres'],
+    ['https://shop.example/orchanashop/green-acres', '/orchanashop/green-acres'],
+    ['HTTPS://SHOP.EXAMPLE/notification', '/notification'],
+    ['https://shop.example', ''],
+    ['https://shop.example.evil.test/orchanashop/x', null],
+    ['http://shop.example/orchanashop/x', null],
+    ['https://elsewhere.test/orchanashop/x', null],
+  ])('%s → %j', (url, path) => {
+    expect(pathOfLink(url, prefixes)).toBe(path);
+  });
+
+  it('answers to the scheme and the shop web host', () => {
+    expect(prefixes).toEqual(['orchana://', 'https://shop.example']);
+  });
+});

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store';
+import { createMemoryStorage, whenRestored } from '../../store/persistTesting';
+import type { AppAction } from '../../store/types';
+import { navigationRef } from '../navigationRef';
+import { opener } from '../opener';
+import { RootNavigator } from '../RootNavigator';
+
+// Render tests of the root need, before importing this file:
+//   import 'react-native-gesture-handler/jestSetup';
+// and the doubles of the platform facilities (see `rootMocks`).
+
+export const AREA = { id: 4, area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday,Thursday' };
+
+export const signedOut: AppAction[] = [];
+export const guest: AppAction[] = [{ type: 'HANDLE_SKIP_SIGNUP' }, { type: 'SET_USER_STATE', userState: 'GUEST' }];
+export const withArea: AppAction[] = [{ type: 'HANDLE_SAVE_AREA_PINCODE', value: AREA }];
+export const signedInAs = (userState: string): AppAction[] => [
+  { type: 'HANDLE_SAVE_TOKEN', value: 'bearer-1' },
+  { type: 'HANDLE_SAVE_PHONE_NUMBER', country_code: '+91', phone: '9876543210' },
+  { type: 'HANDLE_USER_REGISTERED', value: { phone: '9876543210' } },
+  { type: 'SET_USER_STATE', userState },
+];
+
+/** Lets pending promise callbacks (the push set-up, restores) run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
+}
+
+/** A fresh store put into the given state, and the root drawn over it. */
+export async function renderRoot(actions: AppAction[] = []) {
+  opener.forget();
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStorage: null });
+  await whenRestored(persistor);
+  for (const action of actions) store.dispatch(action);
+  // Every action dispatched from here on, in order.
+  const dispatched: AppAction[] = [];
+  const send = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    dispatched.push(action);
+    return send(action);
+  }) as typeof store.dispatch;
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await settle();
+  const dispatch = async (...next: AppAction[]) => {
+    await act(async () => {
+      for (const action of next) store.dispatch(action);
+    });
+    await settle();
+  };
+  return { store, view, dispatch, dispatched };
+}
+
+/** Hands a link to the app as the platform does while it runs. */
+export async function openLink(url: string): Promise<void> {
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'url');
+  const listener = calls[calls.length - 1]?.[1] as ((event: { url: string }) => void) | undefined;
+  if (!listener) throw new Error('nothing listens for links');
+  await act(async () => listener({ url }));
+  await settle();
+}
+
+/** The navigation state of the whole tree. */
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+}
+
+/** The names of the focused routes, from the root down. */
+export function focusedChain(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}

@@ -1,0 +1,147 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SignInRoutes } from '../screens/signIn/routes';
+import type { Product } from '../types/catalogue';
+
+// Route parameters of every navigator, by route name. Ids that arrive from a link are texts.
+
+/** A stored push message as the notification screens take it. */
+export interface PushMessageRecord {
+  notification?: { title?: string; body?: string } | null;
+  data?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** What the product page is opened with: a product, or a push message's product fields. */
+export type ProductItem = Partial<Product> & { id?: number | string; [field: string]: unknown };
+
+export type OrderDayParams = {
+  delivery_date: string;
+  order_id?: number | string;
+  from?: string;
+};
+
+export type FarmerParams = { vendor?: unknown; vendor_id?: number | string; farmer?: string };
+
+export type { SignInRoutes as SignInStackParamList } from '../screens/signIn/routes';
+
+export type TolvarSellerParams = { tolvarSeller?: unknown; back?: boolean };
+
+export type LandingStackParamList = {
+  LandingScreen: undefined;
+  TolvarAdminRegisterScreen: undefined;
+  TolvarAdminUpdateCategoryScreen: TolvarSellerParams | undefined;
+};
+
+export type HomeDrawerParamList = {
+  HomeScreen: undefined;
+};
+
+export type HomeStackParamList = {
+  Drawer: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  FarmerScreen: FarmerParams | undefined;
+  ProductScreen: { item: ProductItem };
+  RootNotificationScreen: undefined;
+  NotificationInfoScreen: { item: PushMessageRecord };
+  OrderDeliveryDayDetailsScreen: OrderDayParams;
+};
+
+export type OrderStackParamList = {
+  OrderDeliveryDayDetailsScreen: OrderDayParams;
+  OrdersScreenTab: undefined;
+  ProductScreen: { item: ProductItem };
+  FarmerScreen: FarmerParams | undefined;
+};
+
+export type CategoriesStackParamList = {
+  CategoriesScreen: undefined;
+};
+
+export type CartStackParamList = {
+  CartScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  CreateBillingAddressScreen: undefined;
+  NotificationInfoScreen: { item: PushMessageRecord };
+  ProductScreen: { item: ProductItem };
+  OrderDeliveryDayDetailsScreen: OrderDayParams;
+  ProfileScreen: undefined;
+  WalletTopUpScreen: undefined;
+};
+
+export type TabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  CategoriesStack: NavigatorScreenParams<CategoriesStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** The parameters a Tolvar shop's navigators hand down to their screens. */
+export type TolvarShopParams = { seller_name: string; app_navigation?: boolean };
+
+export type TolvarHomeStackParamList = {
+  TolvarHomeScreen: TolvarShopParams;
+  TolvarCategoryScreen: TolvarShopParams & { category_id?: string | number };
+  TolvarProductScreen: TolvarShopParams & { item?: ProductItem };
+  TolvarProductScreen2: TolvarShopParams & { product_id?: string; item?: ProductItem };
+};
+
+export type TolvarCategoryStackParamList = {
+  TolvarCategoriesScreen: TolvarShopParams;
+  TolvarCategoryScreen: TolvarShopParams & { category_id?: string | number };
+  TolvarProductScreen: TolvarShopParams & { item?: ProductItem };
+};
+
+export type TolvarOrderStackParamList = {
+  TolvarOrderScreen: TolvarShopParams;
+};
+
+export type TolvarCartStackParamList = {
+  TolvarCartScreen: TolvarShopParams;
+  TolvarCheckoutScreen: TolvarShopParams;
+  CreateBillingAddressScreen: undefined;
+};
+
+export type TolvarTabParamList = {
+  TolvarHomeStack: (TolvarShopParams & NavigatorScreenParams<TolvarHomeStackParamList>) | TolvarShopParams;
+  TolvarCategoryStack:
+    | (TolvarShopParams & NavigatorScreenParams<TolvarCategoryStackParamList>)
+    | TolvarShopParams;
+  TolvarOrderStack: TolvarShopParams;
+  TolvarCartStack: TolvarShopParams;
+};
+
+export type ShopStackParamList = {
+  AreaPincodeScreen: undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  TolvarTabNavigator: TolvarShopParams & Partial<NavigatorScreenParams<TolvarTabParamList>>;
+};
+
+export type TolvarAdminSettingsStackParamList = {
+  TolvarAdminSettingsScreen: undefined;
+  TolvarAdminUpdateCategoryScreen: TolvarSellerParams | undefined;
+  TolvarAdminFAQScreen: undefined;
+};
+
+export type TolvarAdminTabParamList = {
+  TolvarAdminHomeStack: undefined;
+  TolvarAdminCategoryStack: undefined;
+  TolvarAdminCartStack: undefined;
+  TolvarAdminOrderStack: undefined;
+  TolvarAdminSettingsStack: NavigatorScreenParams<TolvarAdminSettingsStackParamList> | undefined;
+};
+
+export type TolvarAdminStackParamList = {
+  TolvarAdminTabStack: NavigatorScreenParams<TolvarAdminTabParamList> | undefined;
+  OrchanaStack: NavigatorScreenParams<ShopStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Orchana: NavigatorScreenParams<ShopStackParamList> | undefined;
+  LandingStack: NavigatorScreenParams<LandingStackParamList> | undefined;
+  TolvarAdminStack: NavigatorScreenParams<TolvarAdminStackParamList> | undefined;
+};
+
+/** Everything the container can hold at its root: the signed-out stack or the root stack. */
+export type RootParamList = RootStackParamList & SignInRoutes;

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { boldFont, color, USER_STATE_RESELLER } from '../../constants/AppConstants';
+import { StandInScreen } from '../standIn/StandInScreen';
+import { ResellerBanner } from './components/ResellerBanner';
+import { logoutRequest, logoutReset } from './logOut';
+
+interface UserView {
+  token?: unknown;
+  userState?: unknown;
+}
+
+const userOf = (state: unknown): UserView => (state as { user?: UserView }).user ?? {};
+
+/** The account menu of a signed-in user: "Log Out", and the reseller invitation below it. */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const signedIn = useSelector((state: unknown) => {
+    const token = userOf(state).token;
+    return typeof token === 'string' && token !== '';
+  });
+  const reseller = useSelector((state: unknown) => userOf(state).userState === USER_STATE_RESELLER);
+
+  const logOut = () => {
+    const request = logoutRequest(store.getState());
+    dispatch(logoutReset);
+    dispatch(request);
+  };
+
+  return (
+    <StandInScreen title="Profile" testID="profile-screen">
+      {signedIn ? (
+        <>
+          <Pressable accessibilityRole="button" onPress={logOut} style={styles.entry} testID="profile-log-out">
+            <Text style={[boldFont, styles.entryText]}>Log Out</Text>
+          </Pressable>
+          {reseller ? null : <ResellerBanner onPress={() => navigation.navigate('LandingStack' as never)} />}
+        </>
+      ) : null}
+    </StandInScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: color.border },
+  entryText: { fontSize: 16, color: '#010415' },
+});

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BillingAddressPicker } from '../../components/billingAddressPicker/BillingAddressPicker';
+import { boldFont, color } from '../../constants/AppConstants';
+import { StandInScreen, StandInText } from '../standIn/StandInScreen';
+import { sellerNameOf } from './shopParams';
+
+const signedIn = (state: unknown) => {
+  const token = (state as { user?: { token?: unknown } }).user?.token;
+  return typeof token === 'string' && token !== '';
+};
+
+/** A Tolvar shop's checkout; a signed-in user's keeps the billing-address sheet for its whole life. */
+export function TolvarCheckoutScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const hasToken = useSelector(signedIn);
+  const [pickerShown, setPickerShown] = useState(false);
+  return (
+    <StandInScreen title="Checkout" back testID="tolvar-checkout-screen">
+      <StandInText>{sellerNameOf(route.params)}</StandInText>
+      {hasToken ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setPickerShown(true)}
+            style={styles.change}
+            testID="tolvar-checkout-change-address"
+          >
+            <Text style={[boldFont, styles.changeText]}>Change</Text>
+          </Pressable>
+          <BillingAddressPicker
+            isModalVisible={pickerShown}
+            closeModal={() => setPickerShown(false)}
+            navigation={navigation as never}
+          />
+        </>
+      ) : null}
+    </StandInScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  change: { alignSelf: 'flex-start', paddingVertical: 8 },
+  changeText: { color: color.secondary, fontSize: 14 },
+});

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ShopStack } from '../../navigation/ShopStack';
+import type { TolvarAdminStackParamList } from '../../navigation/types';
+import { TolvarAdminTabs } from './TolvarAdminTabs';
+
+const Stack = createNativeStackNavigator<TolvarAdminStackParamList>();
+
+/**
+ * A reseller's root route: the administration tabs, and the reseller's own copy of the main
+ * shop (the same gate, tabs and Tolvar shop routes, with the same first-route rule).
+ */
+export function TolvarAdminStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="TolvarAdminTabStack"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="TolvarAdminTabStack" component={TolvarAdminTabs} />
+      <Stack.Screen name="OrchanaStack" component={ShopStack} />
+    </Stack.Navigator>
+  );
+}

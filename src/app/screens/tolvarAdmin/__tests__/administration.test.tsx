@@ -1,0 +1,102 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { focusedChain, renderRoot, signedInAs, withArea, rootState } from '../../../navigation/__tests__/rootHarness';
+import { pushDouble } from '../../../platform/push/double';
+import { FlashMessageOverlay } from '../components/FlashMessageOverlay';
+
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/double'));
+jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/testDouble'));
+jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/testDouble'));
+jest.mock('../../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
+  AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
+}));
+
+const SHOP = { seller_id: 5, seller_title: 'Green Acres', seller_name: 'green-acres' };
+const reseller = [
+  { type: 'HANDLE_SET_TOLVAR_ADMIN_INFO', info: SHOP },
+  { type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: 5, tolvar: SHOP },
+  ...signedInAs('RESELLER'),
+  { type: 'HANDLE_SAVE_FCM_TOKEN', value: 'fcm-1' },
+];
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => {
+  pushDouble.reset();
+  pushDouble.setPermission('denied');
+});
+
+describe('administration mode', () => {
+  it.each([
+    ['with an area, the main tabs', withArea, 'home-screen'],
+    ['without an area, the area gate', [], 'area-pincode-screen'],
+  ])('opens the reseller\'s copy of the shop %s', async (_label, area, testID) => {
+    await renderRoot([...reseller, ...area]);
+    await press('admin-switch-to-orchana');
+    expect(focusedChain().slice(0, 2)).toEqual(['TolvarAdminStack', 'OrchanaStack']);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('registers a Tolvar shop in the reseller\'s copy only once an area is chosen', async () => {
+    const { dispatch } = await renderRoot(reseller);
+    await press('admin-switch-to-orchana');
+    const shopStack = () => rootState().routes[0].state?.routes[1]?.state;
+    expect(shopStack()?.routeNames).toEqual(['AreaPincodeScreen', 'TabNavigator']);
+    await dispatch(...withArea);
+    expect(shopStack()?.routeNames).toEqual(['AreaPincodeScreen', 'TabNavigator', 'TolvarTabNavigator']);
+  });
+
+  it('opens the shop\'s categories from "Manage Categories" with the shop and a way back', async () => {
+    await renderRoot(reseller);
+    await press('tab-TolvarAdminSettingsStack');
+    expect(screen.queryByTestId('admin-manage-categories')).toBeNull();
+    await press('admin-shop-settings');
+    await press('admin-manage-categories');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TolvarAdminUpdateCategoryScreen',
+      params: { tolvarSeller: SHOP, back: true },
+    });
+    await press('app-bar-left');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TolvarAdminSettingsScreen');
+    await press('admin-faq');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TolvarAdminFAQScreen' });
+  });
+
+  it('logs out by telling the server first, with the tokens it held, then resetting', async () => {
+    const { dispatched } = await renderRoot(reseller);
+    await press('tab-TolvarAdminSettingsStack');
+    await press('admin-log-out');
+    const at = dispatched.findIndex((action) => action.type === 'WATCH_LOGOUT');
+    expect(dispatched.slice(at, at + 2)).toEqual([
+      expect.objectContaining({ type: 'WATCH_LOGOUT', token: 'bearer-1', body: '{"fcm_token":"fcm-1"}' }),
+      { type: 'HANDLE_USER_LOGOUT' },
+    ]);
+    expect(screen.getByTestId('phone-field')).toBeTruthy();
+  });
+});
+
+describe('the administration flash messages', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands back each record once its message has played, and leaves the list alone', () => {
+    const first = { info: 'Saved', type: 'Success' };
+    const second = { info: 'Could not save', type: 'Error' };
+    const messages = [first, second];
+    const finished = jest.fn();
+    const view = render(<FlashMessageOverlay flashMessages={messages} setFlashMessages={finished} />);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Could not save')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(finished.mock.calls).toEqual([[first], [second]]);
+    expect(messages).toEqual([first, second]);
+    // the owner drops the first record; the second keeps its message, a new one starts
+    const third = { info: 'Pincode added', type: 'Info' };
+    view.rerender(<FlashMessageOverlay flashMessages={[second, third]} setFlashMessages={finished} />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(finished.mock.calls.slice(2)).toEqual([[third]]);
+  });
+});
