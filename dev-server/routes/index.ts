@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideMapsRoutes } from './outsideMaps';
+import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
 
@@ -21,5 +22,6 @@ export const routeFamilies: FastifyPluginAsync[] = [
   orderRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
+  resellerOnboardingRoutes,
   mainCartRoutes,
 ];
