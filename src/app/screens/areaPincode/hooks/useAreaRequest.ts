@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import type { ShopStackParamList } from '../../../navigation/types';
 import { areaDeliveryDays, fetchAreaInfo } from '../areaInfo';
-
-type GateRoutes = { AreaPincodeScreen: undefined; TabNavigator: undefined };
 
 export interface AreaRequest {
   sending: boolean;
@@ -14,7 +13,7 @@ export interface AreaRequest {
 
 export function useAreaRequest(): AreaRequest {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<GateRoutes>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ShopStackParamList>>();
   const [sending, setSending] = useState(false);
 
   const requestArea = useCallback(
