@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { opener } from '../../../navigation/opener';
+import { slices } from '../../../store/reducers';
+import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { LandingScreen } from '../LandingScreen';
+
+jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+
+function showLanding(userState: string) {
+  const app = recordingStore({
+    user: { ...slices.user.initialState, loginStatus: true, userState } as never,
+  });
+  renderScreens(
+    app.store,
+    { LandingScreen },
+    { first: 'LandingScreen', others: ['TolvarAdminRegisterScreen'] },
+  );
+  return app;
+}
+
+describe('the landing choice', () => {
+  it.each(['LOGGED_IN', 'CUSTOMER'])(
+    '"Shop Now" as %s makes a customer and opens the shop',
+    (userState) => {
+      const app = showLanding(userState);
+      fireEvent.press(screen.getByTestId('shop-now'));
+      expect(app.steps.map((step) => step.action)).toEqual([
+        { type: 'HANDLE_LOG_IN_AS_CUSTOMER' },
+        { type: 'SET_USER_STATE', userState: 'CUSTOMER' },
+      ]);
+      expect(app.store.getState().user).toMatchObject({
+        appInitialState: false,
+        userState: 'CUSTOMER',
+      });
+      expect(opener.openRoute).toHaveBeenCalledWith('Orchana');
+    },
+  );
+
+  it('"Get Started" opens the registration page and changes nothing', () => {
+    const app = showLanding('LOGGED_IN');
+    fireEvent.press(screen.getByTestId('get-started'));
+    expect(screen.getByText('route:TolvarAdminRegisterScreen')).toBeTruthy();
+    expect(app.steps).toEqual([]);
+    expect(opener.openRoute).not.toHaveBeenCalled();
+  });
+
+  it('shows both offers in their words', () => {
+    showLanding('LOGGED_IN');
+    expect(screen.getByText(/Create Your Organic Products Virtual Store in/)).toBeTruthy();
+    expect(screen.getByText(/Rs 8000 to Rs 25,000/)).toBeTruthy();
+    expect(
+      screen.getByText('* No money investment needed except weekly few hours of dedication'),
+    ).toBeTruthy();
+    expect(screen.getByText(/Online farmers market/)).toBeTruthy();
+  });
+});
