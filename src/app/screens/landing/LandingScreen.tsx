@@ -6,11 +6,11 @@ import { useAppDispatch } from '../../store/hooks';
 import { LandingLogo } from './components/LandingLogo';
 import { ResellerPitch } from './components/ResellerPitch';
 import { ShopPitch } from './components/ShopPitch';
-import type { LandingRoutes } from './routes';
+import type { LandingStackParamList } from '../../navigation/types';
 
 /** The choice between running a shop and shopping. */
 export function LandingScreen() {
-  const navigation = useNavigation<NavigationProp<LandingRoutes>>();
+  const navigation = useNavigation<NavigationProp<LandingStackParamList>>();
   const dispatch = useAppDispatch();
 
   const shopNow = () => {
