@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppFonts } from '../platform/fonts';
 import { pushClient } from '../platform/push';
 import { hasArea } from './areaOf';
 import { admitPath, createLinking, linkConfig, type LinkGate } from './linking';
@@ -23,6 +25,7 @@ function linksCanOpen(state: unknown): boolean {
 export function RootNavigator() {
   const store = useStore();
   const dispatch = useDispatch();
+  useAppFonts();
 
   const gate = useMemo<LinkGate>(
     () => ({
@@ -55,8 +58,14 @@ export function RootNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={flush} onStateChange={flush}>
-      <RootStack />
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={flush} onStateChange={flush}>
+        <RootStack />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

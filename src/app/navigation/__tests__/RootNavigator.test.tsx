@@ -8,6 +8,7 @@ jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/d
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
+jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
 jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
