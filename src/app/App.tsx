@@ -1,32 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AppConstants } from './constants/AppConstants';
-import { useAppFonts } from './platform/fonts';
+import { RootNavigator } from './navigation/RootNavigator';
 import { withScriptUpdates } from './platform/updates';
-import { Persistor, Store, useAppSelector, type AppStore } from './store';
+import { Persistor, Store, type AppStore } from './store';
 import type { Persistor as PersistorType } from './store/store';
-
-/** The plain first screen, showing what was restored: the delivery area and the messages. */
-function FirstScreen() {
-  const fontsReady = useAppFonts();
-  const areaName = useAppSelector((state) => state.user.areaPincode?.area_name);
-  const messages = useAppSelector((state) => state.notification.data.length);
-  return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={[styles.title, fontsReady ? AppConstants.boldFont : null]}>Orchana</Text>
-      <Text style={styles.subtitle}>Fresh from the farm</Text>
-      {typeof areaName === 'string' && areaName !== '' ? (
-        <Text style={styles.detail} testID="first-screen-area">
-          {'Delivering to ' + areaName}
-        </Text>
-      ) : null}
-      <Text style={styles.detail} testID="first-screen-messages">
-        {messages === 1 ? '1 message' : `${messages} messages`}
-      </Text>
-    </View>
-  );
-}
 
 export interface StoreGateProps {
   store?: AppStore;
@@ -38,7 +15,7 @@ export function StoreGate({ store = Store, persistor = Persistor }: StoreGatePro
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <FirstScreen />
+        <RootNavigator />
       </PersistGate>
     </Provider>
   );
@@ -56,14 +33,3 @@ export default function AppRoot({ isHeadless }: AppRootProps) {
   return <ScriptUpdateWrapper />;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConstants.color.background,
-  },
-  title: { fontSize: 32, color: AppConstants.color.primary },
-  subtitle: { fontSize: 16, color: AppConstants.color.primaryLight, marginTop: 8 },
-  detail: { fontSize: 14, color: AppConstants.color.primaryDark, marginTop: 16 },
-});
