@@ -3,7 +3,13 @@ import { expect, test } from './fixtures';
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
 
-const AREA = { id: 4, area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday,Thursday' };
+const AREA = {
+  id: 4,
+  area_id: 3,
+  area_name: 'Indiranagar',
+  pincode: '560038',
+  delivery_day: 'Monday,Thursday',
+};
 const guestWithArea = { loginStatus: true, userState: 'GUEST', areaPincode: AREA };
 const localCart = {
   data: [],
@@ -24,7 +30,8 @@ async function startWith(page: Page, url: string, saved: Record<string, unknown>
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
   }, saved);
   await page.goto(url);
 }
@@ -35,13 +42,18 @@ test('a first start shows the sign-in stack', async ({ page, baseURL }) => {
   await expect(page.getByText("I'll signup later")).toBeVisible();
 });
 
-test('a restored guest with an area sees the five tabs, and the cart tab syncs the local cart', async ({ page, baseURL }) => {
+test('a restored guest with an area sees the five tabs, and the cart tab syncs the local cart', async ({
+  page,
+  baseURL,
+}) => {
   await startWith(page, baseURL, { user: guestWithArea, cart: localCart });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tab-CartStack')).toContainText('3');
 
-  const sync = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/guest/cart/sync'));
+  const sync = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/guest/cart/sync'),
+  );
   await page.getByTestId('tab-CartStack').click();
   const body = JSON.parse((await sync).postData() ?? '{}');
   expect(body.cart).toEqual(localCart.data2);
@@ -54,25 +66,42 @@ test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }
   await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', { user: guestWithArea });
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
   await expect(page.getByTestId('tolvar-home-screen')).toContainText('meeras-organic-corner');
-  for (const tab of ['TolvarHomeStack', 'TolvarCategoryStack', 'TolvarOrderStack', 'TolvarCartStack']) {
+  for (const tab of [
+    'TolvarHomeStack',
+    'TolvarCategoryStack',
+    'TolvarOrderStack',
+    'TolvarCartStack',
+  ]) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
   await page.getByTestId('tab-TolvarCategoryStack').click();
   await expect(page.getByTestId('tolvar-categories-screen')).toContainText('meeras-organic-corner');
 });
 
-test("a shop's address opened before an area is chosen waits at the area gate", async ({ page, baseURL }) => {
-  await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', { user: { loginStatus: true, userState: 'GUEST' } });
+test("a shop's address opened before an area is chosen waits at the area gate", async ({
+  page,
+  baseURL,
+}) => {
+  await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', {
+    user: { loginStatus: true, userState: 'GUEST' },
+  });
   await expect(page.getByTestId('area-pincode-screen')).toBeVisible();
   await expect(page.getByTestId('tolvar-home-screen')).toHaveCount(0);
 });
 
-test('a push message delivered through the web client opens its screen', async ({ page, baseURL }) => {
+test('a push message delivered through the web client opens its screen', async ({
+  page,
+  baseURL,
+}) => {
   await startWith(page, baseURL, { user: guestWithArea });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const notice = {
     notification: { title: 'Closed on Sunday', body: 'No deliveries this Sunday' },
-    data: { msgType: 'notice-notification', notification_id: '43', description: 'We are closed for Pongal' },
+    data: {
+      msgType: 'notice-notification',
+      notification_id: '43',
+      description: 'We are closed for Pongal',
+    },
   };
   const handled = await page.evaluate(
     (message) => (window as unknown as PushWindow).orchanaPush.deliver(message, 'opened'),
@@ -81,5 +110,7 @@ test('a push message delivered through the web client opens its screen', async (
   expect(handled).toBe(true);
   await expect(page.getByTestId('notification-info-screen')).toBeVisible();
   await expect(page.getByText('We are closed for Pongal')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('notification'))).toContain('"viewed":true');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('notification')))
+    .toContain('"viewed":true');
 });

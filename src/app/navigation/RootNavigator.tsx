@@ -14,7 +14,9 @@ import { RootStack } from './RootStack';
 
 /** Links lead into the shop stack, which exists once someone is signed in and has an area. */
 function linksCanOpen(state: unknown): boolean {
-  return (state as { user?: { loginStatus?: unknown } }).user?.loginStatus === true && hasArea(state);
+  return (
+    (state as { user?: { loginStatus?: unknown } }).user?.loginStatus === true && hasArea(state)
+  );
 }
 
 /**
@@ -53,13 +55,19 @@ export function RootNavigator() {
   }, [linksOpen, flush]);
 
   useEffect(
-    () => setUpPush(pushClient, { dispatch, open: (route, params) => opener.openRoute(route, params) }),
+    () =>
+      setUpPush(pushClient, { dispatch, open: (route, params) => opener.openRoute(route, params) }),
     [dispatch],
   );
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={flush} onStateChange={flush}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={flush}
+        onStateChange={flush}
+      >
         <RootStack />
       </NavigationContainer>
     </GestureHandlerRootView>

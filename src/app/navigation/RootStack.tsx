@@ -6,7 +6,12 @@ import { LandingStack } from '../screens/landing/LandingStack';
 import { SignInStack } from '../screens/signIn/SignInStack';
 import { TolvarAdminStack } from '../screens/tolvarAdmin/TolvarAdminStack';
 import { shouldStoreNetworkReport } from './networkReports';
-import { initialRootStackView, nextRootStackView, rootRoutesFor, type RootRouteName } from './rootRoutes';
+import {
+  initialRootStackView,
+  nextRootStackView,
+  rootRoutesFor,
+  type RootRouteName,
+} from './rootRoutes';
 import { navigationRef } from './navigationRef';
 import { ShopStack } from './ShopStack';
 import type { RootStackParamList } from './types';
@@ -22,7 +27,7 @@ const components: Record<RootRouteName, React.ComponentType> = {
 };
 
 const userOf = (state: unknown) =>
-  ((state as { user?: { loginStatus?: unknown; userState?: unknown } }).user ?? {});
+  (state as { user?: { loginStatus?: unknown; userState?: unknown } }).user ?? {};
 
 /** Stores network-state reports in `connection` while the root is shown. */
 function useNetworkListener(): void {
@@ -30,7 +35,8 @@ function useNetworkListener(): void {
   useEffect(
     () =>
       network.subscribe((report) => {
-        if (shouldStoreNetworkReport(report)) dispatch({ type: HANDLE_CONNECTIVITY, value: report });
+        if (shouldStoreNetworkReport(report))
+          dispatch({ type: HANDLE_CONNECTIVITY, value: report });
       }),
     [dispatch],
   );

@@ -15,7 +15,9 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
  */
 export function ShopStack() {
   const areaChosen = useSelector(hasArea);
-  const [firstRoute] = useState<keyof ShopStackParamList>(areaChosen ? 'TabNavigator' : 'AreaPincodeScreen');
+  const [firstRoute] = useState<keyof ShopStackParamList>(
+    areaChosen ? 'TabNavigator' : 'AreaPincodeScreen',
+  );
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
@@ -23,7 +25,9 @@ export function ShopStack() {
     >
       <Stack.Screen name="AreaPincodeScreen" component={AreaPincodeScreen} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
-      {areaChosen ? <Stack.Screen name="TolvarTabNavigator" component={TolvarTabNavigator} /> : null}
+      {areaChosen ? (
+        <Stack.Screen name="TolvarTabNavigator" component={TolvarTabNavigator} />
+      ) : null}
     </Stack.Navigator>
   );
 }

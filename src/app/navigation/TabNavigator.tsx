@@ -70,18 +70,31 @@ export function TabNavigator() {
       <Tabs.Screen
         name="CategoriesStack"
         component={CategoriesStack}
-        options={{ title: 'Categories', tabBarIcon: categoriesIcon, tabBarButtonTestID: 'tab-CategoriesStack' }}
+        options={{
+          title: 'Categories',
+          tabBarIcon: categoriesIcon,
+          tabBarButtonTestID: 'tab-CategoriesStack',
+        }}
       />
       <Tabs.Screen
         name="CartStack"
         component={CartStack}
         listeners={presses.cart}
-        options={{ title: 'Cart', tabBarIcon: cartIcon, tabBarBadge: badge, tabBarButtonTestID: 'tab-CartStack' }}
+        options={{
+          title: 'Cart',
+          tabBarIcon: cartIcon,
+          tabBarBadge: badge,
+          tabBarButtonTestID: 'tab-CartStack',
+        }}
       />
       <Tabs.Screen
         name="ProfileStack"
         component={ProfileStack}
-        options={{ title: 'Profile', tabBarIcon: profileIcon, tabBarButtonTestID: 'tab-ProfileStack' }}
+        options={{
+          title: 'Profile',
+          tabBarIcon: profileIcon,
+          tabBarButtonTestID: 'tab-ProfileStack',
+        }}
       />
     </Tabs.Navigator>
   );

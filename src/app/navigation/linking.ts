@@ -76,10 +76,8 @@ const linkParams: Record<string, Record<string, ParamCheck>> = {
   FarmerScreen: { vendor_id: isDigitsId },
 };
 
-const REQUIRED: Record<string, string> = {
-  TolvarTabNavigator: 'seller_name',
-  FarmerScreen: 'vendor_id',
-};
+// The farmer page needs its farmer; a farmer link without one opens the home tab instead.
+const givesWayWithout: Record<string, string> = { FarmerScreen: 'vendor_id' };
 
 function checkedRoute(route: LinkRoute): LinkRoute | null | 'drop' {
   const allowed = linkParams[route.name] ?? {};
@@ -90,9 +88,8 @@ function checkedRoute(route: LinkRoute): LinkRoute | null | 'drop' {
     if (!check(given[name])) return null;
     params[name] = given[name];
   }
-  const required = REQUIRED[route.name];
-  // The farmer page needs its farmer; a farmer link without one opens the home tab instead.
-  if (required && params[required] === undefined) return route.name === 'FarmerScreen' ? 'drop' : null;
+  const needed = givesWayWithout[route.name];
+  if (needed && params[needed] === undefined) return 'drop';
 
   let state = route.state as LinkState | undefined;
   if (state) {
@@ -102,7 +99,10 @@ function checkedRoute(route: LinkRoute): LinkRoute | null | 'drop' {
       if (checked === null) return null;
       if (checked !== 'drop') routes.push(checked);
     }
-    state = routes.length > 0 ? { ...state, routes, index: Math.min(state.index ?? 0, routes.length - 1) } : undefined;
+    state =
+      routes.length > 0
+        ? { ...state, routes, index: Math.min(state.index ?? 0, routes.length - 1) }
+        : undefined;
   }
   return {
     name: route.name,
@@ -138,7 +138,11 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
 /** The path of a link of this app (after its scheme or web host), or null for any other URL. */
 export function pathOfLink(url: string, prefixes: string[] = linkPrefixes()): string | null {
   for (const prefix of prefixes) {
-    if (url.length < prefix.length || url.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()) continue;
+    if (
+      url.length < prefix.length ||
+      url.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()
+    )
+      continue;
     const rest = url.slice(prefix.length);
     if (prefix === LINK_SCHEME) return rest;
     if (rest === '' || rest.startsWith('/') || rest.startsWith('?')) return rest;

@@ -17,9 +17,11 @@ export function setUpPush(client: PushClient, deps: RoutingDeps): () => void {
   const removers: Array<() => void> = [];
   let active = true;
 
-  const store = (message: PushMessage) => dispatch({ type: HANDLE_SAVE_NOTIFICATION, value: message } as AppAction);
+  const store = (message: PushMessage) =>
+    dispatch({ type: HANDLE_SAVE_NOTIFICATION, value: message } as AppAction);
   const saveToken = (token: unknown) => {
-    if (active && typeof token === 'string' && token !== '') dispatch({ type: HANDLE_SAVE_FCM_TOKEN, value: token });
+    if (active && typeof token === 'string' && token !== '')
+      dispatch({ type: HANDLE_SAVE_FCM_TOKEN, value: token });
   };
   const storeAndOpen = (message: PushMessage) => {
     if (!active) return;

@@ -7,7 +7,12 @@ export const HANDLE_VIEWED_NOTIFICATION = 'HANDLE_VIEWED_NOTIFICATION';
 /** Where one push message leads: whether it is marked as viewed, and which route opens. */
 export interface NotificationTarget {
   marks: boolean;
-  route: 'ProductScreen' | 'OrderDeliveryDayDetailsScreen' | 'NotificationInfoScreen' | 'RootNotificationScreen' | null;
+  route:
+    | 'ProductScreen'
+    | 'OrderDeliveryDayDetailsScreen'
+    | 'NotificationInfoScreen'
+    | 'RootNotificationScreen'
+    | null;
   params?: Record<string, unknown>;
 }
 
@@ -16,7 +21,9 @@ type MessageData = Record<string, unknown>;
 function dataOf(message: unknown): MessageData | null {
   if (message === null || typeof message !== 'object') return null;
   const data = (message as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as MessageData) : null;
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as MessageData)
+    : null;
 }
 
 /**

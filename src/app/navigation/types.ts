@@ -104,10 +104,10 @@ export type TolvarCartStackParamList = {
 };
 
 export type TolvarTabParamList = {
-  TolvarHomeStack: (TolvarShopParams & NavigatorScreenParams<TolvarHomeStackParamList>) | TolvarShopParams;
+  TolvarHomeStack:
+    (TolvarShopParams & NavigatorScreenParams<TolvarHomeStackParamList>) | TolvarShopParams;
   TolvarCategoryStack:
-    | (TolvarShopParams & NavigatorScreenParams<TolvarCategoryStackParamList>)
-    | TolvarShopParams;
+    (TolvarShopParams & NavigatorScreenParams<TolvarCategoryStackParamList>) | TolvarShopParams;
   TolvarOrderStack: TolvarShopParams;
   TolvarCartStack: TolvarShopParams;
 };

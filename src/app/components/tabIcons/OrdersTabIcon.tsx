@@ -18,4 +18,10 @@ const sheet = (
 );
 
 export const OrdersTabIcon = makeTabIcon('OrdersTabIcon', 14, 16, TAB_ICON_GREY, sheet);
-export const OrdersTabIconActive = makeTabIcon('OrdersTabIconActive', 14, 16, TAB_ICON_FOCUSED, sheet);
+export const OrdersTabIconActive = makeTabIcon(
+  'OrdersTabIconActive',
+  14,
+  16,
+  TAB_ICON_FOCUSED,
+  sheet,
+);

@@ -2,14 +2,26 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { networkDouble } from '../../platform/network/double';
 import { navigationRef } from '../navigationRef';
-import { focusedChain, guest, renderRoot, signedInAs, signedOut, withArea, rootState } from './rootHarness';
+import {
+  focusedChain,
+  guest,
+  renderRoot,
+  signedInAs,
+  signedOut,
+  withArea,
+  rootState,
+} from './rootHarness';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
+jest.mock('../../platform/analytics', () =>
+  jest.requireActual('../../platform/analytics/testDouble'),
+);
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
 }));
@@ -56,7 +68,7 @@ describe('the routes of the root stack', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
-  it('ends on the new state\'s route when the sign-in is drawn between its two actions', async () => {
+  it("ends on the new state's route when the sign-in is drawn between its two actions", async () => {
     const { dispatch } = await renderRoot(signedOut);
     await dispatch({ type: 'HANDLE_USER_REGISTERED', value: { phone: '9876543210' } });
     await dispatch({ type: 'SET_USER_STATE', userState: 'LOGGED_IN' });
@@ -67,7 +79,11 @@ describe('the routes of the root stack', () => {
     const { dispatch } = await renderRoot([...signedInAs('CUSTOMER'), ...withArea]);
     await act(async () => navigationRef.navigate('LandingStack'));
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
-    await dispatch({ type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: 5, tolvar: { seller_id: 5 } });
+    await dispatch({
+      type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN',
+      tolvar_id: 5,
+      tolvar: { seller_id: 5 },
+    });
     await dispatch({ type: 'SET_USER_STATE', userState: 'RESELLER' });
     expect(screen.getByTestId('tolvar-admin-home-screen')).toBeTruthy();
   });
@@ -81,16 +97,53 @@ describe('the routes of the root stack', () => {
 
 describe('the network listener', () => {
   const connection = (store: { getState(): unknown }) =>
-    (store.getState() as { connection: { connection_net_reachable: boolean; connection_type: string | null } }).connection;
+    (
+      store.getState() as {
+        connection: { connection_net_reachable: boolean; connection_type: string | null };
+      }
+    ).connection;
 
   it('stores the reports the rule lets through, also while signed out', async () => {
     const { store } = await renderRoot(signedOut);
-    await act(async () => networkDouble.report({ type: 'cellular', isConnected: true, isInternetReachable: true, isWifiEnabled: true, details: null }));
-    expect(connection(store)).toMatchObject({ connection_net_reachable: true, connection_type: 'cellular' });
-    await act(async () => networkDouble.report({ type: 'wifi', isConnected: true, isInternetReachable: null, isWifiEnabled: true, details: null }));
-    expect(connection(store)).toMatchObject({ connection_net_reachable: true, connection_type: 'cellular' });
-    await act(async () => networkDouble.report({ type: 'wifi', isConnected: true, isInternetReachable: false, isWifiEnabled: true, details: null }));
-    expect(connection(store)).toMatchObject({ connection_net_reachable: false, connection_type: 'wifi' });
+    await act(async () =>
+      networkDouble.report({
+        type: 'cellular',
+        isConnected: true,
+        isInternetReachable: true,
+        isWifiEnabled: true,
+        details: null,
+      }),
+    );
+    expect(connection(store)).toMatchObject({
+      connection_net_reachable: true,
+      connection_type: 'cellular',
+    });
+    await act(async () =>
+      networkDouble.report({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: null,
+        isWifiEnabled: true,
+        details: null,
+      }),
+    );
+    expect(connection(store)).toMatchObject({
+      connection_net_reachable: true,
+      connection_type: 'cellular',
+    });
+    await act(async () =>
+      networkDouble.report({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: false,
+        isWifiEnabled: true,
+        details: null,
+      }),
+    );
+    expect(connection(store)).toMatchObject({
+      connection_net_reachable: false,
+      connection_type: 'wifi',
+    });
   });
 
   it('listens while the root is shown and stops when it goes away', async () => {

@@ -6,10 +6,14 @@ import { focusedChain, guest, openLink, renderRoot, signedOut, withArea } from '
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
+jest.mock('../../platform/analytics', () =>
+  jest.requireActual('../../platform/analytics/testDouble'),
+);
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
 }));
@@ -17,7 +21,7 @@ jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
 const SHOP = 'orchana://orchanashop/green-acres';
 
 describe('links into a Tolvar shop', () => {
-  it('opens the shop\'s tabs, handing the slug to its screens', async () => {
+  it("opens the shop's tabs, handing the slug to its screens", async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink(SHOP);
     expect(screen.getByTestId('tolvar-home-screen')).toBeTruthy();
@@ -27,8 +31,16 @@ describe('links into a Tolvar shop', () => {
   it('opens a category of the shop in the categories tab', async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink(SHOP + '/category/12');
-    expect(focusedChain()).toEqual(['Orchana', 'TolvarTabNavigator', 'TolvarCategoryStack', 'TolvarCategoryScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seller_name: 'green-acres', category_id: '12' });
+    expect(focusedChain()).toEqual([
+      'Orchana',
+      'TolvarTabNavigator',
+      'TolvarCategoryStack',
+      'TolvarCategoryScreen',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      seller_name: 'green-acres',
+      category_id: '12',
+    });
   });
 
   it('opens nothing while no area is chosen, then the shop once it is', async () => {
@@ -37,8 +49,16 @@ describe('links into a Tolvar shop', () => {
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
     expect(screen.queryByTestId('tolvar-product-screen')).toBeNull();
     await dispatch(...withArea);
-    expect(focusedChain()).toEqual(['Orchana', 'TolvarTabNavigator', 'TolvarHomeStack', 'TolvarProductScreen2']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seller_name: 'green-acres', product_id: '7' });
+    expect(focusedChain()).toEqual([
+      'Orchana',
+      'TolvarTabNavigator',
+      'TolvarHomeStack',
+      'TolvarProductScreen2',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      seller_name: 'green-acres',
+      product_id: '7',
+    });
   });
 
   it('keeps the link that started the app while signed out and opens it after sign-in and area', async () => {
@@ -79,7 +99,10 @@ describe('links into the home tab', () => {
   it('opens the farmer page for a farmer link with its id', async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink('orchana://vendor-about?vendor_id=31');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FarmerScreen', params: { vendor_id: '31' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'FarmerScreen',
+      params: { vendor_id: '31' },
+    });
   });
 
   it('opens the home tab for a farmer link without a farmer', async () => {

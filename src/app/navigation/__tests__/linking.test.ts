@@ -17,17 +17,63 @@ function opened(path: string) {
 
 describe('the deep-link table', () => {
   it.each([
-    ['orchanashop/green-acres', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', 'TolvarHomeScreen']],
-    ['orchanashop/green-acres/product/7', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', ['TolvarProductScreen2', { product_id: '7' }]]],
-    ['orchanashop/green-acres/category', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarCategoryStack', 'TolvarCategoriesScreen']],
-    ['orchanashop/green-acres/category/12', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarCategoryStack', ['TolvarCategoryScreen', { category_id: '12' }]]],
+    [
+      'orchanashop/green-acres',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarHomeStack',
+        'TolvarHomeScreen',
+      ],
+    ],
+    [
+      'orchanashop/green-acres/product/7',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarHomeStack',
+        ['TolvarProductScreen2', { product_id: '7' }],
+      ],
+    ],
+    [
+      'orchanashop/green-acres/category',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarCategoryStack',
+        'TolvarCategoriesScreen',
+      ],
+    ],
+    [
+      'orchanashop/green-acres/category/12',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarCategoryStack',
+        ['TolvarCategoryScreen', { category_id: '12' }],
+      ],
+    ],
     ['notification', ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen']],
-    ['vendor-about?vendor_id=31', ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor_id: '31' }]]],
+    [
+      'vendor-about?vendor_id=31',
+      ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor_id: '31' }]],
+    ],
     // the farmer page needs its farmer: without one the link opens the home tab
     ['vendor-about', ['Orchana', 'TabNavigator', 'HomeStack']],
     // keys a route does not take are dropped
-    ['notification?autoSearch=true&screen=ProfileStack', ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen']],
-    ['/orchanashop/green-acres?seller_name=other', ['Orchana', ['TolvarTabNavigator', { seller_name: 'green-acres' }], 'TolvarHomeStack', 'TolvarHomeScreen']],
+    [
+      'notification?autoSearch=true&screen=ProfileStack',
+      ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen'],
+    ],
+    [
+      '/orchanashop/green-acres?seller_name=other',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarHomeStack',
+        'TolvarHomeScreen',
+      ],
+    ],
   ])('%s opens %j', (path, chain) => {
     expect(opened(path)).toEqual(chain);
   });

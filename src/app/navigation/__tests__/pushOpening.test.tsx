@@ -6,25 +6,41 @@ import { focusedChain, guest, renderRoot, settle, signedOut, withArea } from './
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
+jest.mock('../../platform/analytics', () =>
+  jest.requireActual('../../platform/analytics/testDouble'),
+);
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
 }));
 
 const product = {
   notification: { title: 'Mangoes are in', body: 'Alphonso, this week only' },
-  data: { msgType: 'show-product', notification_id: '41', id: '1207', title: 'Alphonso mango', image_url: '', variations: '[1]' },
+  data: {
+    msgType: 'show-product',
+    notification_id: '41',
+    id: '1207',
+    title: 'Alphonso mango',
+    image_url: '',
+    variations: '[1]',
+  },
 };
 const notice = {
   notification: { title: 'Closed on Sunday', body: 'No deliveries this Sunday' },
-  data: { msgType: 'notice-notification', notification_id: '43', description: 'We are closed for Pongal' },
+  data: {
+    msgType: 'notice-notification',
+    notification_id: '43',
+    description: 'We are closed for Pongal',
+  },
 };
 
 type Stored = { data: Array<{ viewed: boolean; data?: { notification_id?: string } }> };
-const stored = (store: { getState(): unknown }) => (store.getState() as { notification: Stored }).notification.data;
+const stored = (store: { getState(): unknown }) =>
+  (store.getState() as { notification: Stored }).notification.data;
 
 /** What the area gate does once an area is chosen: the main tabs open. */
 async function chooseArea(dispatch: (...actions: Array<{ type: string }>) => Promise<void>) {

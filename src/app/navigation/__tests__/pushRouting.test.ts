@@ -18,8 +18,16 @@ const product = message({
   image_url: 'https://img.test/mango.jpg',
   variations: '[{"variation_id":5}]',
 });
-const packed = message({ msgType: 'order-packed', notification_id: '42', delivery_date: '2030-01-07' });
-const notice = message({ msgType: 'notice-notification', notification_id: '43', description: 'Closed on Sunday' });
+const packed = message({
+  msgType: 'order-packed',
+  notification_id: '42',
+  delivery_date: '2030-01-07',
+});
+const notice = message({
+  msgType: 'notice-notification',
+  notification_id: '43',
+  description: 'Closed on Sunday',
+});
 const upgrade = message({ msgType: 'upgrade-version', notification_id: '44' });
 const other = message({ msgType: 'weekly-offers', notification_id: '45' });
 
@@ -48,8 +56,14 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['background', (double: ReturnType<typeof createPushDouble>, m: PushMessage) => double.deliverBackground(m)],
-    ['tapped', (double: ReturnType<typeof createPushDouble>, m: PushMessage) => double.deliverOpened(m)],
+    [
+      'background',
+      (double: ReturnType<typeof createPushDouble>, m: PushMessage) => double.deliverBackground(m),
+    ],
+    [
+      'tapped',
+      (double: ReturnType<typeof createPushDouble>, m: PushMessage) => double.deliverOpened(m),
+    ],
   ])('stores a %s message, marks it and then opens its screen', async (_kind, deliver) => {
     const { double, log } = await started();
     await deliver(double, packed);
@@ -63,7 +77,11 @@ describe('push messages', () => {
 
   it('opens the message whose tap started the app without storing it', async () => {
     const { log } = await started((double) => double.setInitialNotification(notice));
-    expect(log).toEqual([TOKEN, viewed('43'), { opened: 'NotificationInfoScreen', params: { item: notice } }]);
+    expect(log).toEqual([
+      TOKEN,
+      viewed('43'),
+      { opened: 'NotificationInfoScreen', params: { item: notice } },
+    ]);
   });
 
   it('replaces the entry background handler only once permission is granted', async () => {
@@ -80,7 +98,9 @@ describe('push messages', () => {
     ['not determined', 0, 'not_determined' as const],
   ])('with %s the token is stored %i times', async (_label, tokens, permission) => {
     const { log } = await started((double) => double.setPermission(permission));
-    expect(log.filter((entry) => 'type' in entry && entry.type === 'HANDLE_SAVE_FCM_TOKEN')).toHaveLength(tokens);
+    expect(
+      log.filter((entry) => 'type' in entry && entry.type === 'HANDLE_SAVE_FCM_TOKEN'),
+    ).toHaveLength(tokens);
   });
 
   it('stores every refreshed token', async () => {
@@ -110,14 +130,34 @@ describe('where a tapped message leads', () => {
 
   it.each([
     ['order-packed', true, 'OrderDeliveryDayDetailsScreen', packed],
-    ['order-dispatched', true, 'OrderDeliveryDayDetailsScreen', message({ msgType: 'order-dispatched', notification_id: '9', delivery_date: '07 Jan 2030' })],
+    [
+      'order-dispatched',
+      true,
+      'OrderDeliveryDayDetailsScreen',
+      message({ msgType: 'order-dispatched', notification_id: '9', delivery_date: '07 Jan 2030' }),
+    ],
     ['notice-notification', true, 'NotificationInfoScreen', notice],
     ['upgrade-version', false, null, upgrade],
     ['any other type', false, 'RootNotificationScreen', other],
     // fields that would become route parameters are checked first: marked, but nothing opens
-    ['show-product without a product id', true, null, message({ msgType: 'show-product', notification_id: '1', title: 'x' })],
-    ['show-product with an id that is not digits', true, null, message({ msgType: 'show-product', notification_id: '1', id: '12/../3' })],
-    ['order-packed with an unreadable date', true, null, message({ msgType: 'order-packed', notification_id: '1', delivery_date: '<b>' })],
+    [
+      'show-product without a product id',
+      true,
+      null,
+      message({ msgType: 'show-product', notification_id: '1', title: 'x' }),
+    ],
+    [
+      'show-product with an id that is not digits',
+      true,
+      null,
+      message({ msgType: 'show-product', notification_id: '1', id: '12/../3' }),
+    ],
+    [
+      'order-packed with an unreadable date',
+      true,
+      null,
+      message({ msgType: 'order-packed', notification_id: '1', delivery_date: '<b>' }),
+    ],
   ])('%s: marks %s, opens %s', (_label, marks, route, tapped) => {
     expect(notificationTarget(tapped)).toMatchObject({ marks, route });
   });

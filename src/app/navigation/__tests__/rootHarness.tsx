@@ -12,10 +12,19 @@ import { RootNavigator } from '../RootNavigator';
 //   import 'react-native-gesture-handler/jestSetup';
 // and the doubles of the platform facilities (see `rootMocks`).
 
-export const AREA = { id: 4, area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday,Thursday' };
+export const AREA = {
+  id: 4,
+  area_id: 3,
+  area_name: 'Indiranagar',
+  pincode: '560038',
+  delivery_day: 'Monday,Thursday',
+};
 
 export const signedOut: AppAction[] = [];
-export const guest: AppAction[] = [{ type: 'HANDLE_SKIP_SIGNUP' }, { type: 'SET_USER_STATE', userState: 'GUEST' }];
+export const guest: AppAction[] = [
+  { type: 'HANDLE_SKIP_SIGNUP' },
+  { type: 'SET_USER_STATE', userState: 'GUEST' },
+];
 export const withArea: AppAction[] = [{ type: 'HANDLE_SAVE_AREA_PINCODE', value: AREA }];
 export const signedInAs = (userState: string): AppAction[] => [
   { type: 'HANDLE_SAVE_TOKEN', value: 'bearer-1' },
@@ -34,7 +43,10 @@ export async function settle(): Promise<void> {
 /** A fresh store put into the given state, and the root drawn over it. */
 export async function renderRoot(actions: AppAction[] = []) {
   opener.forget();
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStorage: null });
+  const { store, persistor } = createAppStore({
+    storage: createMemoryStorage(),
+    secureStorage: null,
+  });
   await whenRestored(persistor);
   for (const action of actions) store.dispatch(action);
   // Every action dispatched from here on, in order.
@@ -61,7 +73,9 @@ export async function renderRoot(actions: AppAction[] = []) {
 
 /** Hands a link to the app as the platform does while it runs. */
 export async function openLink(url: string): Promise<void> {
-  const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'url');
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(
+    ([event]) => event === 'url',
+  );
   const listener = calls[calls.length - 1]?.[1] as ((event: { url: string }) => void) | undefined;
   if (!listener) throw new Error('nothing listens for links');
   await act(async () => listener({ url }));
@@ -78,7 +92,8 @@ export function rootState() {
 /** The names of the focused routes, from the root down. */
 export function focusedChain(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);

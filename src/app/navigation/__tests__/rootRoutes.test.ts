@@ -1,4 +1,9 @@
-import { initialRootStackView, nextRootStackView, rootRoutesFor, type RootStackView } from '../rootRoutes';
+import {
+  initialRootStackView,
+  nextRootStackView,
+  rootRoutesFor,
+  type RootStackView,
+} from '../rootRoutes';
 
 describe('the root stack by user state', () => {
   it.each([

@@ -2,14 +2,26 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { CartService } from '../../services/CartService';
-import { focusedChain, guest, openLink, renderRoot, signedInAs, withArea, rootState } from './rootHarness';
+import {
+  focusedChain,
+  guest,
+  openLink,
+  renderRoot,
+  signedInAs,
+  withArea,
+  rootState,
+} from './rootHarness';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
 jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testDouble'));
+jest.mock('../../platform/analytics', () =>
+  jest.requireActual('../../platform/analytics/testDouble'),
+);
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
 }));
@@ -21,7 +33,8 @@ const localLine = (productId: number, quantity: number, day = 'Monday') => ({
 });
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const badgeText = () => within(screen.getByTestId('tab-CartStack')).queryByText(/^\d+$/)?.props.children;
+const badgeText = () =>
+  within(screen.getByTestId('tab-CartStack')).queryByText(/^\d+$/)?.props.children;
 
 beforeEach(() => analyticsDouble.reset());
 
@@ -35,10 +48,22 @@ describe('the main tabs', () => {
       'CartStack',
       'ProfileStack',
     ]);
-    for (const [tab, label] of [['HomeStack', 'Home'], ['OrderStack', 'Orders'], ['CategoriesStack', 'Categories'], ['CartStack', 'Cart'], ['ProfileStack', 'Profile']]) {
+    for (const [tab, label] of [
+      ['HomeStack', 'Home'],
+      ['OrderStack', 'Orders'],
+      ['CategoriesStack', 'Categories'],
+      ['CartStack', 'Cart'],
+      ['ProfileStack', 'Profile'],
+    ]) {
       expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
     }
-    expect(focusedChain()).toEqual(['Orchana', 'TabNavigator', 'HomeStack', 'Drawer', 'HomeScreen']);
+    expect(focusedChain()).toEqual([
+      'Orchana',
+      'TabNavigator',
+      'HomeStack',
+      'Drawer',
+      'HomeScreen',
+    ]);
   });
 
   it('counts the local cart on the cart tab and follows each local edit at once', async () => {
@@ -65,7 +90,9 @@ describe('the main tabs', () => {
   it('logs the home tab press with the phone as text, "null" for a guest', async () => {
     await renderRoot([...guest, ...withArea]);
     await press('tab-HomeStack');
-    expect(analyticsDouble.events).toEqual([{ name: 'navigatedToHomeStack', params: { phone: 'null' } }]);
+    expect(analyticsDouble.events).toEqual([
+      { name: 'navigatedToHomeStack', params: { phone: 'null' } },
+    ]);
     expect(CartService.syncLocalAndServerCart).not.toHaveBeenCalled();
   });
 
@@ -76,11 +103,16 @@ describe('the main tabs', () => {
   });
 });
 
-describe('a Tolvar shop\'s tabs', () => {
+describe("a Tolvar shop's tabs", () => {
   it('draws its four tabs and leads back to the main tabs from its centre button', async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink('orchana://orchanashop/green-acres');
-    for (const [tab, label] of [['TolvarHomeStack', 'Tolvar'], ['TolvarCategoryStack', 'category'], ['TolvarOrderStack', 'Order'], ['TolvarCartStack', 'Cart']]) {
+    for (const [tab, label] of [
+      ['TolvarHomeStack', 'Tolvar'],
+      ['TolvarCategoryStack', 'category'],
+      ['TolvarOrderStack', 'Order'],
+      ['TolvarCartStack', 'Cart'],
+    ]) {
       expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
     }
     await press('tab-TolvarCartStack');

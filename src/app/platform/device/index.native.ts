@@ -7,7 +7,10 @@ export type { DeviceFacility } from './types';
 export const device: DeviceFacility = {
   async uniqueId() {
     try {
-      const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+      const id =
+        Platform.OS === 'ios'
+          ? await Application.getIosIdForVendorAsync()
+          : Application.getAndroidId();
       return id ?? '';
     } catch {
       return '';

@@ -20,7 +20,9 @@ export function HomeScreen() {
   useHomeStartUp();
   const navigation = useNavigation();
   const area = useSelector(areaOf);
-  const areaText = [area?.area_name, area?.pincode].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  const areaText = [area?.area_name, area?.pincode]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
   return (
     <StandInScreen title="Home" testID="home-screen">
       <Pressable

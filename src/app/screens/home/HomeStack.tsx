@@ -25,10 +25,17 @@ export function HomeStack() {
     >
       <Stack.Screen name="Drawer" component={HomeDrawer} />
       <Stack.Screen name="FarmerScreen" component={FarmerScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="ProductScreen"
+        component={ProductScreen}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen name="RootNotificationScreen" component={RootNotificationScreen} />
       <Stack.Screen name="NotificationInfoScreen" component={NotificationInfoScreen} />
-      <Stack.Screen name="OrderDeliveryDayDetailsScreen" component={OrderDeliveryDayDetailsScreen} />
+      <Stack.Screen
+        name="OrderDeliveryDayDetailsScreen"
+        component={OrderDeliveryDayDetailsScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -14,7 +14,10 @@ export function OrderStack() {
       initialRouteName="OrdersScreenTab"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="OrderDeliveryDayDetailsScreen" component={OrderDeliveryDayDetailsScreen} />
+      <Stack.Screen
+        name="OrderDeliveryDayDetailsScreen"
+        component={OrderDeliveryDayDetailsScreen}
+      />
       <Stack.Screen name="OrdersScreenTab" component={OrdersScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
       <Stack.Screen name="FarmerScreen" component={FarmerScreen} />

@@ -9,7 +9,8 @@ export function ProductScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ProductScreen'>>();
   const item = route.params?.item;
   const title = typeof item?.title === 'string' ? item.title : '';
-  const image = typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
+  const image =
+    typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
   return (
     <StandInScreen title={title} back testID="product-screen">
       {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}

@@ -34,10 +34,17 @@ export function ProfileScreen() {
     <StandInScreen title="Profile" testID="profile-screen">
       {signedIn ? (
         <>
-          <Pressable accessibilityRole="button" onPress={logOut} style={styles.entry} testID="profile-log-out">
+          <Pressable
+            accessibilityRole="button"
+            onPress={logOut}
+            style={styles.entry}
+            testID="profile-log-out"
+          >
             <Text style={[boldFont, styles.entryText]}>Log Out</Text>
           </Pressable>
-          {reseller ? null : <ResellerBanner onPress={() => navigation.navigate('LandingStack' as never)} />}
+          {reseller ? null : (
+            <ResellerBanner onPress={() => navigation.navigate('LandingStack' as never)} />
+          )}
         </>
       ) : null}
     </StandInScreen>

@@ -19,7 +19,10 @@ export function ProfileStack() {
       <Stack.Screen name="CreateBillingAddressScreen" component={CreateBillingAddressScreen} />
       <Stack.Screen name="NotificationInfoScreen" component={NotificationInfoScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
-      <Stack.Screen name="OrderDeliveryDayDetailsScreen" component={OrderDeliveryDayDetailsScreen} />
+      <Stack.Screen
+        name="OrderDeliveryDayDetailsScreen"
+        component={OrderDeliveryDayDetailsScreen}
+      />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="WalletTopUpScreen" component={WalletTopUpScreen} />
     </Stack.Navigator>

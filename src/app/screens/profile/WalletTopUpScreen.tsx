@@ -8,7 +8,8 @@ import { toast } from '../../platform/toast';
 import { StandInScreen } from '../standIn/StandInScreen';
 
 const reachable = (state: unknown) =>
-  (state as { connection?: { connection_net_reachable?: unknown } }).connection?.connection_net_reachable === true;
+  (state as { connection?: { connection_net_reachable?: unknown } }).connection
+    ?.connection_net_reachable === true;
 
 /** The wallet top-up: it keeps the billing-address sheet for its whole life. */
 export function WalletTopUpScreen() {
@@ -23,7 +24,12 @@ export function WalletTopUpScreen() {
 
   return (
     <StandInScreen title="Wallet" back testID="wallet-top-up-screen">
-      <Pressable accessibilityRole="button" onPress={changeAddress} style={styles.change} testID="wallet-change-address">
+      <Pressable
+        accessibilityRole="button"
+        onPress={changeAddress}
+        style={styles.change}
+        testID="wallet-change-address"
+      >
         <Text style={[boldFont, styles.changeText]}>Change</Text>
       </Pressable>
       <BillingAddressPicker

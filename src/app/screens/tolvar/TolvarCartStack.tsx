@@ -15,7 +15,10 @@ export function TolvarCartStack() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="TolvarCartScreen" component={TolvarCartScreen} initialParams={shop} />
       <Stack.Screen name="TolvarCheckoutScreen" component={TolvarCheckoutScreen} />
-      <Stack.Screen name="CreateBillingAddressScreen" component={TolvarCreateBillingAddressScreen} />
+      <Stack.Screen
+        name="CreateBillingAddressScreen"
+        component={TolvarCreateBillingAddressScreen}
+      />
     </Stack.Navigator>
   );
 }

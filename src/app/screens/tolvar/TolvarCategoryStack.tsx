@@ -10,11 +10,21 @@ const Stack = createNativeStackNavigator<TolvarCategoryStackParamList>();
 
 /** A Tolvar shop's categories tab; every screen starts with the stack's parameters. */
 export function TolvarCategoryStack() {
-  const shop = shopParamsOf(useRoute().params) as TolvarCategoryStackParamList['TolvarCategoriesScreen'];
+  const shop = shopParamsOf(
+    useRoute().params,
+  ) as TolvarCategoryStackParamList['TolvarCategoriesScreen'];
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <Stack.Screen name="TolvarCategoriesScreen" component={TolvarCategoriesScreen} initialParams={shop} />
-      <Stack.Screen name="TolvarCategoryScreen" component={TolvarCategoryScreen} initialParams={shop} />
+      <Stack.Screen
+        name="TolvarCategoriesScreen"
+        component={TolvarCategoriesScreen}
+        initialParams={shop}
+      />
+      <Stack.Screen
+        name="TolvarCategoryScreen"
+        component={TolvarCategoryScreen}
+        initialParams={shop}
+      />
       <Stack.Screen
         name="TolvarProductScreen"
         component={TolvarProductScreen}

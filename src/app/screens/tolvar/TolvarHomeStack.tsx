@@ -14,7 +14,11 @@ export function TolvarHomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="TolvarHomeScreen" component={TolvarHomeScreen} initialParams={shop} />
-      <Stack.Screen name="TolvarCategoryScreen" component={TolvarCategoryScreen} initialParams={shop} />
+      <Stack.Screen
+        name="TolvarCategoryScreen"
+        component={TolvarCategoryScreen}
+        initialParams={shop}
+      />
       <Stack.Screen
         name="TolvarProductScreen"
         component={TolvarProductScreen}

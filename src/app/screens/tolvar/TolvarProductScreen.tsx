@@ -5,7 +5,8 @@ import { sellerNameOf } from './shopParams';
 /** A Tolvar shop's product page: opened with a product from a list, or with a product id from a link. */
 export function TolvarProductScreen() {
   const route = useRoute();
-  const params = route.params as { product_id?: unknown; item?: { id?: unknown; title?: unknown } } | undefined;
+  const params = route.params as
+    { product_id?: unknown; item?: { id?: unknown; title?: unknown } } | undefined;
   const productId = params?.item?.id ?? params?.product_id;
   const title = typeof params?.item?.title === 'string' ? params.item.title : '';
   return (

@@ -32,7 +32,11 @@ interface TabLook {
 
 const looks: Record<keyof TolvarTabParamList, TabLook> = {
   TolvarHomeStack: { label: 'Tolvar', icon: HomeTabIcon, focusedIcon: HomeTabIconActive },
-  TolvarCategoryStack: { label: 'category', icon: CategoriesTabIcon, focusedIcon: CategoriesTabIconActive },
+  TolvarCategoryStack: {
+    label: 'category',
+    icon: CategoriesTabIcon,
+    focusedIcon: CategoriesTabIconActive,
+  },
   TolvarOrderStack: { label: 'Order', icon: OrdersTabIcon, focusedIcon: OrdersTabIconActive },
   TolvarCartStack: { label: 'Cart', icon: CartTabIcon, focusedIcon: CartTabIconActive },
 };
@@ -45,7 +49,11 @@ function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
     const focused = state.index === index;
     const Icon = focused ? look.focusedIcon : look.icon;
     const press = () => {
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
       if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
     };
     return (
@@ -87,9 +95,16 @@ function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
 export function TolvarTabNavigator() {
   const shop = shopParamsOf(useRoute().params) as TolvarTabParamList['TolvarHomeStack'];
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TolvarTabBar {...props} />}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TolvarTabBar {...props} />}
+    >
       <Tabs.Screen name="TolvarHomeStack" component={TolvarHomeStack} initialParams={shop} />
-      <Tabs.Screen name="TolvarCategoryStack" component={TolvarCategoryStack} initialParams={shop} />
+      <Tabs.Screen
+        name="TolvarCategoryStack"
+        component={TolvarCategoryStack}
+        initialParams={shop}
+      />
       <Tabs.Screen name="TolvarOrderStack" component={TolvarOrderStack} initialParams={shop} />
       <Tabs.Screen name="TolvarCartStack" component={TolvarCartStack} initialParams={shop} />
     </Tabs.Navigator>

@@ -9,13 +9,32 @@ import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
 import { logoutRequest, logoutReset } from '../profile/logOut';
 import { StandInScreen } from '../standIn/StandInScreen';
 
-type Navigation = NativeStackNavigationProp<TolvarAdminSettingsStackParamList, 'TolvarAdminSettingsScreen'>;
+type Navigation = NativeStackNavigationProp<
+  TolvarAdminSettingsStackParamList,
+  'TolvarAdminSettingsScreen'
+>;
 
-const shopOf = (state: unknown) => (state as { tolvarAdmin?: { info?: unknown } }).tolvarAdmin?.info;
+const shopOf = (state: unknown) =>
+  (state as { tolvarAdmin?: { info?: unknown } }).tolvarAdmin?.info;
 
-function Entry({ title, onPress, testID, sub = false }: { title: string; onPress: () => void; testID: string; sub?: boolean }) {
+function Entry({
+  title,
+  onPress,
+  testID,
+  sub = false,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  sub?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.entry, sub && styles.subEntry]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.entry, sub && styles.subEntry]}
+      testID={testID}
+    >
       <Text style={sub ? styles.subText : [boldFont, styles.entryText]}>{title}</Text>
     </Pressable>
   );
@@ -60,7 +79,11 @@ export function TolvarAdminSettingsScreen() {
           />
         </View>
       ) : null}
-      <Entry title="FAQ" testID="admin-faq" onPress={() => navigation.navigate('TolvarAdminFAQScreen')} />
+      <Entry
+        title="FAQ"
+        testID="admin-faq"
+        onPress={() => navigation.navigate('TolvarAdminFAQScreen')}
+      />
       <Entry title="Log Out" testID="admin-log-out" onPress={logOut} />
     </StandInScreen>
   );

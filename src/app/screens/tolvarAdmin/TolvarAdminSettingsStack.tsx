@@ -14,7 +14,10 @@ export function TolvarAdminSettingsStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="TolvarAdminSettingsScreen" component={TolvarAdminSettingsScreen} />
-      <Stack.Screen name="TolvarAdminUpdateCategoryScreen" component={TolvarAdminUpdateCategoryScreen} />
+      <Stack.Screen
+        name="TolvarAdminUpdateCategoryScreen"
+        component={TolvarAdminUpdateCategoryScreen}
+      />
       <Stack.Screen name="TolvarAdminFAQScreen" component={TolvarAdminFAQScreen} />
     </Stack.Navigator>
   );

@@ -34,27 +34,47 @@ export function TolvarAdminTabs() {
       <Tabs.Screen
         name="TolvarAdminHomeStack"
         component={TolvarAdminHomeScreen}
-        options={{ title: 'Home', tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-TolvarAdminHomeStack' }}
+        options={{
+          title: 'Home',
+          tabBarIcon: homeIcon,
+          tabBarButtonTestID: 'tab-TolvarAdminHomeStack',
+        }}
       />
       <Tabs.Screen
         name="TolvarAdminCategoryStack"
         component={TolvarAdminCategoryScreen}
-        options={{ title: 'Categories', tabBarIcon: categoriesIcon, tabBarButtonTestID: 'tab-TolvarAdminCategoryStack' }}
+        options={{
+          title: 'Categories',
+          tabBarIcon: categoriesIcon,
+          tabBarButtonTestID: 'tab-TolvarAdminCategoryStack',
+        }}
       />
       <Tabs.Screen
         name="TolvarAdminCartStack"
         component={TolvarAdminCartScreen}
-        options={{ title: 'Cart', tabBarIcon: cartIcon, tabBarButtonTestID: 'tab-TolvarAdminCartStack' }}
+        options={{
+          title: 'Cart',
+          tabBarIcon: cartIcon,
+          tabBarButtonTestID: 'tab-TolvarAdminCartStack',
+        }}
       />
       <Tabs.Screen
         name="TolvarAdminOrderStack"
         component={TolvarAdminOrderScreen}
-        options={{ title: 'Orders', tabBarIcon: ordersIcon, tabBarButtonTestID: 'tab-TolvarAdminOrderStack' }}
+        options={{
+          title: 'Orders',
+          tabBarIcon: ordersIcon,
+          tabBarButtonTestID: 'tab-TolvarAdminOrderStack',
+        }}
       />
       <Tabs.Screen
         name="TolvarAdminSettingsStack"
         component={TolvarAdminSettingsStack}
-        options={{ title: 'My Account', tabBarIcon: accountIcon, tabBarButtonTestID: 'tab-TolvarAdminSettingsStack' }}
+        options={{
+          title: 'My Account',
+          tabBarIcon: accountIcon,
+          tabBarButtonTestID: 'tab-TolvarAdminSettingsStack',
+        }}
       />
     </Tabs.Navigator>
   );

@@ -34,15 +34,23 @@ const frameOf = (element: React.ReactElement) => render(element).UNSAFE_getByTyp
 
 describe('the tab icons', () => {
   it.each(icons)('%s draws at its view box in its colour', (_name, Icon, width, height, fill) => {
-    expect(frameOf(<Icon />)).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, fill });
-  });
-
-  it.each(icons)('%s takes the size and fill it is given, keeping its view box', (_name, Icon, width, height) => {
-    expect(frameOf(<Icon width={24} height={30} fill="red" />)).toMatchObject({
-      width: 24,
-      height: 30,
+    expect(frameOf(<Icon />)).toMatchObject({
+      width,
+      height,
       viewBox: `0 0 ${width} ${height}`,
-      fill: 'red',
+      fill,
     });
   });
+
+  it.each(icons)(
+    '%s takes the size and fill it is given, keeping its view box',
+    (_name, Icon, width, height) => {
+      expect(frameOf(<Icon width={24} height={30} fill="red" />)).toMatchObject({
+        width: 24,
+        height: 30,
+        viewBox: `0 0 ${width} ${height}`,
+        fill: 'red',
+      });
+    },
+  );
 });

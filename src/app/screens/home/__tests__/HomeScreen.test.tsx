@@ -6,13 +6,23 @@ import { guest, renderRoot, signedInAs, withArea } from '../../../navigation/__t
 import { deviceDouble } from '../../../platform/device/testDouble';
 import { pushDouble } from '../../../platform/push/double';
 
-jest.mock('../../../api/AuthFetch', () => ({ AuthFetch: { postData: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('../../../api/AuthFetch', () => ({
+  AuthFetch: { postData: jest.fn(() => Promise.resolve({})) },
+}));
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/double'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/testDouble'));
-jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/testDouble'));
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/double'),
+);
+jest.mock('../../../platform/analytics', () =>
+  jest.requireActual('../../../platform/analytics/testDouble'),
+);
+jest.mock('../../../platform/device', () =>
+  jest.requireActual('../../../platform/device/testDouble'),
+);
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
 }));
@@ -23,7 +33,8 @@ beforeEach(() => {
 });
 
 const uniqueIdOf = (store: { getState(): unknown }) =>
-  (store.getState() as { deviceInfo: { data: { unique_id: string | null } } }).deviceInfo.data.unique_id;
+  (store.getState() as { deviceInfo: { data: { unique_id: string | null } } }).deviceInfo.data
+    .unique_id;
 
 describe('the home screen, for the rest of the app', () => {
   it('stores the device id when it mounts', async () => {
@@ -35,15 +46,27 @@ describe('the home screen, for the rest of the app', () => {
   it('tells the server the push token of a signed-in user, at mount and on every new token', async () => {
     pushDouble.setToken('fcm-1');
     await renderRoot([...signedInAs('CUSTOMER'), ...withArea]);
-    expect(AuthFetch.postData).toHaveBeenCalledWith(Endpoints.storeFCMToken, 'bearer-1', '{"fcm_token":"fcm-1"}');
+    expect(AuthFetch.postData).toHaveBeenCalledWith(
+      Endpoints.storeFCMToken,
+      'bearer-1',
+      '{"fcm_token":"fcm-1"}',
+    );
     await act(async () => pushDouble.refreshToken('fcm-2'));
-    expect(AuthFetch.postData).toHaveBeenLastCalledWith(Endpoints.storeFCMToken, 'bearer-1', '{"fcm_token":"fcm-2"}');
+    expect(AuthFetch.postData).toHaveBeenLastCalledWith(
+      Endpoints.storeFCMToken,
+      'bearer-1',
+      '{"fcm_token":"fcm-2"}',
+    );
     expect(AuthFetch.postData).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['a guest, who has no bearer token', [...guest, ...withArea], 'authorized' as const],
-    ['a signed-in user without a push token', [...signedInAs('CUSTOMER'), ...withArea], 'denied' as const],
+    [
+      'a signed-in user without a push token',
+      [...signedInAs('CUSTOMER'), ...withArea],
+      'denied' as const,
+    ],
   ])('sends no push token for %s', async (_label, state, permission) => {
     pushDouble.setPermission(permission);
     await renderRoot(state);

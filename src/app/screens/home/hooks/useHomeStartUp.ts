@@ -36,6 +36,10 @@ export function useHomeStartUp(): void {
 
   useEffect(() => {
     if (!token || !fcmToken) return;
-    void AuthFetch.postData(Endpoints.storeFCMToken, token, JSON.stringify({ fcm_token: fcmToken }));
+    void AuthFetch.postData(
+      Endpoints.storeFCMToken,
+      token,
+      JSON.stringify({ fcm_token: fcmToken }),
+    );
   }, [token, fcmToken]);
 }

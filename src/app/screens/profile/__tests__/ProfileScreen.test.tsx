@@ -1,14 +1,28 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { focusedChain, guest, renderRoot, signedInAs, withArea } from '../../../navigation/__tests__/rootHarness';
+import {
+  focusedChain,
+  guest,
+  renderRoot,
+  signedInAs,
+  withArea,
+} from '../../../navigation/__tests__/rootHarness';
 import { pushDouble } from '../../../platform/push/double';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/double'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/testDouble'));
-jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/testDouble'));
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/double'),
+);
+jest.mock('../../../platform/analytics', () =>
+  jest.requireActual('../../../platform/analytics/testDouble'),
+);
+jest.mock('../../../platform/device', () =>
+  jest.requireActual('../../../platform/device/testDouble'),
+);
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
 }));
@@ -20,7 +34,9 @@ beforeEach(() => {
 });
 
 const logOutPair = (dispatched: Array<{ type: string }>) => {
-  const at = dispatched.findIndex((action) => action.type === 'HANDLE_USER_LOGOUT' || action.type === 'WATCH_LOGOUT');
+  const at = dispatched.findIndex(
+    (action) => action.type === 'HANDLE_USER_LOGOUT' || action.type === 'WATCH_LOGOUT',
+  );
   return dispatched.slice(at, at + 2);
 };
 
@@ -53,13 +69,18 @@ describe('the account menu', () => {
   it('sends a null push token from a device that has none', async () => {
     const { dispatched } = await profileOf(signedInAs('CUSTOMER'));
     await press('profile-log-out');
-    expect(logOutPair(dispatched)[1]).toMatchObject({ type: 'WATCH_LOGOUT', body: '{"fcm_token":null}' });
+    expect(logOutPair(dispatched)[1]).toMatchObject({
+      type: 'WATCH_LOGOUT',
+      body: '{"fcm_token":null}',
+    });
   });
 
   it('places the reseller invitation below "Log Out" and opens the landing stack from it', async () => {
     await profileOf(signedInAs('CUSTOMER'));
     const order = JSON.stringify(screen.toJSON());
-    expect(order.indexOf('Log Out')).toBeLessThan(order.indexOf('Click here to become a Reseller & Start Earning'));
+    expect(order.indexOf('Log Out')).toBeLessThan(
+      order.indexOf('Click here to become a Reseller & Start Earning'),
+    );
     await press('reseller-banner');
     expect(focusedChain()[0]).toBe('LandingStack');
     expect(screen.getByTestId('landing-screen')).toBeTruthy();

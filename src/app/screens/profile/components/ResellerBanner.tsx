@@ -9,7 +9,12 @@ export interface ResellerBannerProps {
 /** The card that invites a shopper to open a Tolvar shop. */
 export function ResellerBanner({ onPress }: ResellerBannerProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="reseller-banner">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID="reseller-banner"
+    >
       <LogoMark />
       <View style={styles.textBlock}>
         <Text style={[boldFont, styles.text]}>Click here to become a Reseller & Start Earning</Text>

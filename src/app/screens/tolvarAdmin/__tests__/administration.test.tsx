@@ -1,16 +1,30 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { focusedChain, renderRoot, signedInAs, withArea, rootState } from '../../../navigation/__tests__/rootHarness';
+import {
+  focusedChain,
+  renderRoot,
+  signedInAs,
+  withArea,
+  rootState,
+} from '../../../navigation/__tests__/rootHarness';
 import { pushDouble } from '../../../platform/push/double';
 import { FlashMessageOverlay } from '../components/FlashMessageOverlay';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/double'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/testDouble'));
-jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/testDouble'));
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/double'),
+);
+jest.mock('../../../platform/analytics', () =>
+  jest.requireActual('../../../platform/analytics/testDouble'),
+);
+jest.mock('../../../platform/device', () =>
+  jest.requireActual('../../../platform/device/testDouble'),
+);
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({ CartService: { syncLocalAndServerCart: jest.fn() } }));
+jest.mock('../../../services/CartService', () => ({
+  CartService: { syncLocalAndServerCart: jest.fn() },
+}));
 jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
 }));
@@ -34,20 +48,24 @@ describe('administration mode', () => {
   it.each([
     ['with an area, the main tabs', withArea, 'home-screen'],
     ['without an area, the area gate', [], 'area-pincode-screen'],
-  ])('opens the reseller\'s copy of the shop %s', async (_label, area, testID) => {
+  ])("opens the reseller's copy of the shop %s", async (_label, area, testID) => {
     await renderRoot([...reseller, ...area]);
     await press('admin-switch-to-orchana');
     expect(focusedChain().slice(0, 2)).toEqual(['TolvarAdminStack', 'OrchanaStack']);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('registers a Tolvar shop in the reseller\'s copy only once an area is chosen', async () => {
+  it("registers a Tolvar shop in the reseller's copy only once an area is chosen", async () => {
     const { dispatch } = await renderRoot(reseller);
     await press('admin-switch-to-orchana');
     const shopStack = () => rootState().routes[0].state?.routes[1]?.state;
     expect(shopStack()?.routeNames).toEqual(['AreaPincodeScreen', 'TabNavigator']);
     await dispatch(...withArea);
-    expect(shopStack()?.routeNames).toEqual(['AreaPincodeScreen', 'TabNavigator', 'TolvarTabNavigator']);
+    expect(shopStack()?.routeNames).toEqual([
+      'AreaPincodeScreen',
+      'TabNavigator',
+      'TolvarTabNavigator',
+    ]);
   });
 
   it('opens the shop\'s categories from "Manage Categories" with the shop and a way back', async () => {
@@ -72,7 +90,11 @@ describe('administration mode', () => {
     await press('admin-log-out');
     const at = dispatched.findIndex((action) => action.type === 'WATCH_LOGOUT');
     expect(dispatched.slice(at, at + 2)).toEqual([
-      expect.objectContaining({ type: 'WATCH_LOGOUT', token: 'bearer-1', body: '{"fcm_token":"fcm-1"}' }),
+      expect.objectContaining({
+        type: 'WATCH_LOGOUT',
+        token: 'bearer-1',
+        body: '{"fcm_token":"fcm-1"}',
+      }),
       { type: 'HANDLE_USER_LOGOUT' },
     ]);
     expect(screen.getByTestId('phone-field')).toBeTruthy();
@@ -88,7 +110,9 @@ describe('the administration flash messages', () => {
     const second = { info: 'Could not save', type: 'Error' };
     const messages = [first, second];
     const finished = jest.fn();
-    const view = render(<FlashMessageOverlay flashMessages={messages} setFlashMessages={finished} />);
+    const view = render(
+      <FlashMessageOverlay flashMessages={messages} setFlashMessages={finished} />,
+    );
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('Could not save')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
@@ -96,7 +120,9 @@ describe('the administration flash messages', () => {
     expect(messages).toEqual([first, second]);
     // the owner drops the first record; the second keeps its message, a new one starts
     const third = { info: 'Pincode added', type: 'Info' };
-    view.rerender(<FlashMessageOverlay flashMessages={[second, third]} setFlashMessages={finished} />);
+    view.rerender(
+      <FlashMessageOverlay flashMessages={[second, third]} setFlashMessages={finished} />,
+    );
     act(() => jest.advanceTimersByTime(4000));
     expect(finished.mock.calls.slice(2)).toEqual([[third]]);
   });
