@@ -1,10 +1,8 @@
 import type { TolvarSeller } from '../../types/tolvar';
+import type { UserAccount } from '../../types/user';
 
 /** The account record the server sends; it carries the account's `phone`. */
-export interface AccountRecord {
-  phone?: string;
-  [field: string]: unknown;
-}
+export type AccountRecord = UserAccount;
 
 /** An account of the shop's website offered to a phone that has no app account yet. */
 export interface WebsiteAccount {
