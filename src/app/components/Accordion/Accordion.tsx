@@ -46,8 +46,14 @@ export function Accordion({ entry, testID }: { entry: AccordionEntry; testID?: s
   const [open, setOpen] = useState(false);
   const angle = useRef(new Animated.Value(0)).current;
   const shade = useRef(new Animated.Value(0)).current;
+  // Both values start at their closed ends, so the first drawing has nothing to animate.
+  const drawnBefore = useRef(false);
 
   useEffect(() => {
+    if (!drawnBefore.current) {
+      drawnBefore.current = true;
+      return undefined;
+    }
     // The colour cannot be driven natively, so both run on the script side and stay in step.
     const run = Animated.parallel([
       Animated.timing(angle, {

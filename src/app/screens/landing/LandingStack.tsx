@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LandingStackParamList } from '../../navigation/types';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { LandingScreen } from './LandingScreen';
-import { TolvarAdminRegisterScreen } from './TolvarAdminRegisterScreen';
+import { TolvarAdminRegisterScreen } from '../tolvarAdminRegister/TolvarAdminRegisterScreen';
 
 const Stack = createNativeStackNavigator<LandingStackParamList>();
 

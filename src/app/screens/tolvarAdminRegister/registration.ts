@@ -1,0 +1,72 @@
+import type { TolvarSeller } from '../../types/tolvar';
+import type { FieldErrors, RegisterOutcome, RegistrationField, ResellerRegistration } from './types';
+
+/** The fields in the order the request body carries them. */
+export const REGISTRATION_FIELDS: readonly RegistrationField[] = [
+  'seller_title',
+  'seller_name',
+  'seller_phone',
+  'pincode',
+];
+
+export const EMPTY_REGISTRATION: ResellerRegistration = {
+  seller_title: '',
+  seller_name: '',
+  seller_phone: '',
+  pincode: '',
+};
+
+export const NO_FIELD_ERRORS: FieldErrors = {
+  seller_title: '',
+  seller_name: '',
+  seller_phone: '',
+  pincode: '',
+};
+
+export const REGISTER_FAILED = 'Could not register your store. Please try again.';
+
+/** The request body: every field as typed, in the body's order, empty ones included. */
+export function registrationBody(values: ResellerRegistration): string {
+  const body: Record<string, string> = {};
+  for (const field of REGISTRATION_FIELDS) body[field] = values[field];
+  return JSON.stringify(body);
+}
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isShop(value: unknown): boolean {
+  return (
+    isRecord(value) && (typeof value.seller_id === 'number' || typeof value.seller_id === 'string')
+  );
+}
+
+/** The server's messages by field; a field it does not name, or names without a text, shows none. */
+function fieldErrors(error: Fields): FieldErrors {
+  const errors = { ...NO_FIELD_ERRORS };
+  for (const field of REGISTRATION_FIELDS) {
+    const message = error[field];
+    if (typeof message === 'string') errors[field] = message;
+  }
+  return errors;
+}
+
+/** Narrows whatever the registration request completed with. */
+export function readRegisterAnswer(outcome: unknown): RegisterOutcome {
+  const answer = isRecord(outcome) ? outcome : {};
+  if (isShop(answer.tolvarSeller)) {
+    return { kind: 'registered', tolvarSeller: answer.tolvarSeller as TolvarSeller };
+  }
+  const error = answer.error;
+  if (isRecord(error)) return { kind: 'refused', errors: fieldErrors(error) };
+  if (typeof error === 'string' && error.trim() !== '') return { kind: 'failed', message: error };
+  return { kind: 'failed', message: REGISTER_FAILED };
+}
+
+/** Whether any field shows a message. */
+export function hasFieldMessage(errors: FieldErrors): boolean {
+  return REGISTRATION_FIELDS.some((field) => errors[field] !== '');
+}
