@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
@@ -56,6 +56,9 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId('register-' + field), text);
 const messageUnder = (field: string) =>
   screen.queryByTestId('register-' + field + '-error')?.props.children ?? null;
+const PRIMARY = '#0F535E';
+const QUIET = '#BCBCBC';
+const TEXT = '#010415';
 const fields = ['seller_title', 'seller_name', 'seller_phone', 'pincode'];
 const messages = () => fields.map(messageUnder);
 
@@ -134,15 +137,18 @@ describe('registering a shop', () => {
   });
 
   it.each([
-    ['no answer at all', { kind: 'drop' }],
-    ['a page that is not JSON', { kind: 'html', status: 502 }],
-    ['an answer with neither a shop nor messages', { kind: 'body', body: { ok: true } }],
-  ] as const)('after %s, frees the button and says the registration failed', async (_case, fault) => {
+    ['no answer at all', { kind: 'drop' }, REGISTER_FAILED],
+    ['a page that is not JSON', { kind: 'html', status: 502 }, REGISTER_FAILED],
+    ['an answer with neither a shop nor messages', { kind: 'body', body: { ok: true } }, REGISTER_FAILED],
+    ['messages that are not texts', { kind: 'body', body: { error: { pincode: ['bad'] } } }, REGISTER_FAILED],
+    ['one message for the whole form', { kind: 'body', body: { error: 'Registrations are closed' } }, 'Registrations are closed'],
+  ] as const)('after %s, frees the button and says the registration failed', async (_case, fault, told) => {
     const { sent } = showRegistration();
     fillValid();
     await server.fault({ path: '/mobile-api/reseller-admin-api/v1/register', fault });
     await register();
-    expect(toastDouble.messages()).toEqual([REGISTER_FAILED]);
+    expect(toastDouble.messages()).toEqual([told]);
+    expect(messages()).toEqual([null, null, null, null]);
     expect(screen.queryByTestId('category-choice')).toBeNull();
     await register();
     expect(sent).toHaveBeenCalledTimes(2);
@@ -165,6 +171,22 @@ describe('registering a shop', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await screen.findByTestId('category-choice');
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the look of the field last focused, and lets a message outrank it on the border', async () => {
+    showRegistration();
+    const look = (field: string, label: string) => ({
+      label: StyleSheet.flatten(screen.getByText(label).props.style).color,
+      border: StyleSheet.flatten(screen.getByTestId('register-' + field).props.style).borderColor,
+      placeholder: screen.getByTestId('register-' + field).props.placeholderTextColor,
+    });
+    fireEvent(screen.getByTestId('register-seller_name'), 'focus');
+    fireEvent(screen.getByTestId('register-seller_name'), 'blur');
+    expect(look('seller_name', 'Name:')).toEqual({ label: PRIMARY, border: PRIMARY, placeholder: PRIMARY });
+    expect(look('seller_title', 'Store Name:')).toEqual({ label: TEXT, border: QUIET, placeholder: 'grey' });
+    await register();
+    expect(look('seller_name', 'Name:')).toEqual({ label: PRIMARY, border: 'tomato', placeholder: PRIMARY });
+    expect(look('seller_title', 'Store Name:')).toEqual({ label: TEXT, border: 'tomato', placeholder: 'tomato' });
   });
 
   it('"Register" in the pitch scrolls the page to the form at its end', () => {
