@@ -6,6 +6,8 @@ import { findChromium } from '../e2e/chromium';
 export interface Site {
   label: string;
   webRoot: string;
+  /** The view that marks the site's first screen as drawn. */
+  selector: string;
 }
 
 export interface FirstScreenTimes {
@@ -13,33 +15,31 @@ export interface FirstScreenTimes {
   runs: number[];
 }
 
-const SELECTOR = '[data-testid="first-screen"]';
-
 /**
  * Runs in the page before its own scripts: notes the frame in which the first screen's view is
  * first drawn, as time since navigation start (the page's time origin). Kept as text so that it
  * reaches the page exactly as written, whatever compiles this file.
  */
-const watchFirstScreen = `(() => {
+const watchFirstScreen = (selector: string) => `(() => {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('${SELECTOR}')) return;
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function loadOnce(browser: Browser, url: string): Promise<number> {
+async function loadOnce(browser: Browser, url: string, selector: string): Promise<number> {
   // A fresh context each time: nothing cached, every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchFirstScreen(selector));
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction('window.__firstScreenAt', undefined, { timeout: 30_000 })
       .catch(() => {
-        throw new Error(`${url} drew no ${SELECTOR} within 30 s`);
+        throw new Error(`${url} drew no ${selector} within 30 s`);
       });
     return (await handle.jsonValue()) as number;
   } finally {
@@ -65,11 +65,11 @@ export async function timeFirstScreen(sites: Site[], runs: number): Promise<Firs
       servers.push(server);
       urls.push(await server.listen({ port: 0, host: '127.0.0.1' }));
     }
-    for (const url of urls) await loadOnce(browser, url);
+    for (const [index, url] of urls.entries()) await loadOnce(browser, url, sites[index].selector);
     const times = sites.map((site) => ({ label: site.label, runs: [] as number[] }));
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? times.keys() : [...times.keys()].reverse();
-      for (const index of order) times[index].runs.push(await loadOnce(browser, urls[index]));
+      for (const index of order) times[index].runs.push(await loadOnce(browser, urls[index], sites[index].selector));
     }
     return times;
   } finally {

@@ -52,8 +52,9 @@ async function main(): Promise<number> {
 
     const [app, bare] = await timeFirstScreen(
       [
-        { label: 'app', webRoot: appOut },
-        { label: 'bare page', webRoot: bareOut },
+        // A first start draws the sign-in screen; its phone field is part of its first frame.
+        { label: 'app', webRoot: appOut, selector: '[data-testid="phone-field"]' },
+        { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
       ],
       RUNS,
     );

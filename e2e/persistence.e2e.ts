@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-type PushWindow = { orchanaPush: { deliver(message: unknown): Promise<boolean> } };
+type PushWindow = {
+  orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> };
+};
 
 const message = {
   notification: { title: 'Your order is packed', body: 'It leaves the farm tomorrow' },
@@ -10,7 +12,7 @@ const message = {
 const savedUser = {
   loginStatus: true,
   userState: 'GUEST',
-  areaPincode: { area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday' },
+  areaPincode: { area_id: 11, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday' },
 };
 
 const saved = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -20,30 +22,26 @@ test('saved slices survive a reload, and a corrupt entry does not stop the start
   baseURL,
 }) => {
   await page.goto(baseURL);
-  const messages = page.getByTestId('first-screen-messages');
-  const area = page.getByTestId('first-screen-area');
-  await expect(messages).toHaveText('0 messages');
+  await expect(page.getByTestId('phone-field')).toBeVisible();
 
   // A push message arrives through the page's push client and is stored in `notification`.
   const handled = await page.evaluate(
-    (pushed) => (window as unknown as PushWindow).orchanaPush.deliver(pushed),
+    (pushed) => (window as unknown as PushWindow).orchanaPush.deliver(pushed, 'foreground'),
     message,
   );
   expect(handled).toBe(true);
-  await expect(messages).toHaveText('1 message');
   await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
 
-  // An area saved in the `user` entry, as the area gate leaves it.
+  // A signed-in guest with an area, as the area gate leaves the `user` entry: restored and drawn.
   await page.evaluate((user) => localStorage.setItem('user', JSON.stringify(user)), savedUser);
   await page.reload();
-  await expect(messages).toHaveText('1 message');
-  await expect(area).toHaveText('Delivering to Indiranagar');
+  await expect(page.getByTestId('home-area-control')).toHaveText('Indiranagar 560038');
+  expect(await saved(page, 'notification')).toContain('order-packed');
 
   // A corrupt entry: that slice starts from its initial value, the others are restored.
   await page.evaluate(() => localStorage.setItem('user', '{"loginStatus": tru'));
   await page.evaluate(() => localStorage.setItem('cart', '<html>not json</html>'));
   await page.reload();
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(messages).toHaveText('1 message');
-  await expect(area).toHaveCount(0);
+  await expect(page.getByTestId('phone-field')).toBeVisible();
+  await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
 });

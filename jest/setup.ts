@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -10,3 +11,14 @@ globalThis.fetch = nodeGlobals.__nodeFetch as typeof fetch;
 globalThis.Headers = nodeGlobals.__nodeHeaders as typeof Headers;
 globalThis.Request = nodeGlobals.__nodeRequest as typeof Request;
 globalThis.Response = nodeGlobals.__nodeResponse as typeof Response;
+
+// Firebase's modules need their native side, which Jest has not: every test gets our doubles
+// of the two facilities built on them (tests that inspect them import the same doubles).
+jest.mock('../src/app/platform/analytics', () =>
+  jest.requireActual('../src/app/platform/analytics/testDouble'),
+);
+jest.mock('../src/app/platform/push', () => jest.requireActual('../src/app/platform/push/double'));
+// Network state comes from a native module too; tests drive reports through the double.
+jest.mock('../src/app/platform/network', () =>
+  jest.requireActual('../src/app/platform/network/double'),
+);

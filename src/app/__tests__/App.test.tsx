@@ -21,7 +21,7 @@ function heldStorage(seed: Record<string, string>) {
 }
 
 describe('StoreGate', () => {
-  it('draws nothing until every slice is restored, then the first screen with what was restored', async () => {
+  it('draws nothing until every slice is restored, then the first route of what was restored', async () => {
     const { storage, release } = heldStorage({
       user: JSON.stringify({ loginStatus: true, userState: 'GUEST', areaPincode: area }),
       notification: JSON.stringify({ data: [{ data: { notification_id: 1 }, viewed: false }] }),
@@ -33,9 +33,10 @@ describe('StoreGate', () => {
       release();
       await whenRestored(app.persistor);
     });
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
-    expect(screen.getByText('Delivering to Indiranagar')).toBeTruthy();
-    expect(screen.getByText('1 message')).toBeTruthy();
+    // The restored guest with an area starts on the home tab, which shows the restored area.
+    expect(await screen.findByTestId('home-area-control')).toBeTruthy();
+    expect(screen.getByText('Indiranagar 560038')).toBeTruthy();
+    expect(app.store.getState().notification.data).toHaveLength(1);
   });
 });
 
@@ -47,8 +48,9 @@ describe('AppRoot', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws the first screen on a start with a screen', async () => {
+  it('draws the sign-in screen on a first start with a screen', async () => {
+    Store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
     render(<AppRoot />);
-    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(await screen.findByTestId('phone-field')).toBeTruthy();
   });
 });
