@@ -207,13 +207,17 @@ describe('a phone with website accounts', () => {
     await onPage('SetUser');
     fireEvent.press(screen.getByText('Continue as ravi.shop@example.com'));
     await onPage('VerifyMailOTP');
-    expect(screen.getByText('Please verify, We have sent an OTP to ravi.shop@example.com')).toBeTruthy();
+    expect(
+      screen.getByText('Please verify, We have sent an OTP to ravi.shop@example.com'),
+    ).toBeTruthy();
     press('login-change-email');
     await onPage('SetUser');
 
     fireEvent.press(screen.getByText('Continue as ravi.k@example.com'));
     await onPage('VerifyMailOTP');
-    expect(screen.getByText('Please verify, We have sent an OTP to ravi.k@example.com')).toBeTruthy();
+    expect(
+      screen.getByText('Please verify, We have sent an OTP to ravi.k@example.com'),
+    ).toBeTruthy();
     expect(bodiesTo(Endpoints.sendOTPToMailUrl)).toEqual([
       { email: 'ravi.shop@example.com' },
       { email: 'ravi.k@example.com' },

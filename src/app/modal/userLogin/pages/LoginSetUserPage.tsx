@@ -35,7 +35,11 @@ export function LoginSetUserPage({ data, controller }: LoginPageProps) {
           onPress={controller.onSkipAddEmail}
         />
       </View>
-      <MessageLine testID="login-set-user-message" text={data.email_message} />
+      {/* A registration started here that was refused or got no answer says so here too. */}
+      <MessageLine
+        testID="login-set-user-message"
+        text={data.email_message ?? data.email_error.user_email}
+      />
     </PageCard>
   );
 }
