@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Fault } from '../../../../../dev-server/faults';
 import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
 import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
@@ -135,7 +136,7 @@ describe('closing', () => {
 });
 
 describe('a code request that did not send a code', () => {
-  it.each([
+  it.each<[string, Fault, string]>([
     ['no answer at all', { kind: 'drop' }, SEND_FAILED],
     ['an HTML error page', { kind: 'html', status: 502 }, SEND_FAILED],
     ['an answer without success', { kind: 'body', body: { message: 'queued' } }, SEND_FAILED],

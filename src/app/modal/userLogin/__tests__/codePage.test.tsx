@@ -21,7 +21,7 @@ jest.mock('../../../platform/smsCode', () =>
 const statusText = () =>
   screen
     .getByTestId('otp-status')
-    .findAll((node) => node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => [node.props.children].flat().join(''))
     .join('');
 
