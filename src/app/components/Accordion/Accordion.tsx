@@ -86,7 +86,7 @@ export function Accordion({ entry, testID }: { entry: AccordionEntry; testID?: s
     <Animated.View style={[styles.entry, { backgroundColor: background }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.header}
         testID={testID && testID + '-header'}

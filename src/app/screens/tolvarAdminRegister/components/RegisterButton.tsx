@@ -6,7 +6,8 @@ export function RegisterButton({ busy, onPress }: { busy: boolean; onPress: () =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.button, busy && styles.busy]}

@@ -16,7 +16,7 @@ export function BulkToggle({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: lit }}
+      aria-checked={lit}
       onPress={onPress}
       style={styles.toggle}
       testID={testID}

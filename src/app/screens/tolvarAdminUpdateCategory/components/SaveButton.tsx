@@ -20,7 +20,7 @@ export function SaveButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: updating }}
+      aria-busy={updating}
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
       testID={testID}
