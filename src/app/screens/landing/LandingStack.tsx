@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator<LandingStackParamList>();
 /** The landing choice and the road to a new shop. */
 export function LandingStack() {
   return (
-    <Stack.Navigator initialRouteName="LandingScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LandingScreen"
+      // Every route slides in from the right over the previous one, on both platforms.
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
       <Stack.Screen name="LandingScreen" component={LandingScreen} />
       <Stack.Screen name="TolvarAdminRegisterScreen" component={TolvarAdminRegisterScreen} />
       <Stack.Screen name="TolvarAdminUpdateCategoryScreen" component={TolvarAdminUpdateCategoryScreen} />
