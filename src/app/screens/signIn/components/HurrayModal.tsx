@@ -1,10 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackdropModal } from '../../../components/BackdropModal';
-import { boldFont } from '../../../constants/AppConstants';
-import { isEarning } from '../answers';
 import type { SetUpRecord } from '../setUpRecord';
-import { EarningsCard } from './EarningsCard';
-import { WhiteCloseIcon } from './WhiteCloseIcon';
+import { EarningsView } from '../shared/EarningsView';
 
 export interface HurrayModalProps {
   data: Pick<SetUpRecord, 'referral_loading' | 'referral_earnings' | 'referral_error'>;
@@ -15,7 +11,6 @@ export interface HurrayModalProps {
 
 /** The earnings over a dark backdrop: a spinner while they load, then the card and the way on. */
 export function HurrayModal({ data, isModalVisible, onClose }: HurrayModalProps) {
-  const earned = isEarning(data.referral_earnings.your_earning);
   return (
     <BackdropModal
       isVisible={isModalVisible}
@@ -24,38 +19,13 @@ export function HurrayModal({ data, isModalVisible, onClose }: HurrayModalProps)
       backdropOpacity={0.7}
       testID="hurray-modal"
     >
-      <View style={styles.page}>
-        {!data.referral_loading && (
-          <Pressable
-            testID="hurray-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={12}
-            style={styles.close}
-          >
-            <WhiteCloseIcon size={30} />
-          </Pressable>
-        )}
-        <View style={styles.centre}>
-          {data.referral_loading && (
-            <ActivityIndicator testID="hurray-loading" size={80} color="white" />
-          )}
-          {!data.referral_loading && earned && <EarningsCard earnings={data.referral_earnings} />}
-          {!data.referral_loading && !earned && data.referral_error !== undefined && (
-            <Text testID="hurray-error" style={styles.message}>
-              {data.referral_error}
-            </Text>
-          )}
-        </View>
-      </View>
+      <EarningsView
+        testID="hurray"
+        loading={data.referral_loading}
+        earnings={data.referral_earnings}
+        error={data.referral_error}
+        onClose={onClose}
+      />
     </BackdropModal>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  close: { position: 'absolute', top: 24, left: 16, zIndex: 1, padding: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...boldFont, fontSize: 16, color: 'white', textAlign: 'center' },
-});

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackdropModal } from '../../../components/BackdropModal';
 import { CloseIcon } from '../../../components/icons';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { useCountdown } from '../hooks/useCountdown';
 import { useSmsCode } from '../hooks/useSmsCode';
 import { digitsOfCode, EMPTY_DIGITS, type OtpDigits } from '../otpCode';
+import { OtpStatusLine } from '../shared/OtpStatusLine';
 import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
 import { ResendLink } from './ResendLink';
 
@@ -90,7 +91,7 @@ export function PhoneOtpModal({
       >
         <CloseIcon />
       </Pressable>
-      <StatusLine loading={loading} error={error} countdown={countdown} />
+      <OtpStatusLine loading={loading} error={error} countdown={countdown} />
       <Text style={styles.sent}>We have sent a 4-digit OTP on</Text>
       <View style={styles.phoneRow}>
         <Text style={styles.phone}>{'+91 ' + (phone ?? '')}</Text>
@@ -118,33 +119,6 @@ export function PhoneOtpModal({
   );
 }
 
-function StatusLine({
-  loading,
-  error,
-  countdown,
-}: {
-  loading: boolean;
-  error: string | undefined;
-  countdown: number;
-}) {
-  if (loading) {
-    return (
-      <View style={styles.statusRow} testID="otp-status">
-        <Text style={styles.status}>Validating OTP</Text>
-        <ActivityIndicator size="small" color={color.info} />
-      </View>
-    );
-  }
-  let text = 'Unable to automatically detect OTP';
-  if (error !== undefined) text = error;
-  else if (countdown !== 0) text = 'Detecting OTP - ' + countdown + 's';
-  return (
-    <View style={styles.statusRow} testID="otp-status">
-      <Text style={[styles.status, error !== undefined && styles.error]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: 'white',
@@ -156,9 +130,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   close: { alignSelf: 'flex-end', padding: 4 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 22 },
-  status: { ...boldFont, fontSize: 16, color: color.primary },
-  error: { color: color.error },
   sent: { fontFamily, fontSize: 14, color: '#444444' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   phone: { ...boldFont, fontSize: 16, color: '#010415' },
