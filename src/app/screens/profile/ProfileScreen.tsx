@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { boldFont, color, USER_STATE_RESELLER } from '../../constants/AppConstants';
+import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { StandInScreen } from '../standIn/StandInScreen';
 import { ResellerBanner } from './components/ResellerBanner';
 import { logoutRequest, logoutReset } from './logOut';
@@ -46,7 +47,9 @@ export function ProfileScreen() {
             <ResellerBanner onPress={() => navigation.navigate('LandingStack' as never)} />
           )}
         </>
-      ) : null}
+      ) : (
+        <LoginPrompt />
+      )}
     </StandInScreen>
   );
 }

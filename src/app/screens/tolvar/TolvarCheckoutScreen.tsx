@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BillingAddressPicker } from '../../components/billingAddressPicker/BillingAddressPicker';
 import { boldFont, color } from '../../constants/AppConstants';
+import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { StandInScreen, StandInText } from '../standIn/StandInScreen';
 import { sellerNameOf } from './shopParams';
 
@@ -37,7 +38,9 @@ export function TolvarCheckoutScreen() {
             navigation={navigation as never}
           />
         </>
-      ) : null}
+      ) : (
+        <LoginPrompt />
+      )}
     </StandInScreen>
   );
 }
