@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { Fault } from '../../../../../dev-server/faults';
 import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
@@ -120,6 +121,15 @@ describe('closing', () => {
     expect(listeningCount()).toBe(0);
     expectFreshStart();
     expect(screen.queryByText('+91 9876543210')).toBeNull();
+  });
+
+  it('is not done by the back button', async () => {
+    await sendCodeTo('9876543210');
+    jest.useFakeTimers();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.advanceTimersByTime(HIDE_DELAY_MS * 2));
+    expect(modalShown()).toBe(true);
+    expect(pageInView()).toBe('VerifyPhoneOTP');
   });
 
   it('and "Login" again within the 200 ms keeps the modal up on a fresh first page', async () => {
