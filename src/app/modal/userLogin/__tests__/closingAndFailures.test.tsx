@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { Fault } from '../../../../../dev-server/faults';
-import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
-import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
 import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
 import type { RecordingStore } from '../../../screens/signIn/__tests__/harness';
 import {
@@ -33,6 +31,7 @@ import {
   typeCode,
   typeInto,
   verifyPhone,
+  withStandIn,
 } from './harness';
 
 jest.mock('../../../api/Endpoints', () => {
@@ -50,16 +49,10 @@ jest.mock('../../../platform/smsCode', () =>
 
 const API = '/mobile-api/api-v1.7/';
 
-let server: RunningStandIn;
+const standIn = withStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Endpoints, makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   app = showPrompt();
 });
 afterEach(() => {
@@ -152,7 +145,7 @@ describe('a code request that did not send a code', () => {
     ['an answer without success', { kind: 'body', body: { message: 'queued' } }, SEND_FAILED],
     ['a refusal', { kind: 'body', body: { error: 'Number blocked' } }, 'Number blocked'],
   ])('(%s) stays on the phone page with a message', async (_case, fault, message) => {
-    await server.fault({ path: API + 'send-OTP', fault, times: 1 });
+    await standIn().fault({ path: API + 'send-OTP', fault, times: 1 });
     press('login-prompt-login');
     typeInto('login-phone-field', '9876543210');
     press('login-send-otp');
@@ -284,7 +277,7 @@ const failures: Array<[string, FailureCase]> = [
 describe('every busy state ends when a request gets no answer', () => {
   it.each(failures)('%s: a message, and the way on is open', async (_step, failure) => {
     await failure.reach();
-    await server.fault({ path: API + failure.path, fault: { kind: 'drop' }, times: 1 });
+    await standIn().fault({ path: API + failure.path, fault: { kind: 'drop' }, times: 1 });
     failure.start();
     await waitFor(() => expect(textShown(failure.message)).toBe(true));
     expect(pageInView()).toBe(failure.page);
@@ -295,7 +288,7 @@ describe('every busy state ends when a request gets no answer', () => {
   it('a registration refused for "Skip>>" on the set-up page says why there', async () => {
     await newUserOnSetUser();
     const taken = 'An account is already registered with this email address.';
-    await server.fault({
+    await standIn().fault({
       path: API + 'check-email-and-register',
       fault: { kind: 'body', body: { error: { user_email: taken } } },
       times: 1,
@@ -306,7 +299,7 @@ describe('every busy state ends when a request gets no answer', () => {
   });
 
   it('the account check asked again after a failure signs the account in', async () => {
-    await server.fault({
+    await standIn().fault({
       path: API + 'check-whether-existing-user',
       fault: { kind: 'drop' },
       times: 1,
@@ -321,7 +314,7 @@ describe('every busy state ends when a request gets no answer', () => {
     await newUserOnSetUser();
     press('login-set-user-skip');
     await onPage('Referral');
-    await server.fault({ path: API + 'referral', fault: { kind: 'drop' }, times: 1 });
+    await standIn().fault({ path: API + 'referral', fault: { kind: 'drop' }, times: 1 });
     press('login-referral-skip');
     await waitFor(() => expect(shown('login-hurray-close')).toBe(true));
     press('login-hurray-close');

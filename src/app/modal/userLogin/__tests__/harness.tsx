@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
+import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
 import { recordingStore, type RecordingStore } from '../../../screens/signIn/__tests__/harness';
 import { slices } from '../../../store/reducers';
 import type { RootState } from '../../../store/store';
@@ -7,6 +9,27 @@ import { LoginPrompt } from '../LoginPrompt';
 import { LOGIN_PAGES, type LoginPageKey } from '../loginModalState';
 
 export const DEVICE_ID = 'device-7';
+
+/**
+ * The stand-in server for every test of a file, back at its seed before each test. The file
+ * mocks the endpoint table with an empty one, which this fills in once the server has a port.
+ */
+export function withStandIn(): () => RunningStandIn {
+  let server: RunningStandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+    Object.assign(
+      Endpoints,
+      makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }),
+    );
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  return () => {
+    if (!server) throw new Error('the stand-in has not started');
+    return server;
+  };
+}
 
 /** A guest as the phone-number screen's "I'll signup later" leaves the store, with a device id. */
 export function guestState(): Partial<RootState> {

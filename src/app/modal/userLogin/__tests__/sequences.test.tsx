@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
+import { Endpoints } from '../../../api/Endpoints';
 import { analyticsDouble } from '../../../platform/analytics/testDouble';
 import type { RecordingStore } from '../../../screens/signIn/__tests__/harness';
 import {
@@ -13,6 +12,7 @@ import {
   showPrompt,
   typeInto,
   verifyPhone,
+  withStandIn,
 } from './harness';
 
 jest.mock('../../../api/Endpoints', () => {
@@ -31,16 +31,10 @@ jest.mock('../../../platform/analytics', () =>
   jest.requireActual('../../../platform/analytics/testDouble'),
 );
 
-let server: RunningStandIn;
+withStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Endpoints, makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   analyticsDouble.reset();
   jest.spyOn(AuthFetch, 'getData');
   jest.spyOn(AuthFetch, 'postData');
