@@ -1,19 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import {
-  CartTabIcon,
-  CartTabIconActive,
-  CategoriesTabIcon,
-  CategoriesTabIconActive,
-  HomeTabIcon,
-  HomeTabIconActive,
-  OrdersTabIcon,
-  OrdersTabIconActive,
-  ProfileTabIcon,
-  ProfileTabIconActive,
-  tabBarIcon,
-} from '../components/tabIcons';
 import { boldFont, color } from '../constants/AppConstants';
 import { CartStack, onCartTabPress } from '../screens/cart/CartStack';
 import { CategoriesStack } from '../screens/categories/CategoriesStack';
@@ -21,15 +8,12 @@ import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
 import { OrderStack } from '../screens/orders/OrderStack';
 import { ProfileStack } from '../screens/profile/ProfileStack';
 import { cartBadgeCount } from './cartBadge';
+import { tabBarIcons, tabBarScreenOptions } from './tabBar';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const homeIcon = tabBarIcon(HomeTabIcon, HomeTabIconActive);
-const ordersIcon = tabBarIcon(OrdersTabIcon, OrdersTabIconActive);
-const categoriesIcon = tabBarIcon(CategoriesTabIcon, CategoriesTabIconActive);
-const cartIcon = tabBarIcon(CartTabIcon, CartTabIconActive);
-const profileIcon = tabBarIcon(ProfileTabIcon, ProfileTabIconActive);
+const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFont };
 
 const localCartOf = (state: unknown) => (state as { cart?: { data2?: unknown } }).cart?.data2;
 
@@ -49,52 +33,38 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeStack"
-      screenOptions={{
-        headerShown: false,
+      screenOptions={(props) => ({
+        ...tabBarScreenOptions(props),
         tabBarShowLabel: true,
-        tabBarActiveTintColor: '#000000',
-        tabBarBadgeStyle: { backgroundColor: color.secondary, color: 'white', ...boldFont },
-      }}
+        tabBarBadgeStyle: badgeStyle,
+      })}
     >
       <Tabs.Screen
         name="HomeStack"
         component={HomeStack}
         listeners={presses.home}
-        options={{ title: 'Home', tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-HomeStack' }}
+        options={{ title: 'Home', tabBarIcon: tabBarIcons.home }}
       />
       <Tabs.Screen
         name="OrderStack"
         component={OrderStack}
-        options={{ title: 'Orders', tabBarIcon: ordersIcon, tabBarButtonTestID: 'tab-OrderStack' }}
+        options={{ title: 'Orders', tabBarIcon: tabBarIcons.orders }}
       />
       <Tabs.Screen
         name="CategoriesStack"
         component={CategoriesStack}
-        options={{
-          title: 'Categories',
-          tabBarIcon: categoriesIcon,
-          tabBarButtonTestID: 'tab-CategoriesStack',
-        }}
+        options={{ title: 'Categories', tabBarIcon: tabBarIcons.categories }}
       />
       <Tabs.Screen
         name="CartStack"
         component={CartStack}
         listeners={presses.cart}
-        options={{
-          title: 'Cart',
-          tabBarIcon: cartIcon,
-          tabBarBadge: badge,
-          tabBarButtonTestID: 'tab-CartStack',
-        }}
+        options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
       />
       <Tabs.Screen
         name="ProfileStack"
         component={ProfileStack}
-        options={{
-          title: 'Profile',
-          tabBarIcon: profileIcon,
-          tabBarButtonTestID: 'tab-ProfileStack',
-        }}
+        options={{ title: 'Profile', tabBarIcon: tabBarIcons.profile }}
       />
     </Tabs.Navigator>
   );

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarCartStackParamList } from '../../navigation/types';
-import { shopParamsOf } from './shopParams';
+import { useShopParams } from './shopParams';
 import { TolvarCartScreen } from './TolvarCartScreen';
 import { TolvarCheckoutScreen } from './TolvarCheckoutScreen';
 import { TolvarCreateBillingAddressScreen } from './TolvarCreateBillingAddressScreen';
@@ -10,7 +9,7 @@ const Stack = createNativeStackNavigator<TolvarCartStackParamList>();
 
 /** A Tolvar shop's cart tab, with its checkout and the checkout's address form. */
 export function TolvarCartStack() {
-  const shop = shopParamsOf(useRoute().params) as TolvarCartStackParamList['TolvarCartScreen'];
+  const shop = useShopParams();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="TolvarCartScreen" component={TolvarCartScreen} initialParams={shop} />

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarCategoryStackParamList } from '../../navigation/types';
-import { shopParamsOf } from './shopParams';
+import { useShopParams } from './shopParams';
 import { TolvarCategoriesScreen } from './TolvarCategoriesScreen';
 import { TolvarCategoryScreen } from './TolvarCategoryScreen';
 import { TolvarProductScreen } from './TolvarProductScreen';
@@ -10,9 +9,7 @@ const Stack = createNativeStackNavigator<TolvarCategoryStackParamList>();
 
 /** A Tolvar shop's categories tab; every screen starts with the stack's parameters. */
 export function TolvarCategoryStack() {
-  const shop = shopParamsOf(
-    useRoute().params,
-  ) as TolvarCategoryStackParamList['TolvarCategoriesScreen'];
+  const shop = useShopParams();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
-import { shopParamsOf } from './shopParams';
+import { useShopParams } from './shopParams';
 import { TolvarCategoryScreen } from './TolvarCategoryScreen';
 import { TolvarHomeScreen } from './TolvarHomeScreen';
 import { TolvarProductScreen } from './TolvarProductScreen';
@@ -10,7 +9,7 @@ const Stack = createNativeStackNavigator<TolvarHomeStackParamList>();
 
 /** A Tolvar shop's home tab; every screen starts with the stack's parameters. */
 export function TolvarHomeStack() {
-  const shop = shopParamsOf(useRoute().params) as TolvarHomeStackParamList['TolvarHomeScreen'];
+  const shop = useShopParams();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="TolvarHomeScreen" component={TolvarHomeScreen} initialParams={shop} />

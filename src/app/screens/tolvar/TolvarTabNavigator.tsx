@@ -1,22 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import {
-  CartTabIcon,
-  CartTabIconActive,
-  CategoriesTabIcon,
-  CategoriesTabIconActive,
-  HomeTabIcon,
-  HomeTabIconActive,
-  OrdersTabIcon,
-  OrdersTabIconActive,
-} from '../../components/tabIcons';
 import { LogoMark } from '../../components/logos';
 import { fontFamily } from '../../constants/AppConstants';
+import { tabBarIcons, type TabBarIcon } from '../../navigation/tabBar';
 import type { TolvarTabParamList } from '../../navigation/types';
-import { shopParamsOf } from './shopParams';
+import { useShopParams } from './shopParams';
 import { TolvarCartStack } from './TolvarCartStack';
 import { TolvarCategoryStack } from './TolvarCategoryStack';
 import { TolvarHomeStack } from './TolvarHomeStack';
@@ -26,19 +14,14 @@ const Tabs = createBottomTabNavigator<TolvarTabParamList>();
 
 interface TabLook {
   label: string;
-  icon: ComponentType<SvgProps>;
-  focusedIcon: ComponentType<SvgProps>;
+  Icon: TabBarIcon;
 }
 
 const looks: Record<keyof TolvarTabParamList, TabLook> = {
-  TolvarHomeStack: { label: 'Tolvar', icon: HomeTabIcon, focusedIcon: HomeTabIconActive },
-  TolvarCategoryStack: {
-    label: 'category',
-    icon: CategoriesTabIcon,
-    focusedIcon: CategoriesTabIconActive,
-  },
-  TolvarOrderStack: { label: 'Order', icon: OrdersTabIcon, focusedIcon: OrdersTabIconActive },
-  TolvarCartStack: { label: 'Cart', icon: CartTabIcon, focusedIcon: CartTabIconActive },
+  TolvarHomeStack: { label: 'Tolvar', Icon: tabBarIcons.home },
+  TolvarCategoryStack: { label: 'category', Icon: tabBarIcons.categories },
+  TolvarOrderStack: { label: 'Order', Icon: tabBarIcons.orders },
+  TolvarCartStack: { label: 'Cart', Icon: tabBarIcons.cart },
 };
 
 /** The shop's tab bar: its four tabs, and in the middle the mark that leads back to the main tabs. */
@@ -47,7 +30,6 @@ function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
     const route = state.routes[index];
     const look = looks[route.name as keyof TolvarTabParamList];
     const focused = state.index === index;
-    const Icon = focused ? look.focusedIcon : look.icon;
     const press = () => {
       const event = navigation.emit({
         type: 'tabPress',
@@ -65,7 +47,7 @@ function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
         style={styles.tab}
         testID={`tab-${route.name}`}
       >
-        <Icon />
+        <look.Icon focused={focused} />
         <Text style={styles.label}>{look.label}</Text>
       </Pressable>
     );
@@ -93,7 +75,7 @@ function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
 
 /** One Tolvar shop's tabs; the shop's parameters go to each tab as its first parameters. */
 export function TolvarTabNavigator() {
-  const shop = shopParamsOf(useRoute().params) as TolvarTabParamList['TolvarHomeStack'];
+  const shop = useShopParams();
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false }}

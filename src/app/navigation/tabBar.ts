@@ -1,0 +1,29 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import * as icons from '../components/tabIcons';
+
+/** A tab icon as the tab bars take it: the focused drawing while the tab is open. */
+export type TabBarIcon = ReturnType<typeof icons.tabBarIcon>;
+
+export const tabBarIcons = {
+  home: icons.tabBarIcon(icons.HomeTabIcon, icons.HomeTabIconActive),
+  orders: icons.tabBarIcon(icons.OrdersTabIcon, icons.OrdersTabIconActive),
+  categories: icons.tabBarIcon(icons.CategoriesTabIcon, icons.CategoriesTabIconActive),
+  cart: icons.tabBarIcon(icons.CartTabIcon, icons.CartTabIconActive),
+  profile: icons.tabBarIcon(icons.ProfileTabIcon, icons.ProfileTabIconActive),
+};
+
+/**
+ * What the app's tab bars share: no header of their own, black for the open tab, and on each tab
+ * button a test id named after its route.
+ */
+export function tabBarScreenOptions({
+  route,
+}: {
+  route: { name: string };
+}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: '#000000',
+    tabBarButtonTestID: `tab-${route.name}`,
+  };
+}
