@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Signs in Meera, whose account runs a shop, so the app opens administration mode. */
+async function signInAsReseller(page: Page, baseURL: string) {
+  await page.goto(baseURL);
+  await page.getByTestId('phone-field').fill('9000000103');
+  await page.getByTestId('send-otp').click();
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
+}
+
+test('the browser build draws an alert with its buttons, and a flash message that goes away', async ({
+  page,
+  baseURL,
+}) => {
+  await signInAsReseller(page, baseURL);
+  await page.getByTestId('tab-TolvarAdminSettingsStack').click();
+  await page.getByTestId('admin-shop-settings').click();
+  await page.getByTestId('admin-manage-categories').click();
+  const choice = page.getByTestId('tolvar-admin-update-category-screen');
+  await expect(choice.getByTestId('category-1')).toBeVisible();
+
+  // Nothing chosen: the save is refused with an alert whose button closes it.
+  await choice.getByTestId('clear-all').click();
+  await choice.getByTestId('save-top').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('select minimum 1 category');
+  const buttons = alert.getByRole('button');
+  await expect(buttons).not.toHaveCount(0);
+  await buttons.last().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // A saved choice is confirmed by a flash message, which slides away after its three seconds.
+  await choice.getByTestId('category-1').click();
+  await choice.getByTestId('save-top').click();
+  const flash = page
+    .getByTestId('flash-message')
+    .filter({ hasText: 'Category updated successfully' });
+  await expect(flash).toBeVisible();
+  await expect(flash).toHaveCount(0, { timeout: 8_000 });
+});
