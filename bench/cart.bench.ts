@@ -6,9 +6,6 @@ import { DEFAULT_WRITE_DELAY_MS, createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import type { Product } from '../src/app/types/catalogue';
 
-jest.mock('../src/app/platform/analytics', () =>
-  jest.requireActual('../src/app/platform/analytics/testDouble'),
-);
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

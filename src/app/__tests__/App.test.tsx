@@ -4,7 +4,6 @@ import { createMemoryStorage, whenRestored } from '../store/persistTesting';
 import { Persistor, Store } from '../store';
 import { createAppStore } from '../store/store';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/double'));
 jest.mock('../platform/secureStorage', () => ({ secureStorage: null }));
 
 const area = { area_id: 3, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday' };

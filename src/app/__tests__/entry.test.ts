@@ -5,7 +5,6 @@ import { pushDouble } from '../platform/push/double';
 import { Persistor, Store } from '../store';
 import { whenRestored } from '../store/persistTesting';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/double'));
 jest.mock('../platform/secureStorage', () => ({ secureStorage: null }));
 // A device that already holds one stored message, and whose storage answers slowly, so the
 // message below arrives while the restore is still under way.

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
+import './rootDoubles';
 import { act, screen } from '@testing-library/react-native';
 import { networkDouble } from '../../platform/network/double';
 import { navigationRef } from '../navigationRef';
@@ -11,20 +11,6 @@ import {
   withArea,
   rootState,
 } from './rootHarness';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
-jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
-}));
 
 beforeEach(() => networkDouble.reset());
 

@@ -1,22 +1,16 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import './rootDoubles';
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../navigationRef';
-import { focusedChain, guest, openLink, renderRoot, signedOut, withArea } from './rootHarness';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
-jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
-}));
+import {
+  focusedChain,
+  guest,
+  openLink,
+  press,
+  renderRoot,
+  signedOut,
+  withArea,
+} from './rootHarness';
 
 const SHOP = 'orchana://orchanashop/green-acres';
 
@@ -107,7 +101,7 @@ describe('links into the home tab', () => {
 
   it('opens the home tab for a farmer link without a farmer', async () => {
     await renderRoot([...guest, ...withArea]);
-    await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileStack')));
+    await press('tab-ProfileStack');
     expect(focusedChain()).toContain('ProfileStack');
     await openLink('orchana://vendor-about');
     expect(focusedChain().slice(0, 3)).toEqual(['Orchana', 'TabNavigator', 'HomeStack']);

@@ -1,22 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
+import './rootDoubles';
 import { act, screen } from '@testing-library/react-native';
 import { pushDouble } from '../../platform/push/double';
 import { navigationRef } from '../navigationRef';
 import { focusedChain, guest, renderRoot, settle, signedOut, withArea } from './rootHarness';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
-jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
-}));
 
 const product = {
   notification: { title: 'Mangoes are in', body: 'Alphonso, this week only' },

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../store';
@@ -8,9 +8,7 @@ import { navigationRef } from '../navigationRef';
 import { opener } from '../opener';
 import { RootNavigator } from '../RootNavigator';
 
-// Render tests of the root need, before importing this file:
-//   import 'react-native-gesture-handler/jestSetup';
-// and the doubles of the platform facilities (see `rootMocks`).
+// Render tests of the root import `rootDoubles` before this file.
 
 export const AREA = {
   id: 4,
@@ -70,6 +68,10 @@ export async function renderRoot(actions: AppAction[] = []) {
   };
   return { store, view, dispatch, dispatched };
 }
+
+/** Presses the element with the test id, inside `act` so that what the press starts has run. */
+export const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** Hands a link to the app as the platform does while it runs. */
 export async function openLink(url: string): Promise<void> {

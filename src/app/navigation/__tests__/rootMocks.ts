@@ -1,7 +1,4 @@
-// The doubles every render test of the root installs, each file with:
-//   jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
-//   ... (see the top of RootNavigator.test.tsx)
-// This module holds what those factories cannot: the stand-in area gate.
+// The stand-ins the root's render tests draw in place of the app's own screens (see `rootDoubles`).
 import { createElement } from 'react';
 import { Text } from 'react-native';
 

@@ -1,5 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import './rootDoubles';
+import { screen, within } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { CartService } from '../../services/CartService';
 import {
@@ -10,21 +10,8 @@ import {
   signedInAs,
   withArea,
   rootState,
+  press,
 } from './rootHarness';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/double'));
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/double'));
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
-jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
-jest.mock('../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,
-}));
 
 const localLine = (productId: number, quantity: number, day = 'Monday') => ({
   type: 'UPDATE_CART_ITEM_PERSIST_NEW',
@@ -32,7 +19,6 @@ const localLine = (productId: number, quantity: number, day = 'Monday') => ({
   value: { product_id: productId, variation_id: 0, quantity, line_total: quantity * 40 },
 });
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const badgeText = () =>
   within(screen.getByTestId('tab-CartStack')).queryByText(/^\d+$/)?.props.children;
 

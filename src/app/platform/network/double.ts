@@ -1,8 +1,7 @@
 import type { NetworkFacility, NetworkListener, NetworkReport } from './types';
 
-// Stand-in for the network facility in tests:
-//   jest.mock('<path>/platform/network', () => jest.requireActual('<path>/platform/network/double'));
-// then drive it through `networkDouble`.
+// Stand-in for the network facility in tests: every Jest test gets it in the facility's place
+// (jest/setup.ts); drive it through `networkDouble`.
 
 export const OFFLINE: NetworkReport = {
   type: 'none',

@@ -7,9 +7,6 @@ import { createAppStore, type AppStore } from '../../store/store';
 import type { Product } from '../../types/catalogue';
 import { makeCartService } from '../CartService';
 
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
 
 let server: RunningStandIn;
 beforeAll(async () => {

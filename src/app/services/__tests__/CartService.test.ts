@@ -9,9 +9,6 @@ import type { AppAction } from '../../store/types';
 import type { Product } from '../../types/catalogue';
 import { makeCartService } from '../CartService';
 
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/testDouble'),
-);
 jest.mock('../../api/PlainFetch', () => ({
   PlainFetch: {
     getData: jest.fn(),

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
+import '../../../navigation/__tests__/rootDoubles';
 import { act } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
@@ -8,23 +8,6 @@ import { pushDouble } from '../../../platform/push/double';
 
 jest.mock('../../../api/AuthFetch', () => ({
   AuthFetch: { postData: jest.fn(() => Promise.resolve({})) },
-}));
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () =>
-  jest.requireActual('../../../platform/network/double'),
-);
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
-);
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/testDouble'),
-);
-jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
 }));
 
 beforeEach(() => {

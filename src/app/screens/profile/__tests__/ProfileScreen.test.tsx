@@ -1,31 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../../../navigation/__tests__/rootDoubles';
+import { screen } from '@testing-library/react-native';
 import {
   focusedChain,
   guest,
   renderRoot,
   signedInAs,
   withArea,
+  press,
 } from '../../../navigation/__tests__/rootHarness';
 import { pushDouble } from '../../../platform/push/double';
-
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () =>
-  jest.requireActual('../../../platform/network/double'),
-);
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
-);
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/testDouble'),
-);
-jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
-}));
 
 // Push stays off here, so the push token is the one each test stores.
 beforeEach(() => {
@@ -40,7 +23,6 @@ const logOutPair = (dispatched: Array<{ type: string }>) => {
   return dispatched.slice(at, at + 2);
 };
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const FCM = { type: 'HANDLE_SAVE_FCM_TOKEN', value: 'fcm-1' };
 
 async function profileOf(state: Array<{ type: string; [field: string]: unknown }>) {

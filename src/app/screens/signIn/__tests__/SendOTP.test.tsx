@@ -12,9 +12,6 @@ import { online, recordingStore, renderScreens, type RecordingStore } from './ha
 jest.mock('../../../platform/smsCode', () =>
   jest.requireActual('../../../platform/smsCode/testDouble'),
 );
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
-);
 jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
 jest.mock('../signInRequests', () => ({
   COUNTRY_CODE: '+91',

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
+import { Endpoints } from '../../../api/Endpoints';
 import { opener } from '../../../navigation/opener';
 import { toastDouble } from '../../../platform/toast/double';
 import { slices } from '../../../store/reducers';
@@ -10,6 +9,7 @@ import { SetUser } from '../SetUser';
 import { CHECK_FAILED, INVALID_EMAIL, REFERRAL_FAILED, REGISTRATION_FAILED } from '../messages';
 import { SignInRequests } from '../signInRequests';
 import { online, recordingStore, renderScreens, type RecordingStore } from './harness';
+import { serveEndpointsFromStandIn } from './standInEndpoints';
 
 jest.mock('../../../api/Endpoints', () => {
   const actual = jest.requireActual('../../../api/Endpoints');
@@ -23,16 +23,10 @@ jest.mock('../../../constants/settings', () => {
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
 
-let server: RunningStandIn;
+const server = serveEndpointsFromStandIn();
 let app: RecordingStore;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Endpoints, makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   toastDouble.reset();
 });
 

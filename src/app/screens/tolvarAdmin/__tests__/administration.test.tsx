@@ -1,5 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../navigation/__tests__/rootDoubles';
+import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   focusedChain,
@@ -7,27 +7,10 @@ import {
   signedInAs,
   withArea,
   rootState,
+  press,
 } from '../../../navigation/__tests__/rootHarness';
 import { pushDouble } from '../../../platform/push/double';
 import { FlashMessageOverlay } from '../components/FlashMessageOverlay';
-
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () =>
-  jest.requireActual('../../../platform/network/double'),
-);
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
-);
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/testDouble'),
-);
-jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
-jest.mock('../../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
-}));
-jest.mock('../../../screens/areaPincode/AreaPincodeScreen', () => ({
-  AreaPincodeScreen: jest.requireActual('../../../navigation/__tests__/rootMocks').AreaGateStandIn,
-}));
 
 const SHOP = { seller_id: 5, seller_title: 'Green Acres', seller_name: 'green-acres' };
 const reseller = [
@@ -36,8 +19,6 @@ const reseller = [
   ...signedInAs('RESELLER'),
   { type: 'HANDLE_SAVE_FCM_TOKEN', value: 'fcm-1' },
 ];
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => {
   pushDouble.reset();

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
+import { Endpoints } from '../../../api/Endpoints';
 import { analyticsDouble } from '../../../platform/analytics/testDouble';
 import { toastDouble } from '../../../platform/toast/double';
 import { slices } from '../../../store/reducers';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { REGISTER_FAILED } from '../registration';
 import { TolvarAdminRegisterScreen } from '../TolvarAdminRegisterScreen';
 
@@ -15,20 +15,11 @@ jest.mock('../../../api/Endpoints', () => {
   const actual = jest.requireActual('../../../api/Endpoints');
   return { ...actual, Endpoints: {} };
 });
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
-);
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
 
-let server: RunningStandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Endpoints, makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = serveEndpointsFromStandIn();
+beforeEach(() => {
   analyticsDouble.reset();
   toastDouble.reset();
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
+import { Endpoints } from '../../../api/Endpoints';
 import { opener } from '../../../navigation/opener';
 import { alertDouble } from '../../../platform/alert/double';
 import { toastDouble } from '../../../platform/toast/double';
 import { slices } from '../../../store/reducers';
 import type { TolvarSeller } from '../../../types/tolvar';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { LOAD_FAILED, NOTHING_OFFERED } from '../components/CategorySelector';
 import { MINIMUM_ALERT, SAVE_FAILED } from '../hooks/useCategoryChoice';
 import { TolvarAdminUpdateCategoryScreen } from '../TolvarAdminUpdateCategoryScreen';
@@ -20,14 +20,8 @@ jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
-let server: RunningStandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  Object.assign(Endpoints, makeEndpoints({ serverBase: server.base, postalApiRoot: server.base }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = serveEndpointsFromStandIn();
+beforeEach(() => {
   alertDouble.reset();
   toastDouble.reset();
 });
