@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppFonts } from '../platform/fonts';
 import { pushClient } from '../platform/push';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { hasArea } from './areaOf';
 import { admitPath, createLinking, linkConfig, type LinkGate } from './linking';
 import { navigationRef } from './navigationRef';
@@ -13,10 +14,8 @@ import { setUpPush } from './pushSetup';
 import { RootStack } from './RootStack';
 
 /** Links lead into the shop stack, which exists once someone is signed in and has an area. */
-function linksCanOpen(state: unknown): boolean {
-  return (
-    (state as { user?: { loginStatus?: unknown } }).user?.loginStatus === true && hasArea(state)
-  );
+function linksCanOpen(state: RootState): boolean {
+  return state.user.loginStatus && hasArea(state);
 }
 
 /**
@@ -25,8 +24,8 @@ function linksCanOpen(state: unknown): boolean {
  * kept and opened as soon as they do.
  */
 export function RootNavigator() {
-  const store = useStore();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   useAppFonts();
 
   const gate = useMemo<LinkGate>(
@@ -49,7 +48,7 @@ export function RootNavigator() {
   }, [gate]);
 
   // Kept links wait for their routes: flush once the render that registers them is done.
-  const linksOpen = useSelector(linksCanOpen);
+  const linksOpen = useAppSelector(linksCanOpen);
   useEffect(() => {
     if (linksOpen) flush();
   }, [linksOpen, flush]);

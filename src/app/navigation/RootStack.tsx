@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { network } from '../platform/network';
 import { LandingStack } from '../screens/landing/LandingStack';
 import { SignInStack } from '../screens/signIn/SignInStack';
 import { TolvarAdminStack } from '../screens/tolvarAdmin/TolvarAdminStack';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { shouldStoreNetworkReport } from './networkReports';
 import {
   initialRootStackView,
@@ -26,12 +26,9 @@ const components: Record<RootRouteName, React.ComponentType> = {
   TolvarAdminStack,
 };
 
-const userOf = (state: unknown) =>
-  (state as { user?: { loginStatus?: unknown; userState?: unknown } }).user ?? {};
-
 /** Stores network-state reports in `connection` while the root is shown. */
 function useNetworkListener(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () =>
       network.subscribe((report) => {
@@ -73,7 +70,7 @@ function SignedInStack({ userState }: { userState: unknown }) {
 /** The sign-in stack while nobody is signed in, else the root stack of the user's state. */
 export function RootStack() {
   useNetworkListener();
-  const loginStatus = useSelector((state: unknown) => userOf(state).loginStatus === true);
-  const userState = useSelector((state: unknown) => userOf(state).userState);
+  const loginStatus = useAppSelector((state) => state.user.loginStatus);
+  const userState = useAppSelector((state) => state.user.userState);
   return loginStatus ? <SignedInStack userState={userState} /> : <SignInStack />;
 }

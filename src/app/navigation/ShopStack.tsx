@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { AreaPincodeScreen } from '../screens/areaPincode/AreaPincodeScreen';
 import { TolvarTabNavigator } from '../screens/tolvar/TolvarTabNavigator';
+import { useAppSelector } from '../store/hooks';
 import { hasArea } from './areaOf';
 import { TabNavigator } from './TabNavigator';
 import type { ShopStackParamList } from './types';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
  * an area is chosen. The first route is fixed when the stack is created.
  */
 export function ShopStack() {
-  const areaChosen = useSelector(hasArea);
+  const areaChosen = useAppSelector(hasArea);
   const [firstRoute] = useState<keyof ShopStackParamList>(
     areaChosen ? 'TabNavigator' : 'AreaPincodeScreen',
   );

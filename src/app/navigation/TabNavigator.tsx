@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
 import { boldFont, color } from '../constants/AppConstants';
 import { CartStack, onCartTabPress } from '../screens/cart/CartStack';
 import { CategoriesStack } from '../screens/categories/CategoriesStack';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
 import { OrderStack } from '../screens/orders/OrderStack';
 import { ProfileStack } from '../screens/profile/ProfileStack';
+import { useAppSelector, useAppStore } from '../store/hooks';
 import { cartBadgeCount } from './cartBadge';
 import { tabBarIcons, tabBarScreenOptions } from './tabBar';
 import type { TabParamList } from './types';
@@ -15,14 +15,12 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFont };
 
-const localCartOf = (state: unknown) => (state as { cart?: { data2?: unknown } }).cart?.data2;
-
 /** The five main tabs; the cart tab carries the number of items in the local cart. */
 export function TabNavigator() {
-  const badge = cartBadgeCount(useSelector(localCartOf));
+  const badge = cartBadgeCount(useAppSelector((state) => state.cart.data2));
   // The stacks' own press handlers, attached here so that a tab's first press, which creates
   // its stack, is seen too.
-  const store = useStore();
+  const store = useAppStore();
   const presses = useMemo(
     () => ({
       home: { tabPress: () => onHomeTabPress(store.getState()) },

@@ -1,5 +1,7 @@
+import { isRecord } from '../store/reducers/sliceHelpers';
+import type { RootState } from '../store/store';
+
 /** Whether `areaPincode` of the user slice holds an area record. */
-export function hasArea(state: unknown): boolean {
-  const area = (state as { user?: { areaPincode?: unknown } }).user?.areaPincode;
-  return area !== null && typeof area === 'object' && !Array.isArray(area);
+export function hasArea(state: RootState): boolean {
+  return isRecord(state.user.areaPincode);
 }

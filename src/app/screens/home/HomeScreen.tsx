@@ -1,25 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { boldFont, color } from '../../constants/AppConstants';
+import { useAppSelector } from '../../store/hooks';
 import { StandInScreen, StandInText } from '../standIn/StandInScreen';
 import { useHomeStartUp } from './hooks/useHomeStartUp';
-
-interface AreaView {
-  area_name?: unknown;
-  pincode?: unknown;
-}
-
-function areaOf(state: unknown): AreaView | null {
-  const area = (state as { user?: { areaPincode?: unknown } }).user?.areaPincode;
-  return area !== null && typeof area === 'object' ? (area as AreaView) : null;
-}
 
 /** The home screen: its start-up work and the control that changes the delivery area. */
 export function HomeScreen() {
   useHomeStartUp();
   const navigation = useNavigation();
-  const area = useSelector(areaOf);
+  const area = useAppSelector((state) => state.user.areaPincode);
   const areaText = [area?.area_name, area?.pincode]
     .filter((part) => typeof part === 'string' && part !== '')
     .join(' ');

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneParam } from '../../navigation/phoneParam';
 import type { HomeStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
+import type { RootState } from '../../store/store';
 import { FarmerScreen } from '../farmer/FarmerScreen';
 import { NotificationInfoScreen } from '../notifications/NotificationInfoScreen';
 import { RootNotificationScreen } from '../notifications/RootNotificationScreen';
@@ -12,7 +13,7 @@ import { HomeDrawer } from './HomeDrawer';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** What every press of the Home tab does, also while the tab is shown: the press is logged. */
-export function onHomeTabPress(state: unknown): void {
+export function onHomeTabPress(state: RootState): void {
   analytics.logEvent('navigatedToHomeStack', { phone: phoneParam(state) });
 }
 

@@ -1,18 +1,9 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { StandInScreen, StandInText } from '../standIn/StandInScreen';
-
-interface StoredMessage {
-  notification?: { title?: unknown } | null;
-}
-
-function listOf(state: unknown): StoredMessage[] {
-  const data = (state as { notification?: { data?: unknown } }).notification?.data;
-  return Array.isArray(data) ? (data as StoredMessage[]) : [];
-}
 
 /** The stored push messages, newest first. */
 export function RootNotificationScreen() {
-  const messages = useSelector(listOf);
+  const messages = useAppSelector((state) => state.notification.data);
   return (
     <StandInScreen title="Notifications" back testID="root-notification-screen">
       {messages.map((message, index) => (

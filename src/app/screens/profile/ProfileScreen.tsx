@@ -1,29 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { boldFont, color, USER_STATE_RESELLER } from '../../constants/AppConstants';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
+import { useHasToken } from '../../modal/userLogin/useHasToken';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { StandInScreen } from '../standIn/StandInScreen';
 import { ResellerBanner } from './components/ResellerBanner';
 import { logoutRequest, logoutReset } from './logOut';
 
-interface UserView {
-  token?: unknown;
-  userState?: unknown;
-}
-
-const userOf = (state: unknown): UserView => (state as { user?: UserView }).user ?? {};
-
 /** The account menu of a signed-in user: "Log Out", and the reseller invitation below it. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore();
-  const signedIn = useSelector((state: unknown) => {
-    const token = userOf(state).token;
-    return typeof token === 'string' && token !== '';
-  });
-  const reseller = useSelector((state: unknown) => userOf(state).userState === USER_STATE_RESELLER);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const signedIn = useHasToken();
+  const reseller = useAppSelector((state) => state.user.userState === USER_STATE_RESELLER);
 
   const logOut = () => {
     const request = logoutRequest(store.getState());

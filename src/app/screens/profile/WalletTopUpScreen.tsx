@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { BillingAddressPicker } from '../../components/billingAddressPicker/BillingAddressPicker';
 import { boldFont, color } from '../../constants/AppConstants';
 import { toast } from '../../platform/toast';
+import { useAppSelector } from '../../store/hooks';
 import { StandInScreen } from '../standIn/StandInScreen';
-
-const reachable = (state: unknown) =>
-  (state as { connection?: { connection_net_reachable?: unknown } }).connection
-    ?.connection_net_reachable === true;
 
 /** The wallet top-up: it keeps the billing-address sheet for its whole life. */
 export function WalletTopUpScreen() {
   const navigation = useNavigation();
-  const online = useSelector(reachable);
+  const online = useAppSelector((state) => state.connection.connection_net_reachable === true);
   const [pickerShown, setPickerShown] = useState(false);
 
   const changeAddress = () => {

@@ -1,23 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { BillingAddressPicker } from '../../components/billingAddressPicker/BillingAddressPicker';
 import { boldFont, color } from '../../constants/AppConstants';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
+import { useHasToken } from '../../modal/userLogin/useHasToken';
 import { StandInScreen, StandInText } from '../standIn/StandInScreen';
 import { sellerNameOf } from './shopParams';
-
-const signedIn = (state: unknown) => {
-  const token = (state as { user?: { token?: unknown } }).user?.token;
-  return typeof token === 'string' && token !== '';
-};
 
 /** A Tolvar shop's checkout; a signed-in user's keeps the billing-address sheet for its whole life. */
 export function TolvarCheckoutScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const hasToken = useSelector(signedIn);
+  const hasToken = useHasToken();
   const [pickerShown, setPickerShown] = useState(false);
   return (
     <StandInScreen title="Checkout" back testID="tolvar-checkout-screen">

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { ChevronDownIcon, ChevronUpIcon } from '../../components/icons';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { logoutRequest, logoutReset } from '../profile/logOut';
 import { StandInScreen } from '../standIn/StandInScreen';
 
@@ -13,9 +13,6 @@ type Navigation = NativeStackNavigationProp<
   TolvarAdminSettingsStackParamList,
   'TolvarAdminSettingsScreen'
 >;
-
-const shopOf = (state: unknown) =>
-  (state as { tolvarAdmin?: { info?: unknown } }).tolvarAdmin?.info;
 
 function Entry({
   title,
@@ -43,8 +40,8 @@ function Entry({
 /** The reseller's menu: the shop's settings, the FAQ, and log-out, which also ends administration mode. */
 export function TolvarAdminSettingsScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [shopSettingsOpen, setShopSettingsOpen] = useState(false);
 
   const logOut = () => {
@@ -72,7 +69,7 @@ export function TolvarAdminSettingsScreen() {
             testID="admin-manage-categories"
             onPress={() =>
               navigation.navigate('TolvarAdminUpdateCategoryScreen', {
-                tolvarSeller: shopOf(store.getState()),
+                tolvarSeller: store.getState().tolvarAdmin.info,
                 back: true,
               })
             }

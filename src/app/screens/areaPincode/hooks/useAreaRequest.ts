@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { ShopStackParamList } from '../../../navigation/types';
+import { useAppDispatch } from '../../../store/hooks';
 import { areaDeliveryDays, fetchAreaInfo } from '../areaInfo';
 
 export interface AreaRequest {
@@ -12,7 +12,7 @@ export interface AreaRequest {
 }
 
 export function useAreaRequest(): AreaRequest {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ShopStackParamList>>();
   const [sending, setSending] = useState(false);
 

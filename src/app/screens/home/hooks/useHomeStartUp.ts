@@ -1,23 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { device } from '../../../platform/device';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 export const STORE_DEVICE_UNIQUE_ID = 'STORE_DEVICE_UNIQUE_ID';
 
-interface TokensView {
-  token: string | null;
-  fcmToken: string | null;
-}
-
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function tokensOf(state: unknown): TokensView {
-  const user = (state as { user?: { token?: unknown; fcmToken?: unknown } }).user;
-  return { token: text(user?.token), fcmToken: text(user?.fcmToken) };
 }
 
 /**
@@ -26,9 +16,9 @@ function tokensOf(state: unknown): TokensView {
  * user has one (at mount and on every new token). The answer is not read.
  */
 export function useHomeStartUp(): void {
-  const dispatch = useDispatch();
-  const token = useSelector((state: unknown) => tokensOf(state).token);
-  const fcmToken = useSelector((state: unknown) => tokensOf(state).fcmToken);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => text(state.user.token));
+  const fcmToken = useAppSelector((state) => text(state.user.fcmToken));
 
   useEffect(() => {
     void device.uniqueId().then((id) => dispatch({ type: STORE_DEVICE_UNIQUE_ID, value: id }));
