@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SignInRoutes } from '../screens/signIn/routes';
+import type { WebsiteAccount } from '../screens/signIn/types';
 import type { Product } from '../types/catalogue';
 
 // Route parameters of every navigator, by route name. Ids that arrive from a link are texts.
@@ -22,7 +22,14 @@ export type OrderDayParams = {
 
 export type FarmerParams = { vendor?: unknown; vendor_id?: number | string; farmer?: string };
 
-export type { SignInRoutes as SignInStackParamList } from '../screens/signIn/routes';
+export type SignInStackParamList = {
+  SendOTP: undefined;
+  VerifyOTP: undefined;
+  CheckUser: undefined;
+  /** `datas`: the website accounts to offer, empty for a new user. */
+  SetUser: { datas?: WebsiteAccount[] } | undefined;
+  CreateNewUser: undefined;
+};
 
 export type TolvarSellerParams = { tolvarSeller?: unknown; back?: boolean };
 
@@ -144,4 +151,4 @@ export type RootStackParamList = {
 };
 
 /** Everything the container can hold at its root: the signed-out stack or the root stack. */
-export type RootParamList = RootStackParamList & SignInRoutes;
+export type RootParamList = RootStackParamList & SignInStackParamList;

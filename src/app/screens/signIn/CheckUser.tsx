@@ -4,15 +4,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { color, fontFamily } from '../../constants/AppConstants';
 import { opener } from '../../navigation/opener';
+import type { SignInStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { registeredSequence } from './accountSequences';
 import { CHECK_FAILED } from './messages';
-import type { SignInRoutes } from './routes';
 import { SignInRequests } from './signInRequests';
 
 /** Asks the server what this phone number is, and signs a registered account in at once. */
 export function CheckUser() {
-  const navigation = useNavigation<NavigationProp<SignInRoutes>>();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [attempt, setAttempt] = useState(0);

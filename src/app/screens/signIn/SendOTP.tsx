@@ -6,6 +6,7 @@ import { KeyboardWrapper } from '../../components/KeyboardWrapper';
 import { LogoWordmark } from '../../components/logos';
 import { boldFont, color, fontFamily, USER_STATE_GUEST } from '../../constants/AppConstants';
 import { opener } from '../../navigation/opener';
+import type { SignInStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { HANDLE_USER_LOGOUT } from '../../store/types';
@@ -14,13 +15,12 @@ import { PhoneOtpModal } from './components/PhoneOtpModal';
 import { INVALID_PHONE, NO_INTERNET, SEND_FAILED, VERIFY_FAILED } from './messages';
 import { verifiesByItself } from './otpCode';
 import { sendRefusal } from './phoneRules';
-import type { SignInRoutes } from './routes';
 import { COUNTRY_CODE, SignInRequests } from './signInRequests';
 import { saveVerifiedAccount } from './verifiedAccount';
 
 /** The phone-number screen: a code by SMS, its sheet, or going on as a guest. */
 export function SendOTP() {
-  const navigation = useNavigation<NavigationProp<SignInRoutes>>();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const reachable = useAppSelector((state) => state.connection.connection_net_reachable === true);

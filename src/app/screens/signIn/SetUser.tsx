@@ -4,13 +4,13 @@ import { AppButton } from '../../components/AppButton';
 import { ConnectionBottomFlashMessage } from '../../components/ConnectionBottomFlashMessage';
 import { LogoMark } from '../../components/logos';
 import { color, fontFamily } from '../../constants/AppConstants';
+import type { SignInStackParamList } from '../../navigation/types';
 import { SetUpSheets } from './components/SetUpSheets';
 import { useAccountSetUp } from './hooks/useAccountSetUp';
-import type { SignInRoutes } from './routes';
 
 /** Account set-up: continue with a website account's e-mail, add one, or skip. */
 export function SetUser() {
-  const route = useRoute<RouteProp<SignInRoutes, 'SetUser'>>();
+  const route = useRoute<RouteProp<SignInStackParamList, 'SetUser'>>();
   const accounts = Array.isArray(route.params?.datas) ? route.params.datas : [];
   const setUp = useAccountSetUp();
   const { controller } = setUp;

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SignInStackParamList } from '../../navigation/types';
 import { CheckUser } from './CheckUser';
 import { CreateNewUser } from './CreateNewUser';
-import type { SignInRoutes } from './routes';
 import { SendOTP } from './SendOTP';
 import { SetUser } from './SetUser';
 import { VerifyOTP } from './VerifyOTP';
 
-const Stack = createNativeStackNavigator<SignInRoutes>();
+const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 /** What the root shows while nobody is signed in. */
 export function SignInStack() {

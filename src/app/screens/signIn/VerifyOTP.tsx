@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { LogoWordmark } from '../../components/logos';
 import { color, fontFamily } from '../../constants/AppConstants';
+import type { SignInStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { ErrorSlideBanner } from './components/ErrorSlideBanner';
 import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './components/OtpCodeBoxes';
@@ -12,7 +13,6 @@ import { ResendLink } from './components/ResendLink';
 import { useCountdown } from './hooks/useCountdown';
 import { NoInternetScreen } from './NoInternetScreen';
 import { EMPTY_DIGITS, isDigit, type OtpDigits } from './otpCode';
-import type { SignInRoutes } from './routes';
 import { COUNTRY_CODE, SignInRequests } from './signInRequests';
 import { saveVerifiedAccount } from './verifiedAccount';
 
@@ -20,7 +20,7 @@ const INVALID_CREDENTIALS = 'Invalid Credentials!';
 
 /** A one-screen code entry for the number saved by the last send. */
 export function VerifyOTP() {
-  const navigation = useNavigation<NavigationProp<SignInRoutes>>();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const reachable = useAppSelector((state) => state.connection.connection_net_reachable === true);
