@@ -2,8 +2,6 @@ import type { Coupon, WalletBalance } from './cart';
 import type { Product, ServerId } from './catalogue';
 import type { ParentOrder } from './orders';
 
-export type { Coupon, WalletBalance };
-
 /** A shop id or slug as answers carry it; shop ids compare exactly (same type and value). */
 export type ShopId = ServerId;
 

@@ -1,7 +1,7 @@
 import { isFailureRecord } from '../../api/transport';
 import type { AppAction } from '../types';
+import type { Coupon, WalletBalance } from '../../types/cart';
 import {
-  type Coupon,
   type LocalTolvarCartLine,
   type PhoneContact,
   type TolvarAdminCustomer,
@@ -12,7 +12,6 @@ import {
   type TolvarProduct,
   type TolvarSeller,
   type TolvarServedArea,
-  type WalletBalance,
 } from '../../types/tolvar';
 import { isRecord, reducerOf, type Handler as SliceHandler } from './sliceHelpers';
 import {
