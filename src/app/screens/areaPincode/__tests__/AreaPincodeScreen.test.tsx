@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { locationDouble } from '../../../platform/location/testDouble';
+import { locationDouble } from '../../../platform/location/double';
 import { geocodingDouble } from '../../../services/geocoding/testDouble';
 import {
   advance,
@@ -18,7 +18,7 @@ import {
 } from './gateHarness';
 
 jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/testDouble'),
+  jest.requireActual('../../../platform/location/double'),
 );
 jest.mock('../../../services/geocoding', () =>
   jest.requireActual('../../../services/geocoding/testDouble'),

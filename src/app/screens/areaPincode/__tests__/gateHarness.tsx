@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PlainFetch } from '../../../api/PlainFetch';
-import { locationDouble } from '../../../platform/location/testDouble';
+import { locationDouble } from '../../../platform/location/double';
 import { geocodingDouble, lookupResult } from '../../../services/geocoding/testDouble';
 import { createAppStore } from '../../../store';
 import { createMemoryStorage } from '../../../store/persistTesting';
