@@ -1,7 +1,7 @@
 // Quick local cart edits: how many times the "cart" entry is written for a burst of edits, and
 // the time of one edit with a 200-line cart beside the time with a 1-line cart.
 import { makeCartService } from '../src/app/services/CartService';
-import { analyticsDouble } from '../src/app/platform/analytics/testDouble';
+import { analyticsDouble } from '../src/app/platform/analytics/double';
 import { DEFAULT_WRITE_DELAY_MS, createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import type { Product } from '../src/app/types/catalogue';

@@ -15,7 +15,7 @@ globalThis.Response = nodeGlobals.__nodeResponse as typeof Response;
 // Firebase's modules need their native side, which Jest has not: every test gets our doubles
 // of the two facilities built on them (tests that inspect them import the same doubles).
 jest.mock('../src/app/platform/analytics', () =>
-  jest.requireActual('../src/app/platform/analytics/testDouble'),
+  jest.requireActual('../src/app/platform/analytics/double'),
 );
 jest.mock('../src/app/platform/push', () => jest.requireActual('../src/app/platform/push/double'));
 // Network state comes from a native module too; tests drive reports through the double.

@@ -2,7 +2,7 @@
 // A test file imports this module before anything of the app's, so that the app's modules load
 // with them:
 //   import '<path>/navigation/__tests__/rootDoubles';
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/testDouble'));
+jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/double'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
 jest.mock('../../services/CartService', () => ({
   CartService: { syncLocalAndServerCart: jest.fn() },

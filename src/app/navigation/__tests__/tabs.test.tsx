@@ -1,6 +1,6 @@
 import './rootDoubles';
 import { screen, within } from '@testing-library/react-native';
-import { analyticsDouble } from '../../platform/analytics/testDouble';
+import { analyticsDouble } from '../../platform/analytics/double';
 import { CartService } from '../../services/CartService';
 import {
   focusedChain,

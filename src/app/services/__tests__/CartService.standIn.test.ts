@@ -1,6 +1,6 @@
 import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { makeEndpoints } from '../../api/Endpoints';
-import { analyticsDouble } from '../../platform/analytics/testDouble';
+import { analyticsDouble } from '../../platform/analytics/double';
 import { createMemoryStorage, whenRestored } from '../../store/persistTesting';
 import { copiesInStep } from '../../store/reducers/cart';
 import { createAppStore, type AppStore } from '../../store/store';

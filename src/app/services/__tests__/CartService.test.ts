@@ -1,7 +1,7 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
-import { analyticsDouble } from '../../platform/analytics/testDouble';
+import { analyticsDouble } from '../../platform/analytics/double';
 import { createMemoryStorage, whenRestored } from '../../store/persistTesting';
 import { copiesInStep } from '../../store/reducers/cart';
 import { createAppStore } from '../../store/store';

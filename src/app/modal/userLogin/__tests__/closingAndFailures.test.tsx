@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { Fault } from '../../../../../dev-server/faults';
-import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
+import { deliverSms, listeningCount } from '../../../platform/smsCode/double';
 import type { RecordingStore } from '../../../screens/signIn/__tests__/harness';
 import {
   CHECK_FAILED,
@@ -44,7 +44,7 @@ jest.mock('../../../constants/settings', () => {
   return { ...actual, Settings: { ...actual.Settings, placeholderEmailDomain: 'orchana.in' } };
 });
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 
 const API = '/mobile-api/api-v1.7/';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
+import { deliverSms, listeningCount } from '../../../platform/smsCode/double';
 import type { SendCodeOutcome, VerifyCodeOutcome } from '../../../screens/signIn/types';
 import { LoginRequests } from '../loginRequests';
 import {
@@ -15,7 +15,7 @@ import {
 } from './harness';
 
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 
 const statusText = () =>

@@ -23,14 +23,14 @@ jest.mock('../../../platform/network', () =>
   jest.requireActual('../../../platform/network/double'),
 );
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
+  jest.requireActual('../../../platform/analytics/double'),
 );
 jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/testDouble'),
+  jest.requireActual('../../../platform/device/double'),
 );
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 jest.mock('../../../services/CartService', () => ({
   CartService: { syncLocalAndServerCart: jest.fn() },

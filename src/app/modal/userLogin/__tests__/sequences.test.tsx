@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
-import { analyticsDouble } from '../../../platform/analytics/testDouble';
+import { analyticsDouble } from '../../../platform/analytics/double';
 import type { RecordingStore } from '../../../screens/signIn/__tests__/harness';
 import {
   DEVICE_ID,
@@ -25,10 +25,10 @@ jest.mock('../../../constants/settings', () => {
   return { ...actual, Settings: { ...actual.Settings, placeholderEmailDomain: 'orchana.in' } };
 });
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/testDouble'),
+  jest.requireActual('../../../platform/analytics/double'),
 );
 
 withStandIn();

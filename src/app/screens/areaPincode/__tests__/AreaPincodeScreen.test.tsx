@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locationDouble } from '../../../platform/location/double';
-import { geocodingDouble } from '../../../services/geocoding/testDouble';
+import { geocodingDouble } from '../../../services/geocoding/double';
 import {
   advance,
   answerAreaRequest,
@@ -21,7 +21,7 @@ jest.mock('../../../platform/location', () =>
   jest.requireActual('../../../platform/location/double'),
 );
 jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/testDouble'),
+  jest.requireActual('../../../services/geocoding/double'),
 );
 jest.mock('../../../api/PlainFetch', () => ({
   PlainFetch: { postData: jest.fn(), getData: jest.fn() },

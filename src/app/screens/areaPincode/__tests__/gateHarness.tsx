@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { locationDouble } from '../../../platform/location/double';
-import { geocodingDouble, lookupResult } from '../../../services/geocoding/testDouble';
+import { geocodingDouble, lookupResult } from '../../../services/geocoding/double';
 import { createAppStore } from '../../../store';
 import { createMemoryStorage } from '../../../store/persistTesting';
 import type { AppAction } from '../../../store/types';

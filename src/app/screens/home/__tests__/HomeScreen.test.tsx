@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { guest, renderRoot, signedInAs, withArea } from '../../../navigation/__tests__/rootHarness';
-import { deviceDouble } from '../../../platform/device/testDouble';
+import { deviceDouble } from '../../../platform/device/double';
 import { pushDouble } from '../../../platform/push/double';
 
 jest.mock('../../../api/AuthFetch', () => ({

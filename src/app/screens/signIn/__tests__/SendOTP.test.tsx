@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { opener } from '../../../navigation/opener';
-import { analyticsDouble } from '../../../platform/analytics/testDouble';
-import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
+import { analyticsDouble } from '../../../platform/analytics/double';
+import { deliverSms, listeningCount } from '../../../platform/smsCode/double';
 import { slices } from '../../../store/reducers';
 import { SendOTP } from '../SendOTP';
 import { INVALID_PHONE, NO_INTERNET, SEND_FAILED, VERIFY_FAILED } from '../messages';
@@ -10,7 +10,7 @@ import type { SendCodeOutcome, VerifyCodeOutcome } from '../types';
 import { online, recordingStore, renderScreens, type RecordingStore } from './harness';
 
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
 jest.mock('../signInRequests', () => ({

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { deliverSms, listeningCount } from '../../../platform/smsCode/testDouble';
+import { deliverSms, listeningCount } from '../../../platform/smsCode/double';
 import { useCountdown } from '../hooks/useCountdown';
 import { useSmsCode } from '../hooks/useSmsCode';
 
 jest.mock('../../../platform/smsCode', () =>
-  jest.requireActual('../../../platform/smsCode/testDouble'),
+  jest.requireActual('../../../platform/smsCode/double'),
 );
 
 /** Seconds pass one by one, so each tick's next timer is armed as on a device. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
-import { analyticsDouble } from '../../../platform/analytics/testDouble';
+import { analyticsDouble } from '../../../platform/analytics/double';
 import { toastDouble } from '../../../platform/toast/double';
 import { slices } from '../../../store/reducers';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
