@@ -69,7 +69,8 @@ export async function timeFirstScreen(sites: Site[], runs: number): Promise<Firs
     const times = sites.map((site) => ({ label: site.label, runs: [] as number[] }));
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? times.keys() : [...times.keys()].reverse();
-      for (const index of order) times[index].runs.push(await loadOnce(browser, urls[index], sites[index].selector));
+      for (const index of order)
+        times[index].runs.push(await loadOnce(browser, urls[index], sites[index].selector));
     }
     return times;
   } finally {

@@ -23,7 +23,10 @@ export interface FaultRule {
 const rules = defineState<FaultRule[]>(() => []);
 
 export function addFault(rule: FaultRule): void {
-  rules.set([...rules.get().filter((r) => !(r.path === rule.path && r.method === rule.method)), rule]);
+  rules.set([
+    ...rules.get().filter((r) => !(r.path === rule.path && r.method === rule.method)),
+    rule,
+  ]);
 }
 
 export function clearFaults(): void {

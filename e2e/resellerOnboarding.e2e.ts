@@ -34,7 +34,9 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
 
   const registration = page.getByTestId('tolvar-admin-register-screen');
   await expect(registration).toBeVisible();
-  await expect(registration.getByText('Create your store and start selling in 10mins')).toBeVisible();
+  await expect(
+    registration.getByText('Create your store and start selling in 10mins'),
+  ).toBeVisible();
   await expect(registration.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   await shot(page, 'register-top');
 

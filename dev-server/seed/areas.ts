@@ -7,7 +7,25 @@ export interface SeedArea {
 }
 
 export const seedAreas: SeedArea[] = [
-  { id: 1, area_id: 11, area_name: 'Indiranagar', pincode: '560038', delivery_day: 'Monday,Thursday' },
-  { id: 2, area_id: 12, area_name: 'Koramangala', pincode: '560034', delivery_day: 'Tuesday,Friday' },
-  { id: 3, area_id: 13, area_name: 'Whitefield', pincode: '560066', delivery_day: 'Wednesday,Saturday' },
+  {
+    id: 1,
+    area_id: 11,
+    area_name: 'Indiranagar',
+    pincode: '560038',
+    delivery_day: 'Monday,Thursday',
+  },
+  {
+    id: 2,
+    area_id: 12,
+    area_name: 'Koramangala',
+    pincode: '560034',
+    delivery_day: 'Tuesday,Friday',
+  },
+  {
+    id: 3,
+    area_id: 13,
+    area_name: 'Whitefield',
+    pincode: '560066',
+    delivery_day: 'Wednesday,Saturday',
+  },
 ];

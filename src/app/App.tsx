@@ -32,4 +32,3 @@ export default function AppRoot({ isHeadless }: AppRootProps) {
   if (isHeadless) return null;
   return <ScriptUpdateWrapper />;
 }
-

@@ -21,7 +21,8 @@ async function call(method: 'GET' | 'POST', url: string, token?: string, body?: 
   const response = await fetch(url, {
     method,
     headers,
-    body: method === 'GET' ? undefined : typeof body === 'string' ? body : JSON.stringify(body ?? {}),
+    body:
+      method === 'GET' ? undefined : typeof body === 'string' ? body : JSON.stringify(body ?? {}),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
@@ -32,7 +33,8 @@ const form = {
   seller_phone: '9876543210',
   pincode: '560038',
 };
-const register = (fields: object, token = ASHA) => call('POST', api.tolvarAdminRegister, token, fields);
+const register = (fields: object, token = ASHA) =>
+  call('POST', api.tolvarAdminRegister, token, fields);
 
 describe('opening a shop', () => {
   it('creates the shop for the account, named by a link-safe form of the name', async () => {
@@ -51,8 +53,16 @@ describe('opening a shop', () => {
   });
 
   it.each([
-    ['every field empty', { seller_title: '', seller_name: '', seller_phone: '', pincode: '' }, ['seller_title', 'seller_name', 'seller_phone', 'pincode']],
-    ['a name whose link is taken', { ...form, seller_name: "Meera's Organic Corner" }, ['seller_name']],
+    [
+      'every field empty',
+      { seller_title: '', seller_name: '', seller_phone: '', pincode: '' },
+      ['seller_title', 'seller_name', 'seller_phone', 'pincode'],
+    ],
+    [
+      'a name whose link is taken',
+      { ...form, seller_name: "Meera's Organic Corner" },
+      ['seller_name'],
+    ],
     ['a PIN code of five digits', { ...form, pincode: '56003' }, ['pincode']],
     ['a PIN code no area has', { ...form, pincode: '110001' }, ['pincode']],
     ['a short WhatsApp number', { ...form, seller_phone: '98765' }, ['seller_phone']],
@@ -83,7 +93,7 @@ describe('opening a shop', () => {
   });
 });
 
-describe('choosing the shop\'s categories', () => {
+describe("choosing the shop's categories", () => {
   const choose = (ids: unknown, token = MEERA, shop = MEERA_SHOP) =>
     call('POST', api.tolvarAdminCategory(shop), token, { category_ids: ids });
 

@@ -29,7 +29,11 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
  * Sends one JSON request and completes exactly once with the parsed answer, the non-success
  * record or the failure record; it never rejects.
  */
-export async function sendJson(method: Method, url: string, options: SendOptions): Promise<unknown> {
+export async function sendJson(
+  method: Method,
+  url: string,
+  options: SendOptions,
+): Promise<unknown> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -15,7 +15,10 @@ beforeEach(() => server.reset());
 
 describe('answers outside 200–299', () => {
   it('a bearer GET answered 401 with JSON completes with { ok: false } only', async () => {
-    await server.fault({ path, fault: { kind: 'status', status: 401, body: { status: 401, data: [1] } } });
+    await server.fault({
+      path,
+      fault: { kind: 'status', status: 401, body: { status: 401, data: [1] } },
+    });
     await expect(AuthFetch.getData(url(), 'tok')).resolves.toEqual({ ok: false });
   });
 
@@ -25,13 +28,21 @@ describe('answers outside 200–299', () => {
   });
 
   it('a plain GET answered 404 with JSON completes with that body', async () => {
-    await server.fault({ path, fault: { kind: 'status', status: 404, body: { error: 'missing' } } });
+    await server.fault({
+      path,
+      fault: { kind: 'status', status: 404, body: { error: 'missing' } },
+    });
     await expect(PlainFetch.getData(url())).resolves.toEqual({ error: 'missing' });
   });
 
   it('a bearer PUT answered 422 with JSON completes with that body', async () => {
-    await server.fault({ path, fault: { kind: 'status', status: 422, body: { error: { phone: 'bad' } } } });
-    await expect(AuthFetch.putData(url(), 'tok', '{}')).resolves.toEqual({ error: { phone: 'bad' } });
+    await server.fault({
+      path,
+      fault: { kind: 'status', status: 422, body: { error: { phone: 'bad' } } },
+    });
+    await expect(AuthFetch.putData(url(), 'tok', '{}')).resolves.toEqual({
+      error: { phone: 'bad' },
+    });
   });
 });
 

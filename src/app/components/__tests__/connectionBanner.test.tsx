@@ -8,7 +8,6 @@ import { NO_CONNECTION_TEXT, SLOW_CONNECTION_TEXT } from '../ConnectionBottomFla
 import { ScreenContainer } from '../ScreenContainer';
 import { testStore } from './testStore';
 
-
 // The slice's own reducer is another module's work; this one copies a report the same way.
 interface ConnectionFields {
   connection_status: boolean | null;

@@ -16,7 +16,10 @@ export function LandingStack() {
     >
       <Stack.Screen name="LandingScreen" component={LandingScreen} />
       <Stack.Screen name="TolvarAdminRegisterScreen" component={TolvarAdminRegisterScreen} />
-      <Stack.Screen name="TolvarAdminUpdateCategoryScreen" component={TolvarAdminUpdateCategoryScreen} />
+      <Stack.Screen
+        name="TolvarAdminUpdateCategoryScreen"
+        component={TolvarAdminUpdateCategoryScreen}
+      />
     </Stack.Navigator>
   );
 }

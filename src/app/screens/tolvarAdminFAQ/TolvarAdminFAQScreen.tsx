@@ -12,7 +12,11 @@ import { PromoVideo } from './components/PromoVideo';
 export function TolvarAdminFAQScreen() {
   const navigation = useNavigation();
   return (
-    <SafeAreaView edges={['left', 'top', 'right']} style={styles.frame} testID="tolvar-admin-faq-screen">
+    <SafeAreaView
+      edges={['left', 'top', 'right']}
+      style={styles.frame}
+      testID="tolvar-admin-faq-screen"
+    >
       <AppBar title="FAQ" leftIcon={<BackArrowIcon />} leftIconPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column}>
         <PromoVideo />

@@ -1,5 +1,10 @@
 import type { TolvarSeller } from '../../types/tolvar';
-import type { FieldErrors, RegisterOutcome, RegistrationField, ResellerRegistration } from './types';
+import type {
+  FieldErrors,
+  RegisterOutcome,
+  RegistrationField,
+  ResellerRegistration,
+} from './types';
 
 /** The fields in the order the request body carries them. */
 export const REGISTRATION_FIELDS: readonly RegistrationField[] = [

@@ -4,8 +4,7 @@ import type { TolvarCategory, TolvarSeller } from '../../types/tolvar';
 import type { CategoryId } from './selection';
 
 export type CategoryListOutcome =
-  | { kind: 'loaded'; categories: TolvarCategory[] }
-  | { kind: 'failed' };
+  { kind: 'loaded'; categories: TolvarCategory[] } | { kind: 'failed' };
 
 type Fields = Record<string, unknown>;
 

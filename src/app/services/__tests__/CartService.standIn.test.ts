@@ -7,7 +7,6 @@ import { createAppStore, type AppStore } from '../../store/store';
 import type { Product } from '../../types/catalogue';
 import { makeCartService } from '../CartService';
 
-
 let server: RunningStandIn;
 beforeAll(async () => {
   server = await startStandIn();

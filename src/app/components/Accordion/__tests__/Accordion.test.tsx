@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import {
-  Accordion,
-  BACKGROUND_FADE_MS,
-  CHEVRON_TURN_MS,
-  type AccordionEntry,
-} from '..';
+import { Accordion, BACKGROUND_FADE_MS, CHEVRON_TURN_MS, type AccordionEntry } from '..';
 
 const WHITE = 'rgba(255, 255, 255, 1)';
 const GREY = 'rgba(226, 226, 226, 1)';
-const entry: AccordionEntry = { title: 'When are commissions paid?', description: 'Twice a month.' };
+const entry: AccordionEntry = {
+  title: 'When are commissions paid?',
+  description: 'Twice a month.',
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

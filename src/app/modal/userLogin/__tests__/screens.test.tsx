@@ -25,9 +25,7 @@ jest.mock('../../../platform/network', () =>
 jest.mock('../../../platform/analytics', () =>
   jest.requireActual('../../../platform/analytics/double'),
 );
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/double'),
-);
+jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/double'));
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
 jest.mock('../../../platform/smsCode', () =>
   jest.requireActual('../../../platform/smsCode/double'),

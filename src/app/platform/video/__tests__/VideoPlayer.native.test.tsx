@@ -31,7 +31,11 @@ describe('the phone video player', () => {
 
   it.each([
     ['the page itself', { url: PAGE }, true],
-    ['a link out of the player', { url: 'https://video.example/watch?v=abc', isTopFrame: true }, false],
+    [
+      'a link out of the player',
+      { url: 'https://video.example/watch?v=abc', isTopFrame: true },
+      false,
+    ],
     ['a link on Android, which names no frame', { url: 'https://elsewhere.test/' }, false],
     ["a load inside the page's own frames", { url: 'about:blank', isTopFrame: false }, true],
   ])('lets %s load: %p', (_case, request, allowed) => {

@@ -4,9 +4,24 @@ const ROOT = 'https://video.example/embed/';
 
 describe('the embed page', () => {
   it.each([
-    ['the id as one segment, paused', ROOT, 'dQw4w9WgXcQ', 'https://video.example/embed/dQw4w9WgXcQ?autoplay=0'],
-    ['a root without its closing slash', 'https://video.example/embed', 'abc', 'https://video.example/embed/abc?autoplay=0'],
-    ['an id that tries to leave its segment', ROOT, '../../evil?autoplay=1#x', 'https://video.example/embed/..%2F..%2Fevil%3Fautoplay%3D1%23x?autoplay=0'],
+    [
+      'the id as one segment, paused',
+      ROOT,
+      'dQw4w9WgXcQ',
+      'https://video.example/embed/dQw4w9WgXcQ?autoplay=0',
+    ],
+    [
+      'a root without its closing slash',
+      'https://video.example/embed',
+      'abc',
+      'https://video.example/embed/abc?autoplay=0',
+    ],
+    [
+      'an id that tries to leave its segment',
+      ROOT,
+      '../../evil?autoplay=1#x',
+      'https://video.example/embed/..%2F..%2Fevil%3Fautoplay%3D1%23x?autoplay=0',
+    ],
   ])('is built from %s', (_case, root, id, expected) => {
     expect(embedPageUrl(root, id)).toBe(expected);
   });
@@ -25,7 +40,11 @@ describe('navigations of the player', () => {
   const page = 'https://video.example/embed/abc?autoplay=0';
   it.each([
     ['the page itself', page, true],
-    ['the page with another query or fragment', 'https://video.example/embed/abc?autoplay=1#t=10', true],
+    [
+      'the page with another query or fragment',
+      'https://video.example/embed/abc?autoplay=1#t=10',
+      true,
+    ],
     ['another video of the service', 'https://video.example/embed/other', false],
     ["the service's own site", 'https://video.example/watch?v=abc', false],
     ['another host posing as the page', 'https://video.example.evil.test/embed/abc', false],

@@ -25,10 +25,26 @@ describe('the earnings table', () => {
   it('shows the four cases with their figures as printed, 19000 in the third', () => {
     render(<EarningsTable />);
     expect(textsOf('earnings-table')).toEqual([
-      'Earnings Table', 'Case1', 'Case2', 'Case3', 'Case4',
-      'No of Customer', '40', '50', '60', '80',
-      'Per Week Order Per Customer(₹)', '600', '700', '800', '1000',
-      'Reseller Monthly Earnings @10% Commission(₹)', '9600', '14000', '19000', '32000',
+      'Earnings Table',
+      'Case1',
+      'Case2',
+      'Case3',
+      'Case4',
+      'No of Customer',
+      '40',
+      '50',
+      '60',
+      '80',
+      'Per Week Order Per Customer(₹)',
+      '600',
+      '700',
+      '800',
+      '1000',
+      'Reseller Monthly Earnings @10% Commission(₹)',
+      '9600',
+      '14000',
+      '19000',
+      '32000',
     ]);
   });
 });

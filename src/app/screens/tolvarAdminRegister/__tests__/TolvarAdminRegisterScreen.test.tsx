@@ -32,7 +32,12 @@ function CategoryChoice() {
 
 function showRegistration(token = 'seed-token-asha') {
   const app = recordingStore({
-    user: { ...slices.user.initialState, loginStatus: true, token, userState: 'LOGGED_IN' } as never,
+    user: {
+      ...slices.user.initialState,
+      loginStatus: true,
+      token,
+      userState: 'LOGGED_IN',
+    } as never,
   });
   const sent = jest.spyOn(AuthFetch, 'postData');
   renderScreens(
@@ -123,27 +128,45 @@ describe('registering a shop', () => {
       }),
     });
     expect(analyticsDouble.events).toEqual([
-      { name: 'successfullResellerRegistration', params: { name: 'Asha Rao', phone: '98765 43210' } },
+      {
+        name: 'successfullResellerRegistration',
+        params: { name: 'Asha Rao', phone: '98765 43210' },
+      },
     ]);
   });
 
   it.each([
     ['no answer at all', { kind: 'drop' }, REGISTER_FAILED],
     ['a page that is not JSON', { kind: 'html', status: 502 }, REGISTER_FAILED],
-    ['an answer with neither a shop nor messages', { kind: 'body', body: { ok: true } }, REGISTER_FAILED],
-    ['messages that are not texts', { kind: 'body', body: { error: { pincode: ['bad'] } } }, REGISTER_FAILED],
-    ['one message for the whole form', { kind: 'body', body: { error: 'Registrations are closed' } }, 'Registrations are closed'],
-  ] as const)('after %s, frees the button and says the registration failed', async (_case, fault, told) => {
-    const { sent } = showRegistration();
-    fillValid();
-    await server.fault({ path: '/mobile-api/reseller-admin-api/v1/register', fault });
-    await register();
-    expect(toastDouble.messages()).toEqual([told]);
-    expect(messages()).toEqual([null, null, null, null]);
-    expect(screen.queryByTestId('category-choice')).toBeNull();
-    await register();
-    expect(sent).toHaveBeenCalledTimes(2);
-  });
+    [
+      'an answer with neither a shop nor messages',
+      { kind: 'body', body: { ok: true } },
+      REGISTER_FAILED,
+    ],
+    [
+      'messages that are not texts',
+      { kind: 'body', body: { error: { pincode: ['bad'] } } },
+      REGISTER_FAILED,
+    ],
+    [
+      'one message for the whole form',
+      { kind: 'body', body: { error: 'Registrations are closed' } },
+      'Registrations are closed',
+    ],
+  ] as const)(
+    'after %s, frees the button and says the registration failed',
+    async (_case, fault, told) => {
+      const { sent } = showRegistration();
+      fillValid();
+      await server.fault({ path: '/mobile-api/reseller-admin-api/v1/register', fault });
+      await register();
+      expect(toastDouble.messages()).toEqual([told]);
+      expect(messages()).toEqual([null, null, null, null]);
+      expect(screen.queryByTestId('category-choice')).toBeNull();
+      await register();
+      expect(sent).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('cannot be sent again while the request runs', async () => {
     const { sent } = showRegistration();
@@ -173,11 +196,27 @@ describe('registering a shop', () => {
     });
     fireEvent(screen.getByTestId('register-seller_name'), 'focus');
     fireEvent(screen.getByTestId('register-seller_name'), 'blur');
-    expect(look('seller_name', 'Name:')).toEqual({ label: PRIMARY, border: PRIMARY, placeholder: PRIMARY });
-    expect(look('seller_title', 'Store Name:')).toEqual({ label: TEXT, border: QUIET, placeholder: 'grey' });
+    expect(look('seller_name', 'Name:')).toEqual({
+      label: PRIMARY,
+      border: PRIMARY,
+      placeholder: PRIMARY,
+    });
+    expect(look('seller_title', 'Store Name:')).toEqual({
+      label: TEXT,
+      border: QUIET,
+      placeholder: 'grey',
+    });
     await register();
-    expect(look('seller_name', 'Name:')).toEqual({ label: PRIMARY, border: 'tomato', placeholder: PRIMARY });
-    expect(look('seller_title', 'Store Name:')).toEqual({ label: TEXT, border: 'tomato', placeholder: 'tomato' });
+    expect(look('seller_name', 'Name:')).toEqual({
+      label: PRIMARY,
+      border: 'tomato',
+      placeholder: PRIMARY,
+    });
+    expect(look('seller_title', 'Store Name:')).toEqual({
+      label: TEXT,
+      border: 'tomato',
+      placeholder: 'tomato',
+    });
   });
 
   it('"Register" in the pitch scrolls the page to the form at its end', () => {

@@ -13,7 +13,12 @@ const INPUTS: readonly {
   keyboardType: KeyboardTypeOptions;
 }[] = [
   { field: 'seller_name', label: 'Name:', placeholder: 'Name', keyboardType: 'default' },
-  { field: 'seller_title', label: 'Store Name:', placeholder: 'Store name', keyboardType: 'default' },
+  {
+    field: 'seller_title',
+    label: 'Store Name:',
+    placeholder: 'Store name',
+    keyboardType: 'default',
+  },
   { field: 'pincode', label: 'Pincode:', placeholder: 'PIN code', keyboardType: 'number-pad' },
   {
     field: 'seller_phone',

@@ -48,7 +48,9 @@ export function useRegistration() {
     if (!shown.current) return;
     if (outcome.kind === 'registered') {
       analytics.logEvent(REGISTRATION_EVENT, { name: sent.seller_name, phone: sent.seller_phone });
-      navigation.navigate('TolvarAdminUpdateCategoryScreen', { tolvarSeller: outcome.tolvarSeller });
+      navigation.navigate('TolvarAdminUpdateCategoryScreen', {
+        tolvarSeller: outcome.tolvarSeller,
+      });
     } else if (outcome.kind === 'refused') {
       setErrors(outcome.errors);
       if (!hasFieldMessage(outcome.errors)) toast.showShort(REGISTER_FAILED);

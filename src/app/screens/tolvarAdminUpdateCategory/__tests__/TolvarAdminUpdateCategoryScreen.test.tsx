@@ -65,7 +65,11 @@ async function show(options: {
   if (options.shopCategoryIds) {
     app.store.dispatch({
       type: 'HANDLE_GET_TOLVAR_ADMIN_CATEGORY',
-      categories: options.shopCategoryIds.map((id) => ({ id, title: 'kept ' + id, image_url: null })),
+      categories: options.shopCategoryIds.map((id) => ({
+        id,
+        title: 'kept ' + id,
+        image_url: null,
+      })),
     });
     app.steps.length = 0;
   }
@@ -95,7 +99,7 @@ async function saveWith(testID: string) {
   await waitFor(() => expect(screen.queryByTestId(testID + '-spinner')).toBeNull());
 }
 
-describe('choosing a new shop\'s categories', () => {
+describe("choosing a new shop's categories", () => {
   it.each(['LOGGED_IN', 'CUSTOMER'])(
     'as %s: starts with everything chosen and, once saved, makes a reseller in administration mode',
     async (userState) => {
@@ -146,7 +150,12 @@ describe('choosing a new shop\'s categories', () => {
   it('a failed save changes nothing, stops the spinners and says so', async () => {
     const shop = await newShop();
     const { app, sent } = await show({ shop, token: ASHA, userState: 'LOGGED_IN' });
-    await server.fault({ path: new URL(Endpoints.tolvarAdminCategory(shop.seller_id)).pathname, method: 'POST', fault: { kind: 'drop' }, times: 1 });
+    await server.fault({
+      path: new URL(Endpoints.tolvarAdminCategory(shop.seller_id)).pathname,
+      method: 'POST',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
     await saveWith('save-top');
     expect(app.steps).toEqual([]);
     expect(toastDouble.messages()).toEqual([SAVE_FAILED]);
@@ -158,11 +167,18 @@ describe('choosing a new shop\'s categories', () => {
   });
 });
 
-describe('changing a reseller\'s categories in the settings', () => {
+describe("changing a reseller's categories in the settings", () => {
   const meera = (extra: { shopCategoryIds?: number[] } = {}) =>
-    show({ shop: MEERA_SHOP, token: MEERA, userState: 'RESELLER', back: true, shopCategoryIds: [1, 2, 3], ...extra });
+    show({
+      shop: MEERA_SHOP,
+      token: MEERA,
+      userState: 'RESELLER',
+      back: true,
+      shopCategoryIds: [1, 2, 3],
+      ...extra,
+    });
 
-  it('starts with the shop\'s categories chosen, neither toggle lit, and a way back', async () => {
+  it("starts with the shop's categories chosen, neither toggle lit, and a way back", async () => {
     await meera();
     expect(selectedTiles()).toEqual([1, 2, 3]);
     expect(lit()).toEqual([false, false]);
@@ -212,7 +228,12 @@ describe('changing a reseller\'s categories in the settings', () => {
 
   it('keeps both buttons pressable during a save: each press sends its own request', async () => {
     const { sent } = await meera();
-    await server.fault({ path: new URL(Endpoints.tolvarAdminCategory(501)).pathname, method: 'POST', fault: { kind: 'delay', ms: 100 }, times: 1 });
+    await server.fault({
+      path: new URL(Endpoints.tolvarAdminCategory(501)).pathname,
+      method: 'POST',
+      fault: { kind: 'delay', ms: 100 },
+      times: 1,
+    });
     await act(async () => {
       press('save-top');
       press('save-bottom');
@@ -228,13 +249,20 @@ describe('when the list does not come', () => {
 
   it.each([
     ['fails', { kind: 'drop' }, LOAD_FAILED],
-    ['comes back empty', { kind: 'body', body: { categories: [], selected_categories: [] } }, NOTHING_OFFERED],
-  ] as const)('%s: offers to try again instead of spinning for good', async (_case, fault, note) => {
-    await server.fault({ path: listPath(), method: 'GET', fault, times: 1 });
-    await show({ shop: MEERA_SHOP, token: MEERA, userState: 'RESELLER', back: true });
-    expect(screen.getByText(note)).toBeTruthy();
-    expect(screen.getByTestId('save-top')).toBeTruthy();
-    await act(async () => press('categories-retry'));
-    await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
-  });
+    [
+      'comes back empty',
+      { kind: 'body', body: { categories: [], selected_categories: [] } },
+      NOTHING_OFFERED,
+    ],
+  ] as const)(
+    '%s: offers to try again instead of spinning for good',
+    async (_case, fault, note) => {
+      await server.fault({ path: listPath(), method: 'GET', fault, times: 1 });
+      await show({ shop: MEERA_SHOP, token: MEERA, userState: 'RESELLER', back: true });
+      expect(screen.getByText(note)).toBeTruthy();
+      expect(screen.getByTestId('save-top')).toBeTruthy();
+      await act(async () => press('categories-retry'));
+      await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
+    },
+  );
 });

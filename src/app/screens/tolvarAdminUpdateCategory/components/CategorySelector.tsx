@@ -112,6 +112,12 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   note: { fontFamily, fontSize: 16, color: '#414042', textAlign: 'center' },
-  retry: { borderWidth: 1, borderColor: color.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  retry: {
+    borderWidth: 1,
+    borderColor: color.primary,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   retryLabel: { color: color.primary, fontSize: 16 },
 });

@@ -27,7 +27,11 @@ export function SaveButton({
     >
       <Text style={[boldFont, { color: labelColour, fontSize: filled ? 20 : 16 }]}>Save</Text>
       {updating ? (
-        <ActivityIndicator color={labelColour} style={styles.spinner} testID={testID + '-spinner'} />
+        <ActivityIndicator
+          color={labelColour}
+          style={styles.spinner}
+          testID={testID + '-spinner'}
+        />
       ) : null}
     </Pressable>
   );
