@@ -18,13 +18,6 @@ import type {
 import type { AppAction } from '../../../store/types';
 import { LoginRequests } from '../loginRequests';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
-jest.mock('../../../platform/network', () =>
-  jest.requireActual('../../../platform/network/double'),
-);
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/double'),
-);
 jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/double'));
 jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video/double'));
 jest.mock('../../../platform/smsCode', () =>

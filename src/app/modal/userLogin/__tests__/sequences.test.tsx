@@ -27,9 +27,6 @@ jest.mock('../../../constants/settings', () => {
 jest.mock('../../../platform/smsCode', () =>
   jest.requireActual('../../../platform/smsCode/double'),
 );
-jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/analytics/double'),
-);
 
 withStandIn();
 let app: RecordingStore;
