@@ -63,8 +63,26 @@ export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
 };
 
+/** One reward card as the rewards grid and the scratch card take it. */
+export type RewardParam = { reward_referal_id: number | string; [field: string]: unknown };
+
+export type OrderPlacedParams = {
+  checkoutData: unknown[];
+  scratchCards?: unknown[];
+  paymentStatus: { info: string; type: string };
+  fromTolvar?: boolean;
+};
+
 export type CartStackParamList = {
   CartScreen: undefined;
+  CheckoutScreen: undefined;
+  CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  PaymentScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: { item: RewardParam };
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type ProfileStackParamList = {
