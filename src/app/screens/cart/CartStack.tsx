@@ -1,9 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
 import { phoneParam } from '../../navigation/phoneParam';
 import type { CartStackParamList, TabParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -20,13 +18,6 @@ import { TermsAndConditionScreen } from '../terms/TermsAndConditionScreen';
 import { CartScreen } from './CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
-
-/** A screen that fades in over the one below, which stays visible through its backdrop. */
-export const transparentCard: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade',
-  contentStyle: { backgroundColor: 'transparent' },
-};
 
 /**
  * The Cart tab's stack. While it exists each press of its tab brings the local cart to the
@@ -57,11 +48,17 @@ export function CartStack({ navigation }: BottomTabScreenProps<TabParamList, 'Ca
       <Stack.Screen name="PaymentScreen" component={PaymentScreen} />
       <Stack.Screen name="TermsAndConditionScreen" component={TermsAndConditionScreen} />
       <Stack.Screen name="RewardsScreen" component={RewardsScreen} />
-      <Stack.Screen name="RewardScreen" component={RewardScreen} options={transparentCard} />
+      <Stack.Screen
+        name="RewardScreen"
+        component={RewardScreen}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
+      />
       <Stack.Screen
         name="OrderPlacedMessageScreen"
         component={OrderPlacedMessageScreen}
-        options={transparentCard}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
       />
     </Stack.Navigator>
   );

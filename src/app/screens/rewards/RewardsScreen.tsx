@@ -1,6 +1,6 @@
 import { StandInScreen } from '../standIn/StandInScreen';
 
-/** The rewards total and the grid of scratch cards. */
+/** The rewards and their scratch cards. */
 export function RewardsScreen() {
-  return <StandInScreen title="Rewards" back testID="rewards-screen" />;
+  return <StandInScreen title="Rewards" back testID="1" />;
 }

@@ -94,15 +94,10 @@ function removeItemTask(
  * failed transfer or any other answer keeps both copies, so a refusal never reads as emptied.
  */
 function removeCartTask(type: string, send: (action: RequestAction) => Promise<unknown>) {
-  return cartTask(
-    type,
-    send,
-    (answer) => {
-      groupsOf(answer);
-      return { type: 'HANDLE_REMOVE_CART' };
-    },
-    { refuseFailureRecord: true },
-  );
+  return cartTask(type, send, (answer) => {
+    groupsOf(answer);
+    return { type: 'HANDLE_REMOVE_CART' };
+  });
 }
 
 export const watchGuestSyncCart = cartTask(
