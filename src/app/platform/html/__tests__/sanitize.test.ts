@@ -33,6 +33,23 @@ describe('the HTML allow-list', () => {
       '<a>go</a>',
     ],
     ['a plain http link', '<a href="http://plain.example/">go</a>', '<a>go</a>'],
+    ['a link without a scheme', '<a href="//evil.example/">go</a>', '<a>go</a>'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">go</a>', '<a>go</a>'],
+    ['a plain http picture', '<img src="http://cdn.example/a.png">', '<img>'],
+    ['a picture without a scheme', '<img src="//cdn.example/a.png">', '<img>'],
+    ['a script in capitals', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
+    ['a script inside a style sheet', '<style><script>alert(1)</script></style>ok', 'ok'],
+    [
+      'a frame whose page is inline',
+      '<iframe srcdoc="<script>alert(1)</script>">in</iframe>ok',
+      'ok',
+    ],
+    ['handlers on text, in any case', '<p onclick="x()" ONMOUSEOVER="y()">t</p>', '<p>t</p>'],
+    [
+      'unquoted handlers on allowed tags',
+      '<img src=https://cdn.example/a.png onerror=alert(1)><a href=https://ok.example onclick=x()>go</a>',
+      '<img src="https://cdn.example/a.png"><a href="https://ok.example">go</a>',
+    ],
     ['a relative link', '<a href="/account">go</a>', '<a>go</a>'],
     [
       'a link target and click handler',
@@ -79,6 +96,12 @@ describe('the HTML allow-list', () => {
     ],
   ])('keeps %s as they are', (_what, html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('keeps a quote inside a link address from opening a new attribute', () => {
+    const cleaned = sanitizeHtml('<a href="https://a.example/&quot;onmouseover=&quot;x()">go</a>');
+    const link = cleaned.match(/^<a href="([^"]*)">go<\/a>$/);
+    expect(link?.[1]).toContain('onmouseover');
   });
 
   it.each([
