@@ -203,5 +203,6 @@ export const cartReducer = reducerOf<CartState>(initialState, {
   HANDLE_CART_LOADING: (state) => (state.loading ? state : { ...state, loading: true }),
   HANDLE_STOP_CART_LOADING: stopLoading,
   HANDLE_ERROR_GET_CART: stopLoading,
+  HANDLE_ERROR_SAVED_LIST_ADD_TO_CART: stopLoading,
   [HANDLE_USER_LOGOUT]: () => initialState,
 });

@@ -19,6 +19,7 @@ import {
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
 export interface TolvarRequestAction extends RequestAction {
   tolvar_id?: ShopId;
+  category_id?: number | string;
 }
 
 type Spec = RequestTaskSpec<TolvarRequestAction>;
@@ -289,6 +290,8 @@ export const watchHandleLoadMoreTolvarCategoryProducts = latestWins(
       ...pickFields(answer, PAGE_FIELDS),
     }),
     errorType: 'HANDLE_ERROR_GET_TOLVARS',
+    // The category whose spinner must stop when its page does not come.
+    errorFields: (action) => ({ tolvar_id: action.tolvar_id, category_id: action.category_id }),
   },
 );
 
@@ -401,9 +404,12 @@ export function tolvarRequests(endpoints: EndpointTable) {
           ['q', input.q],
         ],
       );
-      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
-        tolvar_id: input.tolvar_id,
-      });
+      return {
+        ...request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
+          tolvar_id: input.tolvar_id,
+        }),
+        category_id: input.category.id,
+      };
     },
 
     guestAddToCart(input: AddToCartInput): TolvarRequestAction {
