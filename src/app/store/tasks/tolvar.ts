@@ -3,7 +3,7 @@ import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
-import { buildUrl } from '../../api/url';
+import { buildUrl, urlOrNone } from '../../api/url';
 import { type ShopId, type TolvarCategory, type TolvarProduct } from '../../types/tolvar';
 import { countOf, isRecord } from '../reducers/sliceHelpers';
 import { HANDLE_STOP_LOADING_TOLVAR_CART, isId } from '../reducers/tolvar';
@@ -393,17 +393,21 @@ export function tolvarRequests(endpoints: EndpointTable) {
     /** The next page of a category, or undefined when every page is loaded. */
     loadMoreCategoryProducts(input: LoadMoreInput): TolvarRequestAction | undefined {
       if (!hasMoreCategoryProducts(input.category)) return undefined;
-      const url = buildUrl(
-        endpoints.tolvarProductUrl(input.slug),
-        [],
-        [
-          ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
-          ['area_id', input.area_id],
-          ['category', input.category.id],
-          ['delivery_days', input.delivery_day],
-          ['q', input.q],
-        ],
+      // A search text that cannot go into an address loads nothing more.
+      const url = urlOrNone(() =>
+        buildUrl(
+          endpoints.tolvarProductUrl(input.slug),
+          [],
+          [
+            ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
+            ['area_id', input.area_id],
+            ['category', input.category.id],
+            ['delivery_days', input.delivery_day],
+            ['q', input.q],
+          ],
+        ),
       );
+      if (url === undefined) return undefined;
       return {
         ...request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
           tolvar_id: input.tolvar_id,

@@ -546,4 +546,16 @@ describe('the request actions', () => {
       /\/tolvar\/s\/tolvar-product\?page=3&area_id=11&category=5&delivery_days=&q=a%26b$/,
     );
   });
+
+  it('a search text that cannot go into an address asks for no further page', () => {
+    const action = TolvarRequests.loadMoreCategoryProducts({
+      slug: 's',
+      tolvar_id: 5,
+      category: { id: 5, current_page: 1, per_page: 20, total: 60 },
+      area_id: 11,
+      delivery_day: 'Monday',
+      q: 'ap\uD800',
+    });
+    expect(action).toBeUndefined();
+  });
 });
