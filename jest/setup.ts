@@ -35,3 +35,15 @@ jest.mock('../src/app/platform/webView', () =>
 );
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
+// FlashList measures its views through native layout, which Jest has not: a fixed phone-sized
+// window and a card-sized item stand in (its own jest set-up does more and breaks under this preset).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 300 }),
+  };
+});

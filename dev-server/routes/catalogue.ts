@@ -45,9 +45,11 @@ function idsOf(query: QueryRecord, key: string): number[] {
     .filter((id) => !Number.isNaN(id));
 }
 
+// The app sends the word null while no day is chosen: that asks for every day.
 function deliverableOn(query: QueryRecord) {
   const day = queryText(query, 'delivery_days');
-  return (product: SeedProduct) => day === '' || product.delivery_days.includes(day);
+  return (product: SeedProduct) =>
+    day === '' || day === 'null' || product.delivery_days.includes(day);
 }
 
 const sorters = new Map<string, (a: SeedProduct, b: SeedProduct) => number>(
@@ -63,18 +65,21 @@ const sorters = new Map<string, (a: SeedProduct, b: SeedProduct) => number>(
 
 /** The products the query asks for, before paging. */
 function matching(query: QueryRecord): SeedProduct[] {
-  const categories = [...idsOf(query, 'category'), ...idsOf(query, 'sub_categories')];
+  const categories = idsOf(query, 'category');
+  const subCategories = idsOf(query, 'sub_categories');
   const vendors = idsOf(query, 'vendors');
+  // Product types are named by their term ids, as the filter sheet marks them.
   const types = idsOf(query, 'product_types');
-  const typeNames = seedProductTypes.filter((t) => types.includes(t.id)).map((t) => t.name);
+  const typeNames = seedProductTypes.filter((t) => types.includes(t.term_id)).map((t) => t.name);
   const search = queryText(query, 'q').toLowerCase();
+  const inAny = (p: SeedProduct, ids: number[]) => p.category_ids.some((c) => ids.includes(c));
   const rows = seedProducts.filter(
     (p) =>
       deliverableOn(query)(p) &&
       // Category 0 is "All Products".
-      (categories.length === 0 ||
-        categories.includes(0) ||
-        p.category_ids.some((c) => categories.includes(c))) &&
+      (categories.length === 0 || categories.includes(0) || inAny(p, categories)) &&
+      // Sub-categories narrow the category down to the products of any of them.
+      (subCategories.length === 0 || inAny(p, subCategories)) &&
       (vendors.length === 0 || vendors.includes(p.vendor_id)) &&
       (types.length === 0 || typeNames.includes(p.pa_product_type)) &&
       (search === '' || p.title.toLowerCase().includes(search)),

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { WebsiteAccount } from '../screens/signIn/types';
-import type { Product } from '../types/catalogue';
+import type { Category, Product } from '../types/catalogue';
 
 // Route parameters of every navigator, by route name. Ids that arrive from a link are texts.
 
@@ -65,8 +65,15 @@ export type OrderStackParamList = {
   FarmerScreen: FarmerParams | undefined;
 };
 
+/** A category list opened with its record from the category slice. */
+export type CategoryParams = { category: Category };
+
 export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
+  CategoryScreen: CategoryParams;
+  FarmerScreen: FarmerParams | undefined;
+  ProductScreen: { item: ProductItem };
+  SearchProductScreen: undefined;
 };
 
 export type OrderPlacedParams = {
