@@ -8,6 +8,7 @@ import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
+import { paymentReportRoutes } from './paymentReports';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -22,6 +23,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   catalogueRoutes,
   accountRoutes,
   orderRoutes,
+  paymentReportRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
