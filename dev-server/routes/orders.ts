@@ -182,7 +182,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const productId = idOf(body.product_id);
     const rating = idOf(body.rating);
     if (!seedProducts.some((p) => p.id === productId) || !(rating >= 1 && rating <= 5)) {
-      return reply.code(422).send({ message: 'A product and a rating of 1 to 5 are required' });
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: 'A product and a rating of 1 to 5 are required',
+        data: { status: 422 },
+      });
     }
     const content = typeof body.content === 'string' ? body.content : null;
     postedReviews.get().push({ account_id: account.id, product_id: productId, rating, content });

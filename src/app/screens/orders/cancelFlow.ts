@@ -18,7 +18,10 @@ export function confirmCancel(online: boolean, orderId: unknown, onYes: () => vo
   alert.show(
     'Cancel Order',
     'Do you really want to Cancel Order# ' + String(orderId),
-    [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: onYes }],
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: onYes },
+    ],
     { cancelable: true },
   );
 }

@@ -1,9 +1,5 @@
 import type { AppAction } from '../../types';
-import {
-  initialState as orderInitial,
-  orderReducer,
-  type OrderState,
-} from '../order';
+import { initialState as orderInitial, orderReducer, type OrderState } from '../order';
 import { initialState as referralInitial, referralReducer } from '../referral';
 import { initialState as rewardInitial, rewardReducer } from '../reward';
 import { initialState as savedListInitial, savedListReducer } from '../savedList';
