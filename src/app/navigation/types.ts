@@ -50,6 +50,7 @@ export type HomeStackParamList = {
   RootNotificationScreen: undefined;
   NotificationInfoScreen: { item: PushMessageRecord };
   OrderDeliveryDayDetailsScreen: OrderDayParams;
+  Tolvars: undefined;
 };
 
 export type OrderStackParamList = {
@@ -102,12 +103,23 @@ export type TolvarCategoryStackParamList = {
 
 export type TolvarOrderStackParamList = {
   TolvarOrderScreen: TolvarShopParams;
+  TolvarOrderDeliveryDayDetailsScreen: OrderDayParams & { seller_name?: string };
 };
 
 export type TolvarCartStackParamList = {
   TolvarCartScreen: TolvarShopParams;
   TolvarCheckoutScreen: TolvarShopParams;
   CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: { item: Record<string, unknown> };
+  OrderPlacedMessageScreen: {
+    checkoutData?: unknown[];
+    scratchCards?: unknown[];
+    paymentStatus?: { info: string; type: string };
+    fromTolvar?: boolean;
+  };
 };
 
 export type TolvarTabParamList = {

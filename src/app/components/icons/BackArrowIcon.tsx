@@ -6,7 +6,7 @@ export function BackArrowIcon(props: SvgProps) {
     <SvgFrame width={16} height={16} overrides={props}>
       <Path
         d="M16 7.1H3.45L8.63 1.92L7.34 0.63L0 8L7.34 15.37L8.63 14.08L3.45 8.9H16Z"
-        fill="black"
+        fill={typeof props.color === 'string' ? props.color : 'black'}
       />
     </SvgFrame>
   );
