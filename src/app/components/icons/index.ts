@@ -6,3 +6,8 @@ export { RemoveItemIcon } from './RemoveItemIcon';
 export { SearchIcon } from './SearchIcon';
 export { ShareIcon } from './ShareIcon';
 export { TruckIcon } from './TruckIcon';
+export { MinusIcon } from './MinusIcon';
+export { PlusIcon } from './PlusIcon';
+export { StarEmptyIcon } from './StarEmptyIcon';
+export { StarFullIcon } from './StarFullIcon';
+export { StarHalfIcon } from './StarHalfIcon';
