@@ -47,7 +47,7 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/tolvar-day-sheet.png' });
   // Thursday is an area day the delivery point does not work: it cannot be chosen.
-  await page.getByTestId('delivery-day-Thursday').click({ force: true });
+  await page.getByTestId('delivery-day-row-Thursday').click({ force: true });
   await expect(page.getByTestId('tolvar-day-chip')).toContainText('Monday');
   await page.getByTestId('delivery-day-done').click();
   await expect(page.getByText('Set Delivery Day')).toHaveCount(0);

@@ -149,13 +149,8 @@ export type TolvarCartStackParamList = {
   CreateShippingAddressScreen: undefined;
   TermsAndConditionScreen: undefined;
   RewardsScreen: undefined;
-  RewardScreen: { item: Record<string, unknown> };
-  OrderPlacedMessageScreen: {
-    checkoutData?: unknown[];
-    scratchCards?: unknown[];
-    paymentStatus?: { info: string; type: string };
-    fromTolvar?: boolean;
-  };
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type TolvarTabParamList = {

@@ -1,4 +1,4 @@
-export { BackArrowIcon } from './BackArrowIcon';
+export { BackArrowIcon, PrimaryBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
 export { CloseIcon } from './CloseIcon';

@@ -38,7 +38,7 @@ async function draw(props: Partial<TolvarPageFrameProps> = {}) {
 
 const rowText = (day: string) =>
   screen
-    .getByTestId(`delivery-day-${day}`)
+    .getByTestId(`delivery-day-row-${day}`)
     .findAll((node) => typeof node.props.children === 'string')[0].props.children;
 
 const dayOf = (store: AppStore) => store.getState().filter.delivery_day;
@@ -58,9 +58,9 @@ describe('the shop page frame', () => {
   it('only a day the delivery point works can be chosen, and the sheet stays open after', async () => {
     const store = await draw();
     await act(async () => fireEvent.press(screen.getByTestId('tolvar-day-chip')));
-    await act(async () => fireEvent.press(screen.getByTestId('delivery-day-Saturday')));
+    await act(async () => fireEvent.press(screen.getByTestId('delivery-day-row-Saturday')));
     expect(dayOf(store)).toBe('Monday');
-    await act(async () => fireEvent.press(screen.getByTestId('delivery-day-Thursday')));
+    await act(async () => fireEvent.press(screen.getByTestId('delivery-day-row-Thursday')));
     expect(dayOf(store)).toBe('Thursday');
     expect(screen.getByTestId('delivery-day-sheet')).toBeTruthy();
     expect(screen.getByText('18-Jun-2026')).toBeTruthy();

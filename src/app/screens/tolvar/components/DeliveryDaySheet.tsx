@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { windowHeight } from '../../../components/scaling';
+import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { useAppDispatch } from '../../../store/hooks';
-import { SharedUtils, type DeliveryDayRow } from '../../../utils/SharedUtils';
+import type { DeliveryDayRow } from '../../../utils/SharedUtils';
+import { DayRow } from '../../deliveryDaySheet/components/DayRow';
+import { DeliverySheetPicture } from '../../deliveryDaySheet/components/DeliverySheetPicture';
 
 export interface DeliveryDaySheetProps {
   visible: boolean;
@@ -14,7 +16,10 @@ export interface DeliveryDaySheetProps {
   zemDeliveryDays: readonly string[];
 }
 
-/** "Set Delivery Day": the area's days from the nearest on, the point's working days tappable. */
+/**
+ * "Set Delivery Day": the area's days from the nearest on, the point's working days tappable.
+ * A choice goes to the store at once and the sheet stays open.
+ */
 export function DeliveryDaySheet({
   visible,
   onClose,
@@ -23,9 +28,11 @@ export function DeliveryDaySheet({
   zemDeliveryDays,
 }: DeliveryDaySheetProps) {
   const dispatch = useAppDispatch();
+  const choose = (day: string) => dispatch({ type: 'HANDLE_DELIVERY_DAY', value: day });
   return (
     <BottomSheet isModalVisible={visible} onCloseModal={onClose} testID="delivery-day-sheet">
       <View style={styles.panel}>
+        <DeliverySheetPicture />
         <View style={styles.header}>
           <Text style={[boldFont, styles.heading]}>Set Delivery Day</Text>
           <Pressable
@@ -38,26 +45,15 @@ export function DeliveryDaySheet({
           </Pressable>
         </View>
         <View style={styles.rows}>
-          {rows.map((row) => {
-            const open = zemDeliveryDays.includes(row.day);
-            const chosen = row.day === deliveryDay;
-            return (
-              <Pressable
-                key={row.day}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, disabled: !open }}
-                disabled={!open}
-                onPress={() => dispatch({ type: 'HANDLE_DELIVERY_DAY', value: row.day })}
-                style={styles.row}
-                testID={`delivery-day-${row.day}`}
-              >
-                <View style={[styles.circle, chosen ? styles.chosen : styles.unchosen]} />
-                <Text style={[styles.rowText, { color: open ? 'black' : '#A0A0A0' }]}>
-                  {SharedUtils.checkTodayTomorrow(row) + ' - ' + row.date}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {rows.map((row) => (
+            <DayRow
+              key={row.day}
+              row={row}
+              open={zemDeliveryDays.includes(row.day)}
+              chosen={row.day === deliveryDay}
+              onChoose={choose}
+            />
+          ))}
         </View>
       </View>
     </BottomSheet>
@@ -81,9 +77,4 @@ const styles = StyleSheet.create({
   },
   doneText: { fontFamily, color: 'white', fontSize: 16 },
   rows: { minHeight: windowHeight() / 4, paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: { width: 16, height: 16, borderRadius: 8, marginRight: 10 },
-  chosen: { backgroundColor: color.primary },
-  unchosen: { borderWidth: 1, borderColor: '#A0A0A0' },
-  rowText: { fontFamily, fontSize: 16, fontWeight: '500' },
 });

@@ -2,7 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectionBottomFlashMessage } from '../../../components/ConnectionBottomFlashMessage';
-import { BackArrowIcon, ChevronDownIcon, ShareIcon, TruckIcon } from '../../../components/icons';
+import {
+  ChevronDownIcon,
+  PrimaryBackArrowIcon,
+  ShareIcon,
+  TruckIcon,
+} from '../../../components/icons';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { SharedUtils, type DeliveryDayRow } from '../../../utils/SharedUtils';
 import { DeliveryDaySheet } from './DeliveryDaySheet';
@@ -49,7 +54,7 @@ export function TolvarPageFrame({
               style={styles.round}
               testID="tolvar-frame-back"
             >
-              <BackArrowIcon width={25} height={25} color={color.primary} />
+              <PrimaryBackArrowIcon width={25} height={25} />
             </Pressable>
           )}
           <Text numberOfLines={2} style={[boldFont, styles.title]} testID="tolvar-frame-title">
