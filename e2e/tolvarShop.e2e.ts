@@ -40,12 +40,12 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
   for (const tab of SHOP_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
-  await page.screenshot({ path: 'test-results/tolvar-home.png' });
+  await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-home.png' });
 
   await page.getByTestId('tolvar-day-chip').click();
   await expect(page.getByText('Set Delivery Day')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/tolvar-day-sheet.png' });
+  await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-day-sheet.png' });
   // Thursday is an area day the delivery point does not work: it cannot be chosen.
   await page.getByTestId('delivery-day-row-Thursday').click({ force: true });
   await expect(page.getByTestId('tolvar-day-chip')).toContainText('Monday');
