@@ -1,6 +1,9 @@
-import { buildUrl, type Query } from '../../api/url';
+import { buildUrl, urlOrNone, type Query } from '../../api/url';
 import { PlainFetch } from '../../api/PlainFetch';
-import { HANDLE_STOP_REFRESHING_TOLVAR_CATEGORY_PRODUCTS } from '../../store/reducers/tolvar';
+import {
+  HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
+  HANDLE_STOP_REFRESHING_TOLVAR_CATEGORY_PRODUCTS,
+} from '../../store/reducers/tolvar';
 import { answerShopId, readContext, recordOf, withShopId } from './context';
 import type { ClientDeps } from './deps';
 
@@ -90,7 +93,9 @@ export function catalogueOperations({ store, endpoints, requests }: ClientDeps) 
     ) {
       const flag = { seller_name: slug, category_id: categoryId };
       dispatch({ type: 'HANDLE_REFRESHING_TOLVAR_CATEGORY_PRODUCTS', ...flag });
-      const answer = await get(buildUrl(endpoints.tolvarProductUrl(slug), [], query));
+      // A search text that cannot go into an address finds nothing.
+      const url = urlOrNone(() => buildUrl(endpoints.tolvarProductUrl(slug), [], query));
+      const answer = url === undefined ? {} : await get(url);
       if (options.stale?.()) return answer;
       if (answer.products) {
         dispatch({
@@ -117,13 +122,18 @@ export function catalogueOperations({ store, endpoints, requests }: ClientDeps) 
           tolvarId,
         ),
       );
+      const request = requests.loadMoreCategoryProducts({
+        slug,
+        tolvar_id: tolvarId,
+        category_id: categoryId,
+        query,
+      });
       dispatch(
-        requests.loadMoreCategoryProducts({
-          slug,
-          tolvar_id: tolvarId,
-          category_id: categoryId,
-          query,
-        }),
+        request ??
+          withShopId(
+            { type: HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS, category_id: categoryId },
+            tolvarId,
+          ),
       );
       return true;
     },

@@ -1,5 +1,5 @@
 import type { EndpointTable } from '../../api/Endpoints';
-import { buildUrl, type Query } from '../../api/url';
+import { buildUrl, urlOrNone, type Query } from '../../api/url';
 import { countOf } from '../../store/reducers/sliceHelpers';
 import {
   WATCH_HANDLE_GET_TOLVARS,
@@ -134,15 +134,21 @@ export function tolvarRequests(endpoints: EndpointTable) {
       );
     },
 
-    /** A further page of one category, asked with the caller's query. */
+    /**
+     * A further page of one category, asked with the caller's query; undefined when the query
+     * holds text that cannot go into an address.
+     */
     loadMoreCategoryProducts(
       input: ShopRef & { category_id: number | string; query: Query },
-    ): TolvarRequestAction {
-      return request(
-        WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS,
+    ): TolvarRequestAction | undefined {
+      const url = urlOrNone(() =>
         buildUrl(endpoints.tolvarProductUrl(input.slug), [], input.query),
-        { tolvar_id: input.tolvar_id, category_id: input.category_id },
       );
+      if (url === undefined) return undefined;
+      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
+        tolvar_id: input.tolvar_id,
+        category_id: input.category_id,
+      });
     },
 
     guestAddToCart(input: AddToCartInput): TolvarRequestAction {

@@ -158,9 +158,21 @@ function setCategoryFlag(flag: 'loading' | 'refreshing', value: boolean, byName:
   };
 }
 
+/** A failed list or page request: the spinners it raised come down. */
+function stopFailedRequest(state: TolvarState, action: AppAction): TolvarState {
+  const stopped = patch(state, { refreshing: false });
+  if (!isId(action.tolvar_id) || !isId(action.category_id)) return stopped;
+  return updateShop(stopped, action.tolvar_id, (shop) =>
+    updateCategory(shop, action.category_id, (category) =>
+      patch(category, { loading: false, refreshing: false }),
+    ),
+  );
+}
+
 /** The catalogue actions of the customer's slice. */
 export const contentHandlers: Record<string, SliceHandler<TolvarState>> = {
   HANDLE_REFRESHING_TOLVARS: (state) => patch(state, { refreshing: true }),
+  HANDLE_ERROR_GET_TOLVARS: stopFailedRequest,
   HANDLE_GET_TOLVARS: loadShopList,
 
   HANDLE_SAVE_TOLVAR: (state, action) =>

@@ -96,6 +96,8 @@ interface BusyFlag {
   key: (action: TolvarRequestAction) => string | undefined;
   /** The action that lowers the flag of the request. */
   lower: (action: TolvarRequestAction) => AppAction;
+  /** The task's error action lowers the flag itself. */
+  errorLowers?: boolean;
 }
 
 function* lowerFlag(
@@ -128,7 +130,7 @@ export function busyFlagTask(type: string, spec: Spec, flag: BusyFlag) {
       },
     });
     yield call(worker, action);
-    if (!answered) yield* lowerFlag(flag, action);
+    if (!answered && flag.errorLowers !== true) yield* lowerFlag(flag, action);
   }
 
   return function* starter(): Generator<unknown, void, unknown> {
@@ -159,6 +161,7 @@ const categoryPageFlag: BusyFlag = {
     tolvar_id: action.tolvar_id,
     category_id: action.category_id,
   }),
+  errorLowers: true,
 };
 
 /** A latest-wins starter for a shop's cart requests, which raise the shop's `loading`. */
@@ -326,6 +329,8 @@ export const watchHandleLoadMoreTolvarCategoryProducts = busyFlagTask(
       ...pickFields(answer, PAGE_FIELDS),
     }),
     errorType: 'HANDLE_ERROR_GET_TOLVARS',
+    // The category whose spinner must stop when its page does not come.
+    errorFields: (action) => ({ tolvar_id: action.tolvar_id, category_id: action.category_id }),
   },
   categoryPageFlag,
 );

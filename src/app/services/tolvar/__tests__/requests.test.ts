@@ -133,8 +133,24 @@ describe('the request actions', () => {
       }),
     });
     expect(action).toMatchObject({ tolvar_id: 5, category_id: 7 });
-    expect(action.url).toMatch(
+    expect(action?.url).toMatch(
       /\/tolvar\/s\/tolvar-product\?page=3&area_id=11&category=7&delivery_days=&q=a%26b%3Dc$/,
     );
+  });
+
+  it('a search text that cannot go into an address asks for no further page', () => {
+    const action = TolvarRequests.loadMoreCategoryProducts({
+      slug: 's',
+      tolvar_id: 5,
+      category_id: 5,
+      query: categoryProductsQuery({
+        page: 2,
+        area_id: 11,
+        category: 5,
+        delivery_days: 'Monday',
+        q: 'ap\uD800',
+      }),
+    });
+    expect(action).toBeUndefined();
   });
 });

@@ -389,18 +389,23 @@ describe('the list, category and product tasks', () => {
       tasks.watchHandleLoadMoreTolvarCategoryProducts,
       'WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVARS',
+      // The page's category, so its spinner can stop.
+      { tolvar_id: 3, category_id: 8 },
     ],
-    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS'],
+    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS', {}],
     [
       tasks.watchHandleGetTolvarProducts,
       'WATCH_HANDLE_GET_TOLVAR_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVAR_PRODUCTS',
+      {},
     ],
   ])(
     'an answer without its list gives %#: the error action alone',
-    async (starter, type, errorType) => {
+    async (starter, type, errorType, routing) => {
       answerWith({ tolvar: { seller_id: 1 } });
-      expect(await outcome(starter, request(type, 3))).toEqual([{ type: errorType }]);
+      expect(await outcome(starter, { ...request(type, 3), category_id: 8 })).toEqual([
+        { type: errorType, ...routing },
+      ]);
     },
   );
 });
@@ -418,11 +423,10 @@ describe('a further page of a category', () => {
     category_id,
   });
 
-  it('that comes back without products lowers its category’s flag', async () => {
+  it('that comes back without products names its category in the error, which lowers its flag', async () => {
     answerWith({ message: 'no products' });
     expect(await outcome(tasks.watchHandleLoadMoreTolvarCategoryProducts, page(3))).toEqual([
-      { type: 'HANDLE_ERROR_GET_TOLVARS' },
-      lower(3),
+      { type: 'HANDLE_ERROR_GET_TOLVARS', tolvar_id: 1, category_id: 3 },
     ]);
   });
 
