@@ -8,6 +8,8 @@ import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
+import { outsidePostalRoutes } from './outsidePostal';
+import { outsideTileRoutes } from './outsideTiles';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -17,6 +19,8 @@ export const routeFamilies: FastifyPluginAsync[] = [
   controlRoutes,
   areaRoutes,
   outsideMapsRoutes,
+  outsideTileRoutes,
+  outsidePostalRoutes,
   outsideGatewayRoutes,
   signInRoutes,
   catalogueRoutes,
