@@ -8,6 +8,7 @@ import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
+import { outsideSupportRoutes } from './outsideSupport';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -18,6 +19,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   areaRoutes,
   outsideMapsRoutes,
   outsideGatewayRoutes,
+  outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
