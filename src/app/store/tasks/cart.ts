@@ -91,10 +91,7 @@ function removeItemTask(
 
 /** Emptying the cart: an answer without a cart is enough, but no answer at all is a failure. */
 function removeCartTask(type: string, send: (action: RequestAction) => Promise<unknown>) {
-  return cartTask(type, send, () => ({ type: 'HANDLE_REMOVE_CART' }), {
-    required: undefined,
-    refuseFailureRecord: true,
-  });
+  return cartTask(type, send, () => ({ type: 'HANDLE_REMOVE_CART' }), { required: undefined });
 }
 
 export const watchGuestSyncCart = cartTask(

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
@@ -110,8 +111,15 @@ describe('the cart tasks', () => {
       'an update without data',
       cart.watchGuestUpdateCartItem,
       { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
-      { message: 'Network request failed' },
+      { total_item: 0 },
       [ERROR],
+    ],
+    [
+      'an update with no answer',
+      cart.watchGuestUpdateCartItem,
+      { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
+      helperFailure('Network request failed'),
+      [{ ...ERROR, message: 'Network request failed' }],
     ],
     [
       'an update',
@@ -130,8 +138,21 @@ describe('the cart tasks', () => {
         key: 'k1',
         delivery_day: 'Monday',
       },
-      { message: 'Network request failed' },
+      { message: 'Removed' },
       [{ type: 'HANDLE_REMOVE_SERVER_CART_ITEM', key: 'k1', delivery_day: 'Monday' }],
+    ],
+    [
+      'a removal by key with no answer',
+      cart.watchGuestRemoveCartItem,
+      {
+        type: 'WATCH_GUEST_REMOVE_CART_ITEM',
+        url: 'u',
+        body: '{}',
+        key: 'k1',
+        delivery_day: 'Monday',
+      },
+      helperFailure('Network request failed'),
+      [{ ...ERROR, message: 'Network request failed' }],
     ],
     [
       'a removal from the cart screen',
@@ -158,14 +179,14 @@ describe('the cart tasks', () => {
       'emptying the guest cart with no answer',
       cart.watchGuestRemoveCart,
       { type: 'WATCH_GUEST_REMOVE_CART', url: 'u', body: '{}' },
-      { message: 'Network request failed' },
+      helperFailure('Network request failed'),
       [{ type: 'HANDLE_ERROR_GET_CART', message: 'Network request failed' }],
     ],
     [
       'emptying the cart with no answer',
       cart.watchRemoveCart,
       { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
-      { name: 'SyntaxError', message: 'Unexpected token <' },
+      helperFailure('Unexpected token <', 'SyntaxError'),
       [{ type: 'HANDLE_ERROR_GET_CART', message: 'Unexpected token <' }],
     ],
     [
@@ -304,7 +325,7 @@ describe('answers of every shape through the real store', () => {
     ['null', null, true],
     [
       'an HTML failure record',
-      { name: 'SyntaxError', message: "JSON Parse error: Unrecognized token '<'" },
+      helperFailure("JSON Parse error: Unrecognized token '<'", 'SyntaxError'),
       true,
     ],
     ['ok false', { ok: false }, true],
