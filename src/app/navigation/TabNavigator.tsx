@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { boldFont, color } from '../constants/AppConstants';
-import { CartStack, onCartTabPress } from '../screens/cart/CartStack';
+import { CartStack } from '../screens/cart/CartStack';
 import { CategoriesStack } from '../screens/categories/CategoriesStack';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
 import { OrderStack } from '../screens/orders/OrderStack';
@@ -18,13 +18,12 @@ const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFo
 /** The five main tabs; the cart tab carries the number of items in the local cart. */
 export function TabNavigator() {
   const badge = cartBadgeCount(useAppSelector((state) => state.cart.data2));
-  // The stacks' own press handlers, attached here so that a tab's first press, which creates
-  // its stack, is seen too.
+  // The home tab's press handler, attached here so that the first press, which creates its
+  // stack, is seen too.
   const store = useAppStore();
   const presses = useMemo(
     () => ({
       home: { tabPress: () => onHomeTabPress(store.getState()) },
-      cart: { tabPress: () => onCartTabPress(store.getState()) },
     }),
     [store],
   );
@@ -56,7 +55,6 @@ export function TabNavigator() {
       <Tabs.Screen
         name="CartStack"
         component={CartStack}
-        listeners={presses.cart}
         options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
       />
       <Tabs.Screen

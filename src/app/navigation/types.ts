@@ -69,8 +69,23 @@ export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
 };
 
+export type OrderPlacedParams = {
+  checkoutData: unknown[];
+  scratchCards?: unknown[];
+  paymentStatus: { info: string; type: string };
+  fromTolvar?: boolean;
+};
+
 export type CartStackParamList = {
   CartScreen: undefined;
+  CheckoutScreen: undefined;
+  CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  PaymentScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type ProfileStackParamList = {

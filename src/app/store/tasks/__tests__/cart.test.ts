@@ -172,8 +172,22 @@ describe('the cart tasks', () => {
       'emptying the guest cart',
       cart.watchGuestRemoveCart,
       { type: 'WATCH_GUEST_REMOVE_CART', url: 'u', body: '{}' },
-      { success: true },
+      { ...reply, data: [] },
       [{ type: 'HANDLE_REMOVE_CART' }],
+    ],
+    [
+      'emptying the cart answered without a cart',
+      cart.watchRemoveCart,
+      { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
+      { success: true },
+      [ERROR],
+    ],
+    [
+      'emptying the cart answered with an error body',
+      cart.watchRemoveCart,
+      { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
+      { message: 'Internal Server Error', code: 500 },
+      [ERROR],
     ],
     [
       'emptying the guest cart with no answer',
@@ -329,10 +343,9 @@ describe('answers of every shape through the real store', () => {
       true,
     ],
     ['ok false', { ok: false }, true],
-    // Emptying the cart needs no cart in its answer, so these empty both copies.
-    ['a list', [1, 2], false],
-    ['a text', 'Service Unavailable', false],
-    ['data that is a record', { data: { Monday: [] } }, false],
+    ['a list', [1, 2], true],
+    ['a text', 'Service Unavailable', true],
+    ['data that is a record', { data: { Monday: [] } }, true],
     // A truthy status signs the user out, which empties the cart.
     ['a truthy status', { status: 403, message: 'Forbidden' }, false],
   ];
