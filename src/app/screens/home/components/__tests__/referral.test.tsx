@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthFetch } from '../../../../api/AuthFetch';
 import { Endpoints } from '../../../../api/Endpoints';
+import { helperFailure } from '../../../../api/transport';
 import { testStore } from '../../../../components/__tests__/testStore';
 import { shareDouble } from '../../../../platform/share/double';
 import { toastDouble } from '../../../../platform/toast/double';
@@ -133,7 +134,7 @@ describe('the referral code entry', () => {
     ['an answer without earnings', {}, 'This referal code could not be used.'],
     [
       'no answer at all',
-      { message: 'Network request failed' },
+      helperFailure('Network request failed'),
       'Could not reach the server. Please try again.',
     ],
   ])('says so for %s and leaves the busy state', async (_case, answer, message) => {
