@@ -5,11 +5,12 @@ import { Endpoints as AppEndpoints, type EndpointTable } from '../api/Endpoints'
 import { buildUrl } from '../api/url';
 import { analytics as deviceAnalytics, type AnalyticsFacility } from '../platform/analytics';
 import { Store, type AppStore } from '../store';
-import { copiesInStep } from '../store/reducers/cart';
+import { copiesInStep, initialState as initialCart } from '../store/reducers/cart';
 import { sameId } from '../store/reducers/sliceHelpers';
 import type { CartRequestAction } from '../store/tasks/cart';
 import type { Product } from '../types/catalogue';
 import type { CartGroup, CartLine, LocalCartLine } from '../types/cart';
+import { isNonEmptyText } from '../utils/guards';
 
 /** The shop a Tolvar cart operation is for: its record id and its slug. */
 export interface TolvarShopRef {
@@ -87,12 +88,18 @@ export function makeCartService(
   let awaiting: { basis: CartGroup[]; data: CartGroup[] } | undefined;
   store.subscribe(() => {
     if (awaiting === undefined) return;
-    const { cart } = store.getState();
+    const { cart, deviceInfo } = store.getState();
+    // A log-out resets the cart: nothing of the account that left is posted again.
+    if (cart === initialCart) {
+      awaiting = undefined;
+      return;
+    }
     if (cart.loading) return;
     const { basis, data } = awaiting;
     awaiting = undefined;
     const answered = cart.data !== data;
-    if (answered && !copiesInStep(cart) && cart.data2 !== basis) postLocalCopy();
+    const edited = !copiesInStep(cart) && cart.data2 !== basis;
+    if (answered && edited && isNonEmptyText(deviceInfo.data.unique_id)) postLocalCopy();
   });
 
   function request(

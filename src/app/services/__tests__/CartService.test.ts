@@ -244,6 +244,30 @@ describe('edits made while a sync is under way', () => {
     expect(sent.filter((action) => action.type === 'WATCH_SYNC_CART')).toHaveLength(1);
   });
 
+  it('a log-out while the sync is under way drops the re-post, and nothing goes out', async () => {
+    const { service, store, sent, inStep } = await setUp();
+    inStep();
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
+    pending[0](reply());
+    await settle();
+    expect(sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART')).toHaveLength(1);
+    expect(store.getState().cart.loading).toBe(false);
+  });
+
+  it('an answer that logs out and carries a cart fills both copies from it', async () => {
+    const { service, store } = await setUp({ token: 'tok-1' });
+    service.updateLocalCart(tomato, 57, 1, 'Monday');
+    service.syncLocalAndServerCart();
+    pending[0]({ ...reply(), status: 401 });
+    await settle();
+    const { cart } = store.getState();
+    expect(cart.data).toEqual(serverGroups);
+    expect(copiesInStep(cart)).toBe(true);
+  });
+
   it('a failed sync is not repeated by itself', async () => {
     const { service, store } = await setUp();
     service.updateLocalCart(tomato, 57, 1, 'Monday');

@@ -393,6 +393,17 @@ function mergeCategoryPage(state: TolvarState, action: AppAction): TolvarState {
   );
 }
 
+/** A failed list, category or page request: the spinners it raised come down. */
+function stopFailedRequest(state: TolvarState, action: AppAction): TolvarState {
+  const stopped = patch(state, { refreshing: false });
+  if (!isId(action.tolvar_id) || !isId(action.category_id)) return stopped;
+  return updateShop(stopped, action.tolvar_id, (shop) =>
+    updateCategory(shop, action.category_id, (category) =>
+      patch(category, { loading: false, refreshing: false }),
+    ),
+  );
+}
+
 function raiseCategoryFlag(flag: 'loading' | 'refreshing', byName: boolean) {
   return (state: TolvarState, action: AppAction): TolvarState => {
     const change = (shop: TolvarShop) =>
@@ -572,6 +583,7 @@ type Handler = SliceHandler<TolvarState>;
 
 const handlers: Record<string, Handler> = {
   HANDLE_REFRESHING_TOLVARS: (state) => patch(state, { refreshing: true }),
+  HANDLE_ERROR_GET_TOLVARS: stopFailedRequest,
   HANDLE_GET_TOLVARS: loadShopList,
 
   HANDLE_SAVE_TOLVAR: (state, action) =>

@@ -3,7 +3,7 @@ import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
-import { buildUrl } from '../../api/url';
+import { buildUrl, urlOrNone } from '../../api/url';
 import { type ShopId, type TolvarCategory, type TolvarProduct } from '../../types/tolvar';
 import { countOf, isRecord } from '../reducers/sliceHelpers';
 import { HANDLE_STOP_LOADING_TOLVAR_CART, isId } from '../reducers/tolvar';
@@ -19,6 +19,7 @@ import {
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
 export interface TolvarRequestAction extends RequestAction {
   tolvar_id?: ShopId;
+  category_id?: number | string;
 }
 
 type Spec = RequestTaskSpec<TolvarRequestAction>;
@@ -289,6 +290,8 @@ export const watchHandleLoadMoreTolvarCategoryProducts = latestWins(
       ...pickFields(answer, PAGE_FIELDS),
     }),
     errorType: 'HANDLE_ERROR_GET_TOLVARS',
+    // The category whose spinner must stop when its page does not come.
+    errorFields: (action) => ({ tolvar_id: action.tolvar_id, category_id: action.category_id }),
   },
 );
 
@@ -390,20 +393,27 @@ export function tolvarRequests(endpoints: EndpointTable) {
     /** The next page of a category, or undefined when every page is loaded. */
     loadMoreCategoryProducts(input: LoadMoreInput): TolvarRequestAction | undefined {
       if (!hasMoreCategoryProducts(input.category)) return undefined;
-      const url = buildUrl(
-        endpoints.tolvarProductUrl(input.slug),
-        [],
-        [
-          ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
-          ['area_id', input.area_id],
-          ['category', input.category.id],
-          ['delivery_days', input.delivery_day],
-          ['q', input.q],
-        ],
+      // A search text that cannot go into an address loads nothing more.
+      const url = urlOrNone(() =>
+        buildUrl(
+          endpoints.tolvarProductUrl(input.slug),
+          [],
+          [
+            ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
+            ['area_id', input.area_id],
+            ['category', input.category.id],
+            ['delivery_days', input.delivery_day],
+            ['q', input.q],
+          ],
+        ),
       );
-      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
-        tolvar_id: input.tolvar_id,
-      });
+      if (url === undefined) return undefined;
+      return {
+        ...request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
+          tolvar_id: input.tolvar_id,
+        }),
+        category_id: input.category.id,
+      };
     },
 
     guestAddToCart(input: AddToCartInput): TolvarRequestAction {

@@ -387,18 +387,23 @@ describe('the list, category and product tasks', () => {
       tasks.watchHandleLoadMoreTolvarCategoryProducts,
       'WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVARS',
+      // The page's category, so its spinner can stop.
+      { tolvar_id: 3, category_id: 8 },
     ],
-    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS'],
+    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS', {}],
     [
       tasks.watchHandleGetTolvarProducts,
       'WATCH_HANDLE_GET_TOLVAR_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVAR_PRODUCTS',
+      {},
     ],
   ])(
     'an answer without its list gives %#: the error action alone',
-    async (starter, type, errorType) => {
+    async (starter, type, errorType, routing) => {
       answerWith({ tolvar: { seller_id: 1 } });
-      expect(await outcome(starter, request(type, 3))).toEqual([{ type: errorType }]);
+      expect(await outcome(starter, { ...request(type, 3), category_id: 8 })).toEqual([
+        { type: errorType, ...routing },
+      ]);
     },
   );
 });
@@ -540,5 +545,17 @@ describe('the request actions', () => {
     expect(action!.url).toMatch(
       /\/tolvar\/s\/tolvar-product\?page=3&area_id=11&category=5&delivery_days=&q=a%26b$/,
     );
+  });
+
+  it('a search text that cannot go into an address asks for no further page', () => {
+    const action = TolvarRequests.loadMoreCategoryProducts({
+      slug: 's',
+      tolvar_id: 5,
+      category: { id: 5, current_page: 1, per_page: 20, total: 60 },
+      area_id: 11,
+      delivery_day: 'Monday',
+      q: 'ap\uD800',
+    });
+    expect(action).toBeUndefined();
   });
 });
