@@ -33,3 +33,5 @@ jest.mock('../src/app/platform/share', () =>
 jest.mock('../src/app/platform/webView', () =>
   jest.requireActual('../src/app/platform/webView/double'),
 );
+// Screens draw the server's markup through the HTML double: the cleaned markup as one text.
+jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
