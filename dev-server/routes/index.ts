@@ -10,6 +10,7 @@ import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
+import { outsideSupportRoutes } from './outsideSupport';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -22,6 +23,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideTileRoutes,
   outsidePostalRoutes,
   outsideGatewayRoutes,
+  outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
