@@ -1,6 +1,7 @@
 export { BackArrowIcon, PrimaryBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
+export { CircledCloseIcon } from './CircledCloseIcon';
 export { CloseIcon } from './CloseIcon';
 export { RemoveItemIcon } from './RemoveItemIcon';
 export { SearchIcon } from './SearchIcon';
