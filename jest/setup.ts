@@ -33,17 +33,20 @@ jest.mock('../src/app/platform/share', () =>
 jest.mock('../src/app/platform/webView', () =>
   jest.requireActual('../src/app/platform/webView/double'),
 );
+// The phone's map needs its native part; tests read the region and play moves through the double.
+jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
-// FlashList measures its views through native layout, which Jest has not: a fixed phone-sized
-// window and a card-sized item stand in (its own jest set-up does more and breaks under this preset).
+
+// Long lists measure their window and rows through native layout, which Jest has not: a
+// phone-sized window with rows of 300 points each (an order card).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 400, height: 900 };
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
   return {
     ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 300 }),
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 300)),
   };
 });
