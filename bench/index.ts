@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { measureBundle, type BundleSize } from './bundleSize';
+import { measureCategoryScroll, printCategoryScroll } from './categoryScroll';
 import { timeFirstScreen } from './firstScreen';
 import { findBenchFiles, runInAppBenches } from './inAppBenches';
 import { kB, median, ms, percent } from './stats';
@@ -69,6 +70,9 @@ async function main(): Promise<number> {
       );
     }
     console.log(`  ratio app / bare page: ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log('');
+
+    printCategoryScroll(await measureCategoryScroll(appOut));
     console.log('');
 
     const files = findBenchFiles();
