@@ -1,5 +1,6 @@
 import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
+import { isList, isRecord } from '../../utils/guards';
 import type { RequestAction } from '../types';
 import { authGet } from './helperCalls';
 import { latestWins } from './requestTask';
@@ -19,12 +20,15 @@ export function walletRequest(
       };
 }
 
-// A wallet answer without `balance` ends in the error action, which only stops the spinner.
+// A wallet answer without `balance`, or with neither a balance record nor a transaction list
+// (which would empty the held transactions), ends in the error action, which only stops the
+// spinner.
 function walletTask(name: 'REFRESH_WALLET' | 'LOAD_MORE_WALLET') {
   return latestWins(`WATCH_HANDLE_${name}`, {
     send: authGet,
     check: 'statusFirst',
     required: 'balance',
+    usable: (answer) => isRecord(answer.balance) || isList(answer.transactions),
     result: (answer) => ({ type: `HANDLE_${name}`, value: answer }),
     errorType: `HANDLE_ERROR_${name}`,
   });
