@@ -8,6 +8,7 @@
 // Busy flags are never restored raised: the request that raised them died with the app.
 import { slices, type SliceName } from './reducers';
 import { isRecord } from '../utils/guards';
+import { isCartGroupList } from './reducers/sliceHelpers';
 
 type Check = (value: unknown) => boolean;
 
@@ -38,8 +39,6 @@ function recordWith(fields: Record<string, Check>): Check {
 
 const flags = { loading: isBoolean, refreshing: isBoolean };
 const inertSlice = recordWith({ ...flags, data: isList });
-const cartGroup = recordWith({ items: listOf(isRecord) });
-const cartGroups = listOf(cartGroup);
 
 const sliceChecks: Partial<Record<SliceName, Check>> = {
   user: recordWith({
@@ -62,8 +61,8 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
   mySettings: inertSlice,
   cart: recordWith({
     loading: isBoolean,
-    data: cartGroups,
-    data2: cartGroups,
+    data: isCartGroupList,
+    data2: isCartGroupList,
     available_coupons: isList,
     applied_coupons: isList,
     balance: isRecord,

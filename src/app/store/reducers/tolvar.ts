@@ -12,6 +12,7 @@ import {
 import type { ParentOrder } from '../../types/orders';
 import {
   countOf,
+  isCartGroupList,
   isRecord,
   reducerOf,
   rowsOf,
@@ -434,7 +435,8 @@ function takeCartAnswer(
   setLocal: boolean,
   coupons: CouponSource,
 ): TolvarShop {
-  if (!Array.isArray(action.value)) return patch(shop, { loading: false });
+  // Groups that are not delivery days of line records would replace the local lines too.
+  if (!isCartGroupList(action.value)) return patch(shop, { loading: false });
   const groups = action.value as TolvarCartGroup[];
   return {
     ...shop,
