@@ -478,7 +478,7 @@ describe('cart answers', () => {
     );
     const state = tolvarReducer(
       base,
-      cartAnswer('HANDLE_TOLVAR_GET_CART', 1, value as typeof groups),
+      cartAnswer('HANDLE_TOLVAR_GET_CART', 1, value as unknown as typeof groups),
     );
     expect(shop(state, 1)!.cart).toBe(shop(base, 1)!.cart);
     expect(shop(state, 1)!.server_cart).toBe(groups);
