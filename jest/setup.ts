@@ -33,3 +33,8 @@ jest.mock('../src/app/platform/share', () =>
 jest.mock('../src/app/platform/webView', () =>
   jest.requireActual('../src/app/platform/webView/double'),
 );
+// The SMS reader's module throws when imported without its native side; tests deliver
+// messages through the double (the reader's own test mocks that module instead).
+jest.mock('../src/app/platform/smsCode', () =>
+  jest.requireActual('../src/app/platform/smsCode/double'),
+);
