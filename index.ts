@@ -1,5 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
+// Loaded with the entry and drawn by no screen.
+import './src/app/components/ParticipantDemoList';
 import { pushClient, type PushMessage } from './src/app/platform/push';
 import { Store } from './src/app/store';
 import { withoutUnsafeKeys } from './src/app/utils/guards';
