@@ -23,16 +23,24 @@ export function walletRequest(
 // A wallet answer without `balance`, or with neither a balance record nor a transaction list
 // (which would empty the held transactions), ends in the error action, which only stops the
 // spinner.
-function walletTask(name: 'REFRESH_WALLET' | 'LOAD_MORE_WALLET') {
-  return latestWins(`WATCH_HANDLE_${name}`, {
+function walletTask(request: string, resultType: string, errorType: string) {
+  return latestWins(request, {
     send: authGet,
     check: 'statusFirst',
     required: 'balance',
     usable: (answer) => isRecord(answer.balance) || isList(answer.transactions),
-    result: (answer) => ({ type: `HANDLE_${name}`, value: answer }),
-    errorType: `HANDLE_ERROR_${name}`,
+    result: (answer) => ({ type: resultType, value: answer }),
+    errorType,
   });
 }
 
-export const watchHandleRefreshWallet = walletTask('REFRESH_WALLET');
-export const watchHandleLoadMoreWallet = walletTask('LOAD_MORE_WALLET');
+export const watchHandleRefreshWallet = walletTask(
+  'WATCH_HANDLE_REFRESH_WALLET',
+  'HANDLE_REFRESH_WALLET',
+  'HANDLE_ERROR_REFRESH_WALLET',
+);
+export const watchHandleLoadMoreWallet = walletTask(
+  'WATCH_HANDLE_LOAD_MORE_WALLET',
+  'HANDLE_LOAD_MORE_WALLET',
+  'HANDLE_ERROR_LOAD_MORE_WALLET',
+);
