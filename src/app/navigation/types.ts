@@ -144,6 +144,9 @@ export type TolvarCartStackParamList = {
   TolvarCartScreen: TolvarShopParams;
   TolvarCheckoutScreen: TolvarShopParams;
   CreateBillingAddressScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type TolvarTabParamList = {

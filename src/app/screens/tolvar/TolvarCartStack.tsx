@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
 import type { TolvarCartStackParamList } from '../../navigation/types';
+import { OrderPlacedMessageScreen } from '../orderPlacedMessageScreen/OrderPlacedMessageScreen';
+import { RewardScreen } from '../rewards/RewardScreen';
+import { RewardsScreen } from '../rewards/RewardsScreen';
 import { useShopParams } from './shopParams';
 import { TolvarCartScreen } from './TolvarCartScreen';
 import { TolvarCheckoutScreen } from './TolvarCheckoutScreen';
@@ -7,7 +11,10 @@ import { TolvarCreateBillingAddressScreen } from './TolvarCreateBillingAddressSc
 
 const Stack = createNativeStackNavigator<TolvarCartStackParamList>();
 
-/** A Tolvar shop's cart tab, with its checkout and the checkout's address form. */
+/**
+ * A Tolvar shop's cart tab, with its checkout, the checkout's address form, and the order's
+ * outcome with the rewards it won.
+ */
 export function TolvarCartStack() {
   const shop = useShopParams();
   return (
@@ -17,6 +24,19 @@ export function TolvarCartStack() {
       <Stack.Screen
         name="CreateBillingAddressScreen"
         component={TolvarCreateBillingAddressScreen}
+      />
+      <Stack.Screen name="RewardsScreen" component={RewardsScreen} />
+      <Stack.Screen
+        name="RewardScreen"
+        component={RewardScreen}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
+      />
+      <Stack.Screen
+        name="OrderPlacedMessageScreen"
+        component={OrderPlacedMessageScreen}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
       />
     </Stack.Navigator>
   );
