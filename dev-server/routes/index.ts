@@ -8,6 +8,8 @@ import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
+import { outsidePostalRoutes } from './outsidePostal';
+import { outsideTileRoutes } from './outsideTiles';
 import { outsideSupportRoutes } from './outsideSupport';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
@@ -18,6 +20,8 @@ export const routeFamilies: FastifyPluginAsync[] = [
   controlRoutes,
   areaRoutes,
   outsideMapsRoutes,
+  outsideTileRoutes,
+  outsidePostalRoutes,
   outsideGatewayRoutes,
   outsideSupportRoutes,
   signInRoutes,

@@ -5,7 +5,7 @@ import { Settings } from '../../constants/settings';
 import { isNonEmptyText, isRecord } from '../../utils/guards';
 import type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
 
-export type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
+export type { AddressComponent, Coordinate, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 export interface GeocodingConfig {
   /** Root of the place-search service; `autocomplete/json` and `details/json` lie below it. */
