@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../components/IconButton';
-import { BackArrowIcon } from '../../../components/icons';
+import { WhiteBackArrowIcon } from '../../../components/icons';
 import { boldFont, fontFamily } from '../../../constants/AppConstants';
 
 const BAND = ['#0f535e', '#007365', '#3b904d', '#95a31f', '#fca515'] as const;
@@ -17,7 +17,7 @@ export function RewardsHeader({ sum, onBack }: { sum: unknown; onBack: () => voi
           pressedColor="rgba(255,255,255,0.2)"
           onPress={onBack}
         >
-          <BackArrowIcon color="white" width={20} height={20} />
+          <WhiteBackArrowIcon width={20} height={20} />
         </IconButton>
       </View>
       <Text style={styles.sum} testID="rewards-sum">
