@@ -2,6 +2,7 @@ import { chromium, type Page } from 'playwright-core';
 import { buildStandIn } from '../dev-server/app';
 import { addFault, clearFaults } from '../dev-server/faults';
 import { findChromium } from '../e2e/chromium';
+import { AREA } from '../e2e/startAs';
 
 export const LIST_SIZE = 1000;
 const SCROLL_STEPS = 80;
@@ -94,14 +95,6 @@ function bareListPage(): string {
   .row{display:flex;flex-direction:column;gap:4px;padding:10px;border-bottom:1px solid #D9D9D9;height:120px}
   </style></head><body><div id="list">${rows}</div></body></html>`;
 }
-
-const AREA = {
-  id: 4,
-  area_id: 3,
-  area_name: 'Indiranagar',
-  pincode: '560038',
-  delivery_day: 'Monday,Thursday',
-};
 
 /**
  * A category of 1,000 products scrolled through in the app's list view, beside a bare page of

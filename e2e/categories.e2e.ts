@@ -1,25 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const AREA = {
-  id: 4,
-  area_id: 3,
-  area_name: 'Indiranagar',
-  pincode: '560038',
-  delivery_day: 'Monday,Thursday',
-};
-
-async function startAsGuest(page: Page, url: string): Promise<void> {
-  await page.addInitScript((area) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'user',
-      JSON.stringify({ loginStatus: true, userState: 'GUEST', areaPincode: area }),
-    );
-  }, AREA);
-  await page.goto(url);
-}
+import { guestWithArea, startWith } from './startAs';
 
 const productRequest = (request: Request) => request.url().includes('/api-v1.7/product?');
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -60,7 +41,7 @@ test('a guest pages through a category, switches views, filters, sorts and chang
   page.on('request', (request) => {
     if (productRequest(request)) sent.push(request);
   });
-  await startAsGuest(page, baseURL);
+  await startWith(page, baseURL, guestWithArea());
   await page.getByTestId('tab-CategoriesStack').click();
   await page.getByTestId('category-tile-0').click();
   await expect(page.getByTestId('category-count')).toHaveText('25 products');

@@ -7,6 +7,7 @@ import {
   seedVendors,
   type SeedProduct,
 } from '../seed/catalogue';
+import { farmerOf } from './farms';
 import { idOf, pageNumber, pageOf, queryOf, queryText, type QueryRecord } from './listing';
 
 /** The list screens reckon ten products to a page, as the server sends them. */
@@ -134,7 +135,13 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>(`${MAIN}/product/:id`, async (request, reply) => {
     const product = seedProducts.find((p) => p.id === idOf(request.params.id));
     if (!product) return reply.code(404).send({ message: 'No such product' });
-    return { data: { ...listedProduct(product), description: product.description } };
+    return {
+      data: {
+        ...listedProduct(product),
+        description: product.description,
+        vendor_image_url: farmerOf(product.vendor_id)?.image_url ?? '',
+      },
+    };
   });
 
   app.get(`${MAIN}/new-arrival-products`, async (request) =>
@@ -150,11 +157,5 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     const rows = seedVendors.filter((v) => name === '' || v.name.toLowerCase().includes(name));
     const page = pageNumber(query);
     return { data: pageOf(rows, page, FARMERS_PER_PAGE), current_page: page, total: rows.length };
-  });
-
-  app.get<{ Params: { id: string } }>(`${MAIN}/farm/:id`, async (request, reply) => {
-    const vendor = seedVendors.find((v) => v.id === idOf(request.params.id));
-    if (!vendor) return reply.code(404).send({ message: 'No such farmer' });
-    return { data: vendor };
   });
 };

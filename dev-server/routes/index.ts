@@ -4,6 +4,7 @@ import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { controlRoutes } from './control';
+import { farmRoutes } from './farms';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
@@ -27,6 +28,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
+  farmRoutes,
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
