@@ -1,14 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { boldFont, color } from '../constants/AppConstants';
-import { CartStack, onCartTabPress } from '../screens/cart/CartStack';
-import { CategoriesStack } from '../screens/categories/CategoriesStack';
+import { onCartTabPress } from '../screens/cart/cartTabPress';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
-import { OrderStack } from '../screens/orders/OrderStack';
-import { ProfileStack } from '../screens/profile/ProfileStack';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { cartBadgeCount } from './cartBadge';
 import { tabBarIcons, tabBarScreenOptions } from './tabBar';
+import { tabScreens } from './tabScreens';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -45,23 +43,23 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name="OrderStack"
-        component={OrderStack}
+        getComponent={tabScreens.OrderStack}
         options={{ title: 'Orders', tabBarIcon: tabBarIcons.orders }}
       />
       <Tabs.Screen
         name="CategoriesStack"
-        component={CategoriesStack}
+        getComponent={tabScreens.CategoriesStack}
         options={{ title: 'Categories', tabBarIcon: tabBarIcons.categories }}
       />
       <Tabs.Screen
         name="CartStack"
-        component={CartStack}
+        getComponent={tabScreens.CartStack}
         listeners={presses.cart}
         options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
       />
       <Tabs.Screen
         name="ProfileStack"
-        component={ProfileStack}
+        getComponent={tabScreens.ProfileStack}
         options={{ title: 'Profile', tabBarIcon: tabBarIcons.profile }}
       />
     </Tabs.Navigator>
