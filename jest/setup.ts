@@ -22,3 +22,14 @@ jest.mock('../src/app/platform/push', () => jest.requireActual('../src/app/platf
 jest.mock('../src/app/platform/network', () =>
   jest.requireActual('../src/app/platform/network/double'),
 );
+// The payment gateway's checkout, the share sheet and the web view need native modules or a
+// page; tests end checkouts, read shares and load pages through the doubles.
+jest.mock('../src/app/platform/payment', () =>
+  jest.requireActual('../src/app/platform/payment/double'),
+);
+jest.mock('../src/app/platform/share', () =>
+  jest.requireActual('../src/app/platform/share/double'),
+);
+jest.mock('../src/app/platform/webView', () =>
+  jest.requireActual('../src/app/platform/webView/double'),
+);

@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
+import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
@@ -16,6 +17,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   controlRoutes,
   areaRoutes,
   outsideMapsRoutes,
+  outsideGatewayRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,

@@ -1,4 +1,5 @@
-import type { FailureRecord, NonSuccessRecord } from './types';
+import { parseJson } from '../utils/guards';
+import { HELPER_FAILURE, type FailureRecord, type NonSuccessRecord } from './types';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -11,17 +12,24 @@ interface SendOptions {
 
 const NON_SUCCESS: NonSuccessRecord = Object.freeze({ ok: false }) as NonSuccessRecord;
 
-function failure(error: unknown): FailureRecord {
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { message: String(error) };
+/** The failure record for a request that got no readable answer (tests build theirs here too). */
+export function helperFailure(message: string, name?: string): FailureRecord {
+  const record: FailureRecord = { [HELPER_FAILURE]: true, message };
+  if (name !== undefined) record.name = name;
+  return record;
 }
 
+function failure(error: unknown): FailureRecord {
+  if (error instanceof Error) return helperFailure(error.message, error.name);
+  return helperFailure(String(error));
+}
+
+/** Whether a helper's outcome is its failure record; no server answer can pass this test. */
 export function isFailureRecord(value: unknown): value is FailureRecord {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as FailureRecord).message === 'string' &&
-    Object.keys(value).every((key) => key === 'message' || key === 'name')
+    (value as Partial<FailureRecord>)[HELPER_FAILURE] === true
   );
 }
 
@@ -49,7 +57,7 @@ export async function sendJson(
       return { ...NON_SUCCESS };
     }
     const text = await response.text();
-    return JSON.parse(text) as unknown;
+    return parseJson(text);
   } catch (error) {
     return failure(error);
   }

@@ -27,6 +27,8 @@ export interface BackdropModalProps {
   /** Left out, the device's back key does nothing. */
   onBackButtonPress?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the whole screen, above the backdrop and the content (flash messages). */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function BackdropModal({
   onBackdropPress,
   onBackButtonPress,
   contentStyle,
+  overlay,
   testID,
 }: BackdropModalProps) {
   const [mounted, setMounted] = useState(isVisible);
@@ -109,6 +112,7 @@ export function BackdropModal({
             {children}
           </Animated.View>
         </View>
+        {overlay}
       </View>
     </Modal>
   );

@@ -32,6 +32,8 @@ export const Settings = {
   shopWebHost: text(process.env.EXPO_PUBLIC_SHOP_WEB_HOST),
   razorpayKey: text(process.env.EXPO_PUBLIC_RAZORPAY_KEY),
   razorpayCheckoutScript: resolveAddress(process.env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_SCRIPT),
+  /** The shop's logo the gateway's checkout shows. */
+  paymentLogoUrl: resolveAddress(process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL),
   googleMapApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY),
   supportWhatsappNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER),
   supportChatUrl: resolveAddress(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL),

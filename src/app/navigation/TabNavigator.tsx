@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { boldFont, color } from '../constants/AppConstants';
-import { onCartTabPress } from '../screens/cart/cartTabPress';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { cartBadgeCount } from './cartBadge';
@@ -16,13 +15,12 @@ const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFo
 /** The five main tabs; the cart tab carries the number of items in the local cart. */
 export function TabNavigator() {
   const badge = cartBadgeCount(useAppSelector((state) => state.cart.data2));
-  // The stacks' own press handlers, attached here so that a tab's first press, which creates
-  // its stack, is seen too.
+  // The home tab's press handler, attached here so that the first press, which creates its
+  // stack, is seen too.
   const store = useAppStore();
   const presses = useMemo(
     () => ({
       home: { tabPress: () => onHomeTabPress(store.getState()) },
-      cart: { tabPress: () => onCartTabPress(store.getState()) },
     }),
     [store],
   );
@@ -54,7 +52,6 @@ export function TabNavigator() {
       <Tabs.Screen
         name="CartStack"
         getComponent={tabScreens.CartStack}
-        listeners={presses.cart}
         options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
       />
       <Tabs.Screen

@@ -1,4 +1,4 @@
-import { isRecord } from '../store/reducers/sliceHelpers';
+import { isRecord } from '../utils/guards';
 import type { RootState } from '../store/store';
 
 /** Whether `areaPincode` of the user slice holds an area record. */

@@ -52,7 +52,13 @@ export type HomeStackParamList = {
   OrderDeliveryDayDetailsScreen: OrderDayParams;
 };
 
+/** A scratch card or referral card opened over its grid; `reward_referal_id` names its shared element. */
+export type OverlayCardParams = {
+  item: { reward_referal_id?: number | string; [field: string]: unknown };
+};
+
 export type OrderStackParamList = {
+  OrderDetailsScreen: { id?: number | string } | undefined;
   OrderDeliveryDayDetailsScreen: OrderDayParams;
   OrdersScreenTab: undefined;
   ProductScreen: { item: ProductItem };
@@ -63,17 +69,47 @@ export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
 };
 
+export type OrderPlacedParams = {
+  checkoutData: unknown[];
+  scratchCards?: unknown[];
+  paymentStatus: { info: string; type: string };
+  fromTolvar?: boolean;
+};
+
 export type CartStackParamList = {
   CartScreen: undefined;
+  CheckoutScreen: undefined;
+  CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  PaymentScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type ProfileStackParamList = {
+  ManageAddressScreen: undefined;
   CreateBillingAddressScreen: undefined;
+  EditBillingScreen: { item?: unknown } | undefined;
+  CreateShippingAddressScreen: undefined;
+  EditShippingScreen: { item?: unknown } | undefined;
+  EditPersonalInformationScreen: undefined;
+  MySettingsScreen: undefined;
+  NotificationsScreen: undefined;
   NotificationInfoScreen: { item: PushMessageRecord };
   ProductScreen: { item: ProductItem };
+  OrderDetailsScreen: { id?: number | string } | undefined;
   OrderDeliveryDayDetailsScreen: OrderDayParams;
+  OrdersScreen: undefined;
   ProfileScreen: undefined;
+  WalletScreen: undefined;
   WalletTopUpScreen: undefined;
+  WalletTransactionsScreen: undefined;
+  ReferralsScreen: undefined;
+  ReferralScreen: OverlayCardParams;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
 };
 
 export type TabParamList = {

@@ -5,7 +5,7 @@
 // its own must be a record whose fields have the kind of their initial values (a list stays a
 // list, a flag a flag, a record a record), so no reducer meets a shape it cannot read.
 import { slices, type SliceName } from './reducers';
-import { isRecord } from './reducers/sliceHelpers';
+import { isRecord } from '../utils/guards';
 
 type Check = (value: unknown) => boolean;
 

@@ -4,7 +4,7 @@
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { acceptsEntry } from './persistShapes';
-import { isRecord } from './reducers/sliceHelpers';
+import { isRecord, parseJson } from '../utils/guards';
 import type { SliceName } from './reducers';
 
 /** The device's key-value storage (AsyncStorage, or an in-memory one in tests). */
@@ -38,7 +38,7 @@ function secretKey(slice: PersistedSlice): string {
 function parseEntry(text: string | null): unknown {
   if (text === null) return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return parseJson(text);
   } catch {
     return undefined;
   }

@@ -2,6 +2,7 @@ import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { logger } from '../../utils/logger';
 import { AuthFetch } from '../AuthFetch';
 import { PlainFetch } from '../PlainFetch';
+import { isFailureRecord } from '../transport';
 
 let server: RunningStandIn;
 const path = '/mobile-api/api-v1.7/probe';
@@ -53,6 +54,7 @@ describe('failures become the failure record', () => {
   ])('%s on a 500 HTML page', async (_name, call) => {
     await server.fault({ path, fault: { kind: 'html', status: 500 } });
     const outcome = (await call()) as Record<string, unknown>;
+    expect(isFailureRecord(outcome)).toBe(true);
     expect(typeof outcome.message).toBe('string');
     expect(outcome).not.toHaveProperty('ok');
     expect(outcome).not.toHaveProperty('status');
@@ -66,13 +68,25 @@ describe('failures become the failure record', () => {
   ])('%s on a dropped connection', async (_name, call) => {
     await server.fault({ path, fault: { kind: 'drop' } });
     const outcome = (await call()) as Record<string, unknown>;
+    expect(isFailureRecord(outcome)).toBe(true);
     expect(typeof outcome.message).toBe('string');
     expect(outcome).not.toHaveProperty('ok');
   });
 
   it('an unreachable host completes with the failure record', async () => {
     const outcome = (await PlainFetch.getData('http://127.0.0.1:1/x')) as Record<string, unknown>;
+    expect(isFailureRecord(outcome)).toBe(true);
     expect(typeof outcome.message).toBe('string');
+  });
+
+  it.each([
+    ['a message alone', { message: 'Cart emptied' }],
+    ['a message with a name', { name: 'TypeError', message: 'Network request failed' }],
+  ])('an answer holding %s is an answer, not the failure record', async (_name, body) => {
+    await server.fault({ path, fault: { kind: 'body', body } });
+    const outcome = await PlainFetch.postData(url(), '{}');
+    expect(outcome).toEqual(body);
+    expect(isFailureRecord(outcome)).toBe(false);
   });
 });
 

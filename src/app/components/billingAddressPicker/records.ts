@@ -1,11 +1,8 @@
 import type { AddressBookEntry, Profile } from '../../types/account';
+import { isRecord } from '../../utils/guards';
 
 // What the picker reads of the address book and the profile, narrowed so a missing field or a
 // stray row never breaks the sheet.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A field shown as text: text and numbers as they are, anything else empty. */
 export function textOf(value: unknown): string {

@@ -5,3 +5,8 @@ export { CloseIcon } from './CloseIcon';
 export { RemoveItemIcon } from './RemoveItemIcon';
 export { SearchIcon } from './SearchIcon';
 export { TruckIcon } from './TruckIcon';
+export { MinusIcon } from './MinusIcon';
+export { PlusIcon } from './PlusIcon';
+export { StarEmptyIcon } from './StarEmptyIcon';
+export { StarFullIcon } from './StarFullIcon';
+export { StarHalfIcon } from './StarHalfIcon';

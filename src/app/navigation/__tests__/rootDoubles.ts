@@ -5,7 +5,7 @@
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/double'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
 jest.mock('../../services/CartService', () => ({
-  CartService: { syncLocalAndServerCart: jest.fn() },
+  CartService: { syncLocalAndServerCart: jest.fn(), refreshCart: jest.fn() },
 }));
 jest.mock('../../screens/areaPincode/AreaPincodeScreen', () => ({
   AreaPincodeScreen: jest.requireActual('./rootMocks').AreaGateStandIn,

@@ -61,14 +61,21 @@ describe('the main tabs', () => {
     expect(badgeText()).toBe(9);
   });
 
-  it('brings the local cart to the server and logs the event each time the cart tab is pressed', async () => {
+  it('leaves the first cart tab press to the cart screen, then syncs and logs each press', async () => {
     await renderRoot([...signedInAs('CUSTOMER'), ...withArea]);
     await press('tab-CartStack');
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    expect(CartService.refreshCart).toHaveBeenCalledTimes(1);
+    expect(CartService.syncLocalAndServerCart).not.toHaveBeenCalled();
+    expect(analyticsDouble.events).toEqual([]);
+    await press('tab-CartStack');
+    await press('tab-HomeStack');
     await press('tab-CartStack');
     expect(CartService.syncLocalAndServerCart).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    expect(CartService.refreshCart).toHaveBeenCalledTimes(1);
     expect(analyticsDouble.events).toEqual([
       { name: 'navigatedToCartStack', params: { phone: '9876543210' } },
+      { name: 'navigatedToHomeStack', params: { phone: '9876543210' } },
       { name: 'navigatedToCartStack', params: { phone: '9876543210' } },
     ]);
   });

@@ -15,16 +15,3 @@ export function embedPageUrl(embedRoot: string, videoId: string): string | undef
     return undefined;
   }
 }
-
-/** The address without its query and fragment: which page it is. */
-function pageOf(url: string): string {
-  return url.split(/[?#]/, 1)[0] ?? '';
-}
-
-/**
- * Whether a navigation stays on the embed page itself (its query and fragment may change, as
- * players do while they run); anything else would take the player away from the video.
- */
-export function staysOnEmbedPage(requested: string, embedPage: string): boolean {
-  return pageOf(requested) === pageOf(embedPage);
-}

@@ -1,11 +1,8 @@
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
 import { buildUrl } from '../../api/url';
+import { isRecord } from '../../utils/guards';
 import type { AreaAnswer, AreaInfo } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function weekdayNames(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((day): day is string => typeof day === 'string') : [];

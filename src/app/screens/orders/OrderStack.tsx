@@ -3,6 +3,7 @@ import type { OrderStackParamList } from '../../navigation/types';
 import { FarmerScreen } from '../farmer/FarmerScreen';
 import { ProductScreen } from '../product/ProductScreen';
 import { OrderDeliveryDayDetailsScreen } from './OrderDeliveryDayDetailsScreen';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { OrdersScreen } from './OrdersScreen';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -14,6 +15,7 @@ export function OrderStack() {
       initialRouteName="OrdersScreenTab"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
+      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen
         name="OrderDeliveryDayDetailsScreen"
         component={OrderDeliveryDayDetailsScreen}

@@ -1,30 +1,77 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
 import type { ProfileStackParamList } from '../../navigation/types';
+import { CreateBillingAddressScreen } from '../addressBook/CreateBillingAddressScreen';
+import { CreateShippingAddressScreen } from '../addressBook/CreateShippingAddressScreen';
+import { EditBillingScreen } from '../addressBook/EditBillingScreen';
+import { EditShippingScreen } from '../addressBook/EditShippingScreen';
+import { ManageAddressScreen } from '../addressBook/ManageAddressScreen';
 import { NotificationInfoScreen } from '../notifications/NotificationInfoScreen';
+import { RootNotificationScreen } from '../notifications/RootNotificationScreen';
 import { OrderDeliveryDayDetailsScreen } from '../orders/OrderDeliveryDayDetailsScreen';
+import { OrderDetailsScreen } from '../orders/OrderDetailsScreen';
+import { OrdersScreen } from '../orders/OrdersScreen';
 import { ProductScreen } from '../product/ProductScreen';
-import { CreateBillingAddressScreen } from './CreateBillingAddressScreen';
+import { ReferralScreen } from '../referrals/ReferralScreen';
+import { ReferralsScreen } from '../referrals/ReferralsScreen';
+import { RewardScreen } from '../rewards/RewardScreen';
+import { RewardsScreen } from '../rewards/RewardsScreen';
+import { EditPersonalInformationScreen } from '../settings/EditPersonalInformationScreen';
+import { MySettingsScreen } from '../settings/MySettingsScreen';
+import { WalletScreen } from '../wallet/WalletScreen';
+import { WalletTopUpScreen } from '../wallet/WalletTopUpScreen';
+import { WalletTransactionsScreen } from '../wallet/WalletTransactionsScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { WalletTopUpScreen } from './WalletTopUpScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The Profile tab's stack. */
+/**
+ * The Profile tab's stack. Cards slide in from the right; a referral or scratch card opens over
+ * its grid as a transparent overlay card.
+ */
 export function ProfileStack() {
   return (
     <Stack.Navigator
       initialRouteName="ProfileScreen"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
+      <Stack.Screen name="ManageAddressScreen" component={ManageAddressScreen} />
       <Stack.Screen name="CreateBillingAddressScreen" component={CreateBillingAddressScreen} />
+      <Stack.Screen name="EditBillingScreen" component={EditBillingScreen} />
+      <Stack.Screen name="CreateShippingAddressScreen" component={CreateShippingAddressScreen} />
+      <Stack.Screen name="EditShippingScreen" component={EditShippingScreen} />
+      <Stack.Screen
+        name="EditPersonalInformationScreen"
+        component={EditPersonalInformationScreen}
+      />
+      <Stack.Screen name="MySettingsScreen" component={MySettingsScreen} />
+      <Stack.Screen name="NotificationsScreen" component={RootNotificationScreen} />
       <Stack.Screen name="NotificationInfoScreen" component={NotificationInfoScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
+      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen
         name="OrderDeliveryDayDetailsScreen"
         component={OrderDeliveryDayDetailsScreen}
       />
+      <Stack.Screen name="OrdersScreen" component={OrdersScreen} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Stack.Screen name="WalletScreen" component={WalletScreen} />
       <Stack.Screen name="WalletTopUpScreen" component={WalletTopUpScreen} />
+      <Stack.Screen name="WalletTransactionsScreen" component={WalletTransactionsScreen} />
+      <Stack.Screen name="ReferralsScreen" component={ReferralsScreen} />
+      <Stack.Screen
+        name="ReferralScreen"
+        component={ReferralScreen}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
+      />
+      <Stack.Screen name="RewardsScreen" component={RewardsScreen} />
+      <Stack.Screen
+        name="RewardScreen"
+        component={RewardScreen}
+        options={overlayCardOptions}
+        layout={overlayCardLayout}
+      />
     </Stack.Navigator>
   );
 }

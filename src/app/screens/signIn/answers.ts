@@ -1,6 +1,7 @@
 // The sign-in answers, narrowed where they arrive: whatever the server (or a failed request)
 // hands back becomes one of a few outcomes, so the screens never read a field blindly.
 import type { TolvarSeller } from '../../types/tolvar';
+import { fieldsOf as fields, isRecord } from '../../utils/guards';
 import type {
   AccountCheckOutcome,
   AccountRecord,
@@ -12,18 +13,6 @@ import type {
   VerifyCodeOutcome,
   WebsiteAccount,
 } from './types';
-
-type Fields = Record<string, unknown>;
-
-function fields(outcome: unknown): Fields {
-  return typeof outcome === 'object' && outcome !== null && !Array.isArray(outcome)
-    ? (outcome as Fields)
-    : {};
-}
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A field that is there in a meaningful way: not absent, null, false or an empty text. */
 function present(value: unknown): boolean {

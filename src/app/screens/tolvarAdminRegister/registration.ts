@@ -1,4 +1,5 @@
 import type { TolvarSeller } from '../../types/tolvar';
+import { isRecord, type Row as Fields } from '../../utils/guards';
 import type {
   FieldErrors,
   RegisterOutcome,
@@ -35,12 +36,6 @@ export function registrationBody(values: ResellerRegistration): string {
   const body: Record<string, string> = {};
   for (const field of REGISTRATION_FIELDS) body[field] = values[field];
   return JSON.stringify(body);
-}
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isShop(value: unknown): boolean {

@@ -1,16 +1,11 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import type { TolvarCategory, TolvarSeller } from '../../types/tolvar';
+import { isRecord } from '../../utils/guards';
 import type { CategoryId } from './selection';
 
 export type CategoryListOutcome =
   { kind: 'loaded'; categories: TolvarCategory[] } | { kind: 'failed' };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is CategoryId {
   return typeof value === 'number' || typeof value === 'string';

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../api/transport';
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
@@ -195,12 +196,23 @@ describe('local lines', () => {
       expect(sent[1]).toMatchObject({ url, key: 'k-57', delivery_day: 'Monday' });
       expect(sent[1].token).toBe(token);
       expect(JSON.parse(sent[1].body as string)).toEqual({ key: 'k-57', device_id: 'dev-1' });
-      pending[0]({ message: 'answer not read' });
+      pending[0]({ message: 'Removed' });
       await settle();
       expect(store.getState().cart.data[0].items).toEqual([]);
       expect(copiesInStep(store.getState().cart)).toBe(false);
     },
   );
+
+  it('a removal that got no answer keeps the line in the server copy', async () => {
+    const { service, store, inStep } = await setUp();
+    inStep();
+    const held = store.getState().cart.data;
+    service.removeLocalCartItem(tomato, '57', 'Monday');
+    pending[0](helperFailure('Network request failed'));
+    await settle();
+    expect(store.getState().cart.data).toBe(held);
+    expect(copiesInStep(store.getState().cart)).toBe(false);
+  });
 });
 
 describe('edits made while a sync is under way', () => {
@@ -237,7 +249,7 @@ describe('edits made while a sync is under way', () => {
     service.updateLocalCart(tomato, 57, 1, 'Monday');
     service.syncLocalAndServerCart();
     service.updateLocalCart(tomato, 0, 2, 'Friday');
-    pending[0]({ message: 'Network request failed' });
+    pending[0](helperFailure('Network request failed'));
     await settle();
     expect(pending).toHaveLength(1);
     expect(store.getState().cart.loading).toBe(false);

@@ -2,6 +2,7 @@ import { PlainFetch } from '../../api/PlainFetch';
 import { buildUrl } from '../../api/url';
 import { GOOGLE_MAP_API_KEY } from '../../constants/AppConstants';
 import { Settings } from '../../constants/settings';
+import { isNonEmptyText, isRecord } from '../../utils/guards';
 import type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 export type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
@@ -16,16 +17,6 @@ export interface GeocodingConfig {
 }
 
 const LANGUAGE = 'en';
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function predictionsOf(answer: unknown): PlacePrediction[] {
   if (!isRecord(answer) || !Array.isArray(answer.predictions)) return [];

@@ -1,9 +1,10 @@
+import type { Row } from '../../utils/guards';
 import type { AppAction } from '../types';
 
 // Server answers and restored records are read through these, so a missing list, a `null`
 // row or a number sent as text never breaks a slice.
 
-export type Row = Record<string, unknown>;
+export { isRecord, rowsOf, type Row } from '../../utils/guards';
 
 export type Handler<S> = (state: S, action: AppAction) => S;
 
@@ -14,15 +15,6 @@ export function reducerOf<S>(initial: S, handlers: Record<string, Handler<S>>) {
     const handle = table.get(action.type);
     return handle ? handle(state, action) : state;
   };
-}
-
-export function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record rows of a list; anything that is not a list has none. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** A count or page number given as a number or as numeric text, else the fallback. */

@@ -89,11 +89,14 @@ function removeItemTask(
   );
 }
 
-/** Emptying the cart: an answer without a cart is enough, but no answer at all is a failure. */
+/**
+ * Emptying the cart. Only an answer that carries the (emptied) cart counts: an error body, a
+ * failed transfer or any other answer keeps both copies, so a refusal never reads as emptied.
+ */
 function removeCartTask(type: string, send: (action: RequestAction) => Promise<unknown>) {
-  return cartTask(type, send, () => ({ type: 'HANDLE_REMOVE_CART' }), {
-    required: undefined,
-    refuseFailureRecord: true,
+  return cartTask(type, send, (answer) => {
+    groupsOf(answer);
+    return { type: 'HANDLE_REMOVE_CART' };
   });
 }
 

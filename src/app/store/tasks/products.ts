@@ -115,7 +115,6 @@ function productTask(watched: string, resultType: string, task: ProductTask) {
   return latestWins(watched, {
     send: task.auth ? authGet : plainGet,
     check: task.guarded ? 'standard' : 'statusFirst',
-    refuseFailureRecord: task.guarded,
     required: 'data',
     result: (answer) => {
       const data = requireList(answer, 'data');

@@ -18,7 +18,6 @@ function profileTask(name: string, send: typeof authGet) {
   return latestWins(`WATCH_${name}`, {
     send,
     check: 'none',
-    refuseFailureRecord: true,
     required: 'data',
     result: (answer) => ({ type: `HANDLE_${name}`, value: answer.data }),
     errorType: `HANDLE_ERROR_${name}`,

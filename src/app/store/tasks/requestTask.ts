@@ -23,15 +23,10 @@ export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
   required?: string | ((action: A) => string | undefined);
   /** The result action(s) built from the answer and the action's routing fields. */
   result: (answer: Answer, action: A) => AppAction | AppAction[];
-  /** Type of the error action; may depend on whether the task failed (step 6) or was refused. */
+  /** Type of the error action for a refused answer or no answer at all. */
   errorType: string;
   /** Error action type for a failure raised while the worker ran, when it differs. */
   failureErrorType?: string;
-  /**
-   * The helper's failure record (no answer at all) ends the task with its error action and
-   * the failure's message, for tasks that would otherwise reduce it as a success.
-   */
-  refuseFailureRecord?: boolean;
 }
 
 function isSet(value: unknown): boolean {
@@ -48,7 +43,9 @@ export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>)
   return function* worker(action: A): Generator<unknown, void, unknown> {
     try {
       const answer = (yield call(spec.send, action)) as Answer;
-      if (spec.refuseFailureRecord && isFailureRecord(answer)) {
+      // No answer at all is never a success, whatever the task's check: the server may not
+      // have done anything, so nothing is reduced as if it had.
+      if (isFailureRecord(answer)) {
         yield put({ type: spec.errorType, message: answer.message });
         return;
       }

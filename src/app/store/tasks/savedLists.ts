@@ -68,7 +68,6 @@ function savedListTask(name: string, send: typeof authGet) {
   return latestWins(`WATCH_${name}`, {
     send,
     check: 'standard',
-    refuseFailureRecord: true,
     required: 'data',
     result: (answer) => ({ type: `HANDLE_${name}`, value: requireList(answer, 'data') }),
     errorType: `HANDLE_ERROR_${name}`,

@@ -206,7 +206,6 @@ export const watchTolvarGuestRemoveCart = shopCartTask(WATCH_TOLVAR_GUEST_REMOVE
   send: plainPost,
   check: 'standard',
   // No answer at all means the server never emptied the cart: keep it.
-  refuseFailureRecord: true,
   result: emptied,
   errorType: 'HANDLE_ERROR_TOLVAR_GUEST_REMOVE_CART',
 });
@@ -253,7 +252,6 @@ export const watchTolvarSavedListAddToCart = latestWins('WATCH_TOLVAR_SAVED_LIST
 export const watchTolvarRemoveCart = shopCartTask(WATCH_TOLVAR_REMOVE_CART, {
   send: authPost,
   check: 'standard',
-  refuseFailureRecord: true,
   result: emptied,
   errorType: 'HANDLE_ERROR_TOLVAR_REMOVE_CART',
 });

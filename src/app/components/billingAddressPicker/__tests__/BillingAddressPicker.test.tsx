@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
@@ -234,7 +235,7 @@ describe('BillingAddressPicker: choosing an entry', () => {
 
   // Every busy state clears on every outcome, the user is told, and nothing is marked.
   it.each([
-    ['the failure record of no answer', { message: 'Network request failed' }],
+    ['the failure record of no answer', helperFailure('Network request failed')],
     ['an answer without data', { status: 0, message: 'could not change' }],
     ['an answer whose data is not a profile', { data: 'done' }],
     ['an answer of null', null],
@@ -257,7 +258,7 @@ describe('BillingAddressPicker: choosing an entry', () => {
     fireEvent.press(screen.getByText('Asha Rao'));
     await answers.answer(0, { data: profileWith('Asha') });
     fireEvent.press(screen.getByText('Ravi Rao'));
-    await answers.answer(1, { message: 'offline' });
+    await answers.answer(1, helperFailure('offline'));
     const rows = screen.getAllByTestId('billing-address-row');
     expect(rows[0].props.accessibilityState).toMatchObject({ checked: true });
     expect(rows[1].props.accessibilityState).toMatchObject({ checked: false });

@@ -51,7 +51,7 @@ const bodiesTo = (url: string) =>
     .mock.calls.filter(([called]) => called === url)
     .map(([, , body]) => JSON.parse(body ?? 'null'));
 
-/** Signed in as the Part describes it: token and `loginStatus`, the phone fields untouched. */
+/** Signed in through the modal: token and `loginStatus` set, the phone fields untouched. */
 function expectSignedInAs(userState: string) {
   const token = actions().find((action) => action.type === 'HANDLE_SAVE_TOKEN')?.value;
   expect(typeof token).toBe('string');

@@ -1,4 +1,4 @@
-import { embedPageUrl, staysOnEmbedPage } from '../embedPage';
+import { embedPageUrl } from '../embedPage';
 
 const ROOT = 'https://video.example/embed/';
 
@@ -33,24 +33,5 @@ describe('the embed page', () => {
     ['a root that is not a web address', 'javascript:alert(1)//', 'abc'],
   ])('does not exist for %s', (_case, root, id) => {
     expect(embedPageUrl(root, id)).toBeUndefined();
-  });
-});
-
-describe('navigations of the player', () => {
-  const page = 'https://video.example/embed/abc?autoplay=0';
-  it.each([
-    ['the page itself', page, true],
-    [
-      'the page with another query or fragment',
-      'https://video.example/embed/abc?autoplay=1#t=10',
-      true,
-    ],
-    ['another video of the service', 'https://video.example/embed/other', false],
-    ["the service's own site", 'https://video.example/watch?v=abc', false],
-    ['another host posing as the page', 'https://video.example.evil.test/embed/abc', false],
-    ['the page behind user info', 'https://video.example@evil.test/embed/abc', false],
-    ['an app link', 'intent://video.example/embed/abc', false],
-  ])('%s: stays %p', (_case, requested, stays) => {
-    expect(staysOnEmbedPage(requested, page)).toBe(stays);
   });
 });

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locationDouble } from '../../../platform/location/double';
 import { geocodingDouble } from '../../../services/geocoding/double';
@@ -131,7 +132,7 @@ describe('countdown and area request', () => {
       'an answer without data',
       { success: false, message: 'We do not deliver to this pincode yet' },
     ],
-    ['a failure record', { message: 'Network request failed' }],
+    ['a failure record', helperFailure('Network request failed')],
     ['data that is not a record', { data: '560001', delivery_days: ['Monday'] }],
   ])('stays silently after %s, and only a new place sends again', async (_name, answer) => {
     const { gateActions } = await renderGate();

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import {
   readAccountCheck,
   readReferral,
@@ -6,7 +7,7 @@ import {
   readVerifyCode,
 } from '../answers';
 
-const failure = { message: 'Network request failed' };
+const failure = helperFailure('Network request failed');
 
 describe('answers become outcomes', () => {
   it.each([

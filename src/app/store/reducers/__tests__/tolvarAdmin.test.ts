@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import type { AppAction } from '../../types';
 import {
   FALLBACK_AREA_ID,
@@ -217,7 +218,7 @@ describe('the administration cart', () => {
   });
 
   it.each([
-    ['the failure record', { message: 'Network request failed' }],
+    ['the failure record', helperFailure('Network request failed')],
     ['a refusal', { ok: false }],
     ['a data field that is no list', { data: { 0: 'x' }, line_total_amount: 1 }],
     ['no answer', undefined],
@@ -248,7 +249,7 @@ describe('the administration cart', () => {
     );
     const failed = tolvarAdminReducer(before, {
       type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART',
-      response: { message: 'Network request failed' },
+      response: helperFailure('Network request failed'),
     });
     expect(failed.cart.data).toBe(groups);
   });

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import type { Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { makeEndpoints } from '../../../api/Endpoints';
@@ -13,7 +14,7 @@ const endpoints = makeEndpoints({
   serverBase: 'https://shop.test',
   postalApiRoot: 'https://post.test',
 });
-const failure = { name: 'TypeError', message: 'Network request failed' };
+const failure = helperFailure('Network request failed', 'TypeError');
 
 let run: TaskRun;
 afterEach(() => run?.stop());
@@ -60,7 +61,11 @@ describe('address lists', () => {
 
   it.each([
     ['ok false', { ok: false }, [{ type: 'HANDLE_ERROR_GET_ALL_BILLING_ADDRESS' }]],
-    ['the failure record', failure, [{ type: 'HANDLE_ERROR_GET_ALL_BILLING_ADDRESS' }]],
+    [
+      'the failure record',
+      failure,
+      [{ type: 'HANDLE_ERROR_GET_ALL_BILLING_ADDRESS', message: failure.message }],
+    ],
     [
       'a truthy status and a list',
       { status: 1, data: [] },
@@ -159,7 +164,7 @@ describe('wallet', () => {
       wallet.walletRequest('t', 2, endpoints),
       outcome,
     );
-    expect(put).toEqual([{ type: 'HANDLE_ERROR_LOAD_MORE_WALLET' }]);
+    expect(put).toEqual([expect.objectContaining({ type: 'HANDLE_ERROR_LOAD_MORE_WALLET' })]);
     const held = { ...walletInitial, transactions: [{ id: 1, type: 'credit', amount: 5 }] };
     const state = [{ type: 'LOADING_WALLET' }, ...put].reduce(walletReducer, held);
     expect(state).toEqual(held);

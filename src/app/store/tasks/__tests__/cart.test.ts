@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
@@ -110,8 +111,15 @@ describe('the cart tasks', () => {
       'an update without data',
       cart.watchGuestUpdateCartItem,
       { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
-      { message: 'Network request failed' },
+      { total_item: 0 },
       [ERROR],
+    ],
+    [
+      'an update with no answer',
+      cart.watchGuestUpdateCartItem,
+      { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
+      helperFailure('Network request failed'),
+      [{ ...ERROR, message: 'Network request failed' }],
     ],
     [
       'an update',
@@ -130,8 +138,21 @@ describe('the cart tasks', () => {
         key: 'k1',
         delivery_day: 'Monday',
       },
-      { message: 'Network request failed' },
+      { message: 'Removed' },
       [{ type: 'HANDLE_REMOVE_SERVER_CART_ITEM', key: 'k1', delivery_day: 'Monday' }],
+    ],
+    [
+      'a removal by key with no answer',
+      cart.watchGuestRemoveCartItem,
+      {
+        type: 'WATCH_GUEST_REMOVE_CART_ITEM',
+        url: 'u',
+        body: '{}',
+        key: 'k1',
+        delivery_day: 'Monday',
+      },
+      helperFailure('Network request failed'),
+      [{ ...ERROR, message: 'Network request failed' }],
     ],
     [
       'a removal from the cart screen',
@@ -151,21 +172,35 @@ describe('the cart tasks', () => {
       'emptying the guest cart',
       cart.watchGuestRemoveCart,
       { type: 'WATCH_GUEST_REMOVE_CART', url: 'u', body: '{}' },
-      { success: true },
+      { ...reply, data: [] },
       [{ type: 'HANDLE_REMOVE_CART' }],
+    ],
+    [
+      'emptying the cart answered without a cart',
+      cart.watchRemoveCart,
+      { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
+      { success: true },
+      [ERROR],
+    ],
+    [
+      'emptying the cart answered with an error body',
+      cart.watchRemoveCart,
+      { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
+      { message: 'Internal Server Error', code: 500 },
+      [ERROR],
     ],
     [
       'emptying the guest cart with no answer',
       cart.watchGuestRemoveCart,
       { type: 'WATCH_GUEST_REMOVE_CART', url: 'u', body: '{}' },
-      { message: 'Network request failed' },
+      helperFailure('Network request failed'),
       [{ type: 'HANDLE_ERROR_GET_CART', message: 'Network request failed' }],
     ],
     [
       'emptying the cart with no answer',
       cart.watchRemoveCart,
       { type: 'WATCH_REMOVE_CART', url: 'u', token: 't', body: '{}' },
-      { name: 'SyntaxError', message: 'Unexpected token <' },
+      helperFailure('Unexpected token <', 'SyntaxError'),
       [{ type: 'HANDLE_ERROR_GET_CART', message: 'Unexpected token <' }],
     ],
     [
@@ -304,14 +339,13 @@ describe('answers of every shape through the real store', () => {
     ['null', null, true],
     [
       'an HTML failure record',
-      { name: 'SyntaxError', message: "JSON Parse error: Unrecognized token '<'" },
+      helperFailure("JSON Parse error: Unrecognized token '<'", 'SyntaxError'),
       true,
     ],
     ['ok false', { ok: false }, true],
-    // Emptying the cart needs no cart in its answer, so these empty both copies.
-    ['a list', [1, 2], false],
-    ['a text', 'Service Unavailable', false],
-    ['data that is a record', { data: { Monday: [] } }, false],
+    ['a list', [1, 2], true],
+    ['a text', 'Service Unavailable', true],
+    ['data that is a record', { data: { Monday: [] } }, true],
     // A truthy status signs the user out, which empties the cart.
     ['a truthy status', { status: 403, message: 'Forbidden' }, false],
   ];

@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import type { Saga } from 'redux-saga';
 import { makeEndpoints } from '../../../api/Endpoints';
 import { AuthFetch } from '../../../api/AuthFetch';
@@ -13,7 +14,7 @@ const endpoints = makeEndpoints({
   serverBase: 'https://shop.test',
   postalApiRoot: 'https://post.test',
 });
-const failure = { name: 'TypeError', message: 'Network request failed' };
+const failure = helperFailure('Network request failed', 'TypeError');
 const page = { data: [{ id: 1, title: 'Tomato' }], current_page: 1, total: 25 };
 
 let run: TaskRun;

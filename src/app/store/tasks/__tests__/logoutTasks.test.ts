@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import type { Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { makeEndpoints } from '../../../api/Endpoints';
@@ -27,12 +28,14 @@ describe('log-out request', () => {
     });
   });
 
-  it.each([
-    ['an accepted answer', { success: true }],
-    ['a truthy status', { status: 401 }],
-    ['the failure record', { message: 'Network request failed' }],
-    ['the JSON answer null', null],
-  ])('one POST with the tokens, and nothing put on %s', async (_name, outcome) => {
+  // No slice takes the log-out's error action: the app is logged out whatever happens.
+  const unreduced = [{ type: 'HANDLE_ERROR_LOGOUT', message: 'Network request failed' }];
+  it.each<[string, unknown, unknown[]]>([
+    ['an accepted answer', { success: true }, []],
+    ['a truthy status', { status: 401 }, []],
+    ['the failure record', helperFailure('Network request failed'), unreduced],
+    ['the JSON answer null', null, []],
+  ])('one POST with the tokens, and nothing reduced on %s', async (_name, outcome, puts) => {
     const spy = jest.spyOn(AuthFetch, 'postData').mockResolvedValue(outcome);
     run = runStarters(logout.watchLogout);
     run.dispatch(logout.logoutRequest({ token: 'bearer-1', fcmToken: 'push-1' }, endpoints));
@@ -43,7 +46,7 @@ describe('log-out request', () => {
       'bearer-1',
       '{"fcm_token":"push-1"}',
     );
-    expect(run.put).toEqual([]);
+    expect(run.put).toEqual(puts);
   });
 });
 

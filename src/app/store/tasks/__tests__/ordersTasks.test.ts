@@ -1,3 +1,4 @@
+import { helperFailure } from '../../../api/transport';
 import type { Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { makeEndpoints } from '../../../api/Endpoints';
@@ -14,7 +15,7 @@ const endpoints = makeEndpoints({
   postalApiRoot: 'https://post.test',
 });
 const root = 'https://shop.test/mobile-api/api-v1.7/';
-const failure = { name: 'TypeError', message: 'Network request failed' };
+const failure = helperFailure('Network request failed', 'TypeError');
 
 let run: TaskRun;
 afterEach(() => run?.stop());
@@ -119,10 +120,10 @@ describe('rewards and referrals', () => {
       'HANDLE_ERROR_REFRESH_REFERRALS',
     ],
   ])(
-    '%s: an answer without its key field puts only the error action',
+    '%s: no answer at all puts only the error action',
     async (_name, starter, request, errorType) => {
       const { put } = await answer(starter, request, failure);
-      expect(put).toEqual([{ type: errorType }]);
+      expect(put).toEqual([{ type: errorType, message: failure.message }]);
     },
   );
 

@@ -1,6 +1,7 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { AppAction, RequestAction } from '../../types';
 import { HANDLE_USER_LOGOUT } from '../../types';
+import { helperFailure } from '../../../api/transport';
 import { latestWins, type AnswerCheck, type RequestTaskSpec } from '../requestTask';
 
 /** Runs one starter; `put` records what its workers dispatch. A type in `throwOn` fails to reduce. */
@@ -56,7 +57,6 @@ describe('the answer checks', () => {
     ['standard', 'ok 0', { ok: 0, data: [1] }, [refused]],
     ['standard', 'an empty list as data', { data: [] }, [result([])]],
     ['standard', 'an unset status', { status: 0, data: [2] }, [result([2])]],
-    ['standard', 'the failure record', { message: 'Network request failed' }, [refused]],
     ['standard', 'JSON null', null, [failed]],
     ['standard', 'a list', [1, 2], [refused]],
     ['standard', 'a text', 'hello', [refused]],
@@ -79,7 +79,7 @@ describe('the answer checks', () => {
   it('takes the required field from the action, or requires none', async () => {
     const required = (action: RequestAction) => (action.key === undefined ? 'data' : undefined);
     const { put, dispatch, stop } = run(
-      latestWins('WATCH_X', spec({ message: 'down' }, { required })),
+      latestWins('WATCH_X', spec({ message: 'Cart emptied' }, { required })),
     );
     dispatch({ type: 'WATCH_X', url: 'u', key: 'k1' });
     await settle();
@@ -110,12 +110,26 @@ describe('failures while the worker runs', () => {
     expect(put).toEqual([result([1]), { type: 'ERROR', message: 'reducer broke' }]);
   });
 
-  it('refuses the failure record when the task asks so, with its message', async () => {
-    const put = await outcome(
-      { message: 'Network request failed' },
-      { required: undefined, refuseFailureRecord: true },
-    );
-    expect(put).toEqual([{ type: 'ERROR', message: 'Network request failed' }]);
+  it.each<[AnswerCheck, string | undefined]>([
+    ['standard', 'data'],
+    ['standard', undefined],
+    ['statusFirst', undefined],
+    ['logoutOnly', undefined],
+    ['none', undefined],
+  ])(
+    'refuses the failure record under the %s check (required %s), with its message',
+    async (check, required) => {
+      const put = await outcome(helperFailure('Network request failed', 'TypeError'), {
+        check,
+        required,
+      });
+      expect(put).toEqual([{ type: 'ERROR', message: 'Network request failed' }]);
+    },
+  );
+
+  it('takes an answer that only looks like a failure for an answer', async () => {
+    const put = await outcome({ message: 'Cart emptied' }, { required: undefined });
+    expect(put).toEqual([result(undefined)]);
   });
 });
 

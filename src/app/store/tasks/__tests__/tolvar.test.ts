@@ -1,3 +1,4 @@
+import { helperFailure, isFailureRecord } from '../../../api/transport';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
@@ -205,7 +206,7 @@ describe('the cart tasks', () => {
             starter,
             type,
             errorType,
-            { message: 'Network request failed' },
+            helperFailure('Network request failed'),
           ],
         ] as const,
     ),
@@ -213,10 +214,10 @@ describe('the cart tasks', () => {
     '%s, %s: the error action, then the shop stops loading',
     async (_name, _case, starter, type, errorType, answer) => {
       answerWith(answer);
-      expect(await outcome(starter, request(type, 'shop-7'))).toEqual([
-        { type: errorType },
-        stop('shop-7'),
-      ]);
+      const error = isFailureRecord(answer)
+        ? { type: errorType, message: answer.message }
+        : { type: errorType };
+      expect(await outcome(starter, request(type, 'shop-7'))).toEqual([error, stop('shop-7')]);
     },
   );
 
@@ -264,7 +265,7 @@ describe('the emptying tasks', () => {
         { type: 'HANDLE_TOLVAR_REMOVE_CART', tolvar_id: 2 },
       ]);
 
-      answerWith({ message: 'Network request failed' });
+      answerWith(helperFailure('Network request failed'));
       expect(await outcome(starter, request(type, 2))).toEqual([
         { type: errorType, message: 'Network request failed' },
         stop(2),

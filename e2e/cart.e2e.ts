@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Screenshots of the cart go here when CART_SHOTS names a folder.
+const shots = process.env.CART_SHOTS;
+
+const AREA = {
+  area_id: 11,
+  area_name: 'Indiranagar',
+  pincode: '560038',
+  delivery_day: 'Monday,Thursday',
+};
+const asha = {
+  loginStatus: true,
+  userState: 'CUSTOMER',
+  token: 'seed-token-asha',
+  country_code: '91',
+  phone: '9876543210',
+  user: { id: 101, phone: '9876543210', first_name: 'Asha' },
+  areaPincode: AREA,
+};
+const guest = { loginStatus: true, userState: 'GUEST', areaPincode: AREA };
+
+// Tomatoes and spinach for Monday, more spinach for Thursday, as product cards leave them.
+const localCart = {
+  data2: [
+    {
+      delivery_day: 'Monday',
+      items: [
+        { product_id: 1001, variation_id: 10011, quantity: 2, line_total: 80 },
+        { product_id: 1002, variation_id: 0, quantity: 1, line_total: 30 },
+      ],
+    },
+    {
+      delivery_day: 'Thursday',
+      items: [{ product_id: 1002, variation_id: 0, quantity: 3, line_total: 90 }],
+    },
+  ],
+};
+
+async function openCart(page: Page, baseURL: string, user: object): Promise<void> {
+  await page.addInitScript(
+    (saved) => {
+      for (const [key, value] of Object.entries(saved)) {
+        if (window.localStorage.getItem(key) === null) {
+          window.localStorage.setItem(key, JSON.stringify(value));
+        }
+      }
+    },
+    { user, cart: localCart, deviceInfo: { data: { unique_id: 'journey-device' } } },
+  );
+  await page.goto(baseURL);
+  await expect(page.getByTestId('tab-CartStack')).toContainText('6');
+  await page.getByTestId('tab-CartStack').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+}
+
+const days = (page: Page) => page.getByTestId(/^cart-day-\d/);
+const dayCard = (page: Page, day: string) => days(page).filter({ hasText: 'Delivery On: ' + day });
+const lineOf = (page: Page, day: string, title: string) =>
+  dayCard(page, day)
+    .getByTestId(/^cart-line-/)
+    .filter({ hasText: title });
+
+async function changeRemoveAndEmpty(page: Page, name: string): Promise<void> {
+  await expect(days(page)).toHaveCount(2);
+  await expect(dayCard(page, 'Monday')).toHaveCount(1);
+  await expect(dayCard(page, 'Thursday')).toHaveCount(1);
+  if (shots) await page.screenshot({ path: `${shots}/${name}-1-days.png` });
+
+  const spinach = lineOf(page, 'Thursday', 'Spinach Bunch');
+  await spinach.getByTestId('cart-line-plus').click();
+  await expect(spinach.getByTestId('cart-line-count')).toHaveText('4');
+  await expect(page.getByText('Refreshing Cart...')).toHaveCount(0);
+  await expect(dayCard(page, 'Thursday')).toContainText('₹ 120.00');
+
+  await lineOf(page, 'Monday', 'Organic Tomato').getByTestId('cart-line-remove').click();
+  await expect(lineOf(page, 'Monday', 'Organic Tomato')).toHaveCount(0);
+  await expect(lineOf(page, 'Monday', 'Spinach Bunch')).toHaveCount(1);
+
+  await page.getByTestId('cart-empty-button').click();
+  await expect(
+    page.getByText('Do you really want to remove all items from the cart'),
+  ).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/${name}-2-confirm.png` });
+  await page.getByText('EMPTY', { exact: true }).click();
+  await expect(page.getByText('Your Cart is Empty')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/${name}-3-empty.png` });
+}
+
+test('a guest sees the two days of the cart, changes a quantity, removes a line and empties it', async ({
+  page,
+  baseURL,
+}) => {
+  await openCart(page, baseURL, guest);
+  await changeRemoveAndEmpty(page, 'guest');
+});
+
+test('a signed-in customer does the same with the account cart', async ({ page, baseURL }) => {
+  await openCart(page, baseURL, asha);
+  await changeRemoveAndEmpty(page, 'customer');
+});
+
+test('an emptying the server refuses keeps the cart and says so', async ({ page, baseURL }) => {
+  await openCart(page, baseURL, guest);
+  await expect(days(page)).toHaveCount(2);
+  await fetch(baseURL + '/__control/fault', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/mobile-api/api-v1.7/guest/cart/remove-cart',
+      fault: { kind: 'status', status: 500 },
+    }),
+  });
+  await page.getByTestId('cart-empty-button').click();
+  await page.getByText('EMPTY', { exact: true }).click();
+  await expect(page.getByText('Cart items not deleted, please try again.')).toBeVisible();
+  if (shots) {
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${shots}/refused.png` });
+  }
+  await expect(page.getByText('Refreshing Cart...')).toHaveCount(0);
+  await expect(days(page)).toHaveCount(2);
+});

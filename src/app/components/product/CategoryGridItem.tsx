@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import type { Product } from '../../types/catalogue';
+import { ProductGridCard } from './ProductGridCard';
+import { standardBinding } from './standardBinding';
+import { useProductOpeners, type ProductNavigation } from './useProductOpeners';
+
+/** A product of a grid, in a hairline frame, opening its page and its farmer. */
+export function CategoryGridItem({
+  item,
+  navigation,
+}: {
+  item: Product;
+  navigation: ProductNavigation;
+}) {
+  const { openProduct, openFarmer } = useProductOpeners(navigation);
+  return (
+    <View style={styles.frame}>
+      <ProductGridCard
+        item={item}
+        onPress={() => openProduct(item)}
+        onPressVendor={openFarmer}
+        {...standardBinding(item)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 0.5, borderColor: '#D9D9D9' },
+});

@@ -1,0 +1,3 @@
+export { CategoryTileSkeleton } from './CategoryTileSkeleton';
+export { ProductCardSkeleton } from './ProductCardSkeleton';
+export { Shimmer, SkeletonBlock } from './Shimmer';

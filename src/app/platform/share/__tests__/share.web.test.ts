@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import * as Clipboard from 'expo-clipboard';
+import { share } from '../browserShare';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const mockSetString = Clipboard.setStringAsync as jest.Mock;
+
+type Page = { share?: jest.Mock; canShare?: jest.Mock };
+const page = globalThis.navigator as unknown as Page;
+
+afterEach(() => {
+  delete page.share;
+  delete page.canShare;
+});
+
+function abort() {
+  return Object.assign(new Error('cancelled'), { name: 'AbortError' });
+}
+
+describe('sharing in the browser', () => {
+  it.each([
+    ['a share the user made', () => jest.fn(async () => undefined), 'shared', 0],
+    [
+      'a share sheet the user closed',
+      () => jest.fn(async () => Promise.reject(abort())),
+      'dismissed',
+      0,
+    ],
+    [
+      'a browser that refuses to share',
+      () => jest.fn(async () => Promise.reject(new Error('NotAllowed'))),
+      'copied',
+      1,
+    ],
+    ['a browser without a share sheet', () => undefined, 'copied', 1],
+  ])('reports %s', async (_case, make, outcome, copies) => {
+    page.share = make();
+    await expect(
+      share.share({ message: 'Use my code ASHA42', url: 'https://orchana.in' }),
+    ).resolves.toBe(outcome);
+    expect(mockSetString).toHaveBeenCalledTimes(copies);
+    if (copies) expect(mockSetString).toHaveBeenCalledWith('Use my code ASHA42 https://orchana.in');
+  });
+
+  it('shares a picture as a file where the browser can, else its text', async () => {
+    page.share = jest.fn(async () => undefined);
+    page.canShare = jest.fn(() => true);
+    await share.sharePicture({ base64: btoa('PNG'), mimeType: 'image/png', message: 'Look' });
+    const [{ files }] = page.share.mock.calls[0] as [{ files: File[] }];
+    expect(files[0]).toMatchObject({ name: 'picture.png', type: 'image/png', size: 3 });
+
+    page.canShare = jest.fn(() => false);
+    page.share.mockClear();
+    await share.sharePicture({ base64: btoa('PNG'), mimeType: 'image/png', message: 'Look' });
+    expect(page.share).toHaveBeenCalledWith({ title: undefined, text: 'Look', url: undefined });
+  });
+
+  it('opens the WhatsApp chat link for the number with the message as its text', async () => {
+    const open = jest.fn();
+    const held = globalThis.window.open;
+    globalThis.window.open = open;
+    await expect(share.shareToWhatsApp('+91 90000 00000', 'Order #12 & more')).resolves.toBe(
+      'shared',
+    );
+    expect(open).toHaveBeenCalledWith(
+      'https://wa.me/919000000000?text=Order%20%2312%20%26%20more',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await expect(share.openLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    globalThis.window.open = held;
+  });
+});

@@ -1,0 +1,26 @@
+/** A WhatsApp number as its link takes it: digits with the country code, or undefined. */
+export function whatsAppDigits(number: string): string | undefined {
+  const digits = number.trim().replace(/^\+/, '').replace(/[\s-]/g, '');
+  return /^\d{8,15}$/.test(digits) ? digits : undefined;
+}
+
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+/** Whether a link may be handed to the system: a web page, a mail or a call, nothing else. */
+export function isOutsideLink(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  if (!match || !OUTSIDE_SCHEMES.has(match[1].toLowerCase())) return false;
+  if (/^https?:/i.test(url.trim())) {
+    try {
+      return new URL(url.trim()).hostname !== '';
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The picture as a `data:` address. */
+export function pictureDataUrl(base64: string, mimeType: string): string {
+  return base64.startsWith('data:') ? base64 : `data:${mimeType};base64,${base64}`;
+}

@@ -1,0 +1,93 @@
+import * as Clipboard from 'expo-clipboard';
+import { buildUrl } from '../../api/url';
+import { isOutsideLink, whatsAppDigits } from './addresses';
+import type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
+
+// The page's Web Share API where the browser has one (with files where it can share them),
+// else the text goes to the clipboard; WhatsApp opens its own chat link in a new tab.
+
+type SharingNavigator = {
+  share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files?: File[] }) => boolean;
+};
+
+function sharingNavigator(): SharingNavigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : (navigator as SharingNavigator);
+}
+
+async function copy(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}
+
+async function shareWith(data: Parameters<NonNullable<SharingNavigator['share']>>[0]) {
+  const page = sharingNavigator();
+  if (!page?.share) return undefined;
+  try {
+    await page.share(data);
+    return 'shared' as const;
+  } catch (error) {
+    // The user closed the sheet; any other refusal falls back to copying.
+    return (error as { name?: string })?.name === 'AbortError' ? ('dismissed' as const) : undefined;
+  }
+}
+
+async function shareText({ message, title, url }: ShareContent): Promise<ShareOutcome> {
+  const outcome = await shareWith({ title, text: message, url });
+  if (outcome) return outcome;
+  const text = url ? `${message} ${url}`.trim() : message;
+  return (await copy(text)) ? 'copied' : 'failed';
+}
+
+function pictureFile({ base64, mimeType, filename }: PictureShare): File | undefined {
+  try {
+    const bytes = atob(base64.replace(/^data:[^,]*,/, ''));
+    const buffer = new Uint8Array(bytes.length);
+    for (let i = 0; i < bytes.length; i += 1) buffer[i] = bytes.charCodeAt(i);
+    const extension = mimeType.split('/')[1] ?? 'png';
+    return new File([buffer], filename ?? `picture.${extension}`, { type: mimeType });
+  } catch {
+    return undefined;
+  }
+}
+
+function openTab(url: string): boolean {
+  if (typeof window === 'undefined') return false;
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+export const share: ShareFacility = {
+  share: shareText,
+
+  async sharePicture(picture) {
+    const file = pictureFile(picture);
+    const page = sharingNavigator();
+    if (file && page?.canShare?.({ files: [file] })) {
+      const outcome = await shareWith({
+        files: [file],
+        title: picture.title,
+        text: picture.message,
+      });
+      if (outcome) return outcome;
+    }
+    return picture.message
+      ? shareText({ message: picture.message, title: picture.title })
+      : 'failed';
+  },
+
+  async shareToWhatsApp(number, message) {
+    const digits = whatsAppDigits(number);
+    if (digits === undefined) return 'failed';
+    return openTab(buildUrl('https://wa.me', [digits], { text: message })) ? 'shared' : 'failed';
+  },
+
+  copy,
+
+  async openLink(url) {
+    return isOutsideLink(url) && openTab(url.trim());
+  },
+};

@@ -1,0 +1,102 @@
+import type { CartGroup } from '../../../types/cart';
+import { formatAmount, sumAmounts } from '../../../utils/money';
+import {
+  blockedLines,
+  deliveryDateValue,
+  orderedGroups,
+  sameDayUnitPrice,
+  statusWord,
+} from '../cartRules';
+
+const line = (key: string, fields: Record<string, unknown>) => ({
+  key,
+  product_id: 7,
+  variation_id: 0,
+  quantity: 1,
+  stock_quantity: 10,
+  stock_status: 'instock',
+  ...fields,
+});
+const day = (delivery_date: string, ...items: ReturnType<typeof line>[]): CartGroup => ({
+  delivery_day: 'Monday',
+  delivery_date,
+  items,
+});
+
+describe('the stock gate', () => {
+  it('adds the same product over every day: 2 and 3 with a stock of 4 block both lines', () => {
+    const groups = [
+      day('2027-01-04', line('a', { quantity: 2, stock_quantity: 4 })),
+      day('2027-01-07', line('b', { quantity: 3, stock_quantity: 4 })),
+    ];
+    expect(blockedLines(groups).map((l) => l.key)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a stock that covers the whole cart', { quantity: 4, stock_quantity: 4 }, false],
+    ['out of stock, whatever the quantity', { quantity: 1, stock_status: 'outofstock' }, true],
+    ['stock sent as text', { quantity: 3, stock_quantity: '2' }, true],
+    ['no stock at all', { quantity: 1, stock_quantity: null }, true],
+  ])('%s', (_name, fields, blocked) => {
+    expect(blockedLines([day('2027-01-04', line('a', fields))])).toHaveLength(blocked ? 1 : 0);
+  });
+
+  it('counts only the first matching line of a day, and another variation not at all', () => {
+    const groups = [
+      day(
+        '2027-01-04',
+        line('a', { quantity: 3, stock_quantity: 3 }),
+        line('dup', { quantity: 5, stock_quantity: 99 }),
+        line('v', { variation_id: '9', quantity: 8, stock_quantity: 8 }),
+      ),
+    ];
+    expect(blockedLines(groups)).toEqual([]);
+  });
+});
+
+describe('the order of the day cards', () => {
+  it('follows the calendar for dates, putting texts that are not dates after them', () => {
+    const groups = ['11-Jan-2027', 'soon', '2027-01-05', '4-Jan-2027', 'later'].map((d) => day(d));
+    expect(orderedGroups(groups).map((g) => g.delivery_date)).toEqual([
+      '4-Jan-2027',
+      '2027-01-05',
+      '11-Jan-2027',
+      'later',
+      'soon',
+    ]);
+  });
+
+  it.each([['2027-02-30'], ['31-Abc-2027'], [''], [undefined]])('reads %p as no date', (text) => {
+    expect(deliveryDateValue(text)).toBeUndefined();
+  });
+});
+
+describe('same-day orders', () => {
+  it.each([
+    ['wc-on-hold', 'on-hold', '#E7BC26'],
+    ['Delivered', 'delivered', '#64A54E'],
+    ['wc-customer-cancel', 'customer-cancel', '#E14412'],
+    ['wc-new-kind', 'wc-new-kind', 'black'],
+    ['toString', 'toString', 'black'],
+  ])('shows %s as %s', (status, word, colour) => {
+    expect(statusWord(status)).toEqual({ word, colour });
+  });
+
+  it.each([
+    [{ price: 0, line_subtotal: 80 }, 80],
+    [{ price: '', line_subtotal: 80 }, 80],
+    [{ price: '40', line_subtotal: 80 }, '40'],
+  ])('prices %p at %p', (item, price) => {
+    expect(sameDayUnitPrice(item)).toBe(price);
+  });
+});
+
+describe('amounts', () => {
+  it('adds without floating-point noise and shows two decimals', () => {
+    expect(sumAmounts(0.1, 0.2, '30')).toBe(30.3);
+    expect(formatAmount(sumAmounts(0.1, 0.2))).toBe('0.30');
+    expect(formatAmount('12.5')).toBe('12.50');
+    expect(formatAmount(undefined)).toBe('');
+    expect(formatAmount('n/a')).toBe('n/a');
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RemoveItemIcon } from '../../../components/icons';
+import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { alert } from '../../../platform/alert';
+import { toast } from '../../../platform/toast';
+import { useAppSelector } from '../../../store/hooks';
+import type { CartLine } from '../../../types/cart';
+import { amountValue, formatAmount } from '../../../utils/money';
+import { stockOf } from '../cartRules';
+import { OFFLINE, type CartRequests } from '../hooks/useCartRequests';
+
+interface RenderItemProps {
+  line: CartLine;
+  deliveryDay: string;
+  requests: CartRequests;
+  onRemove: (line: CartLine) => void;
+}
+
+const quantityOf = (line: CartLine) => {
+  const quantity = amountValue(line.quantity);
+  return Number.isFinite(quantity) ? quantity : 0;
+};
+
+/** One cart line with its stepper and remove button; changes go straight to the server. */
+export function RenderItem({ line, deliveryDay, requests, onRemove }: RenderItemProps) {
+  const data = useAppSelector((state) => state.cart.data);
+  const [count, setCount] = useState(() => quantityOf(line));
+  // Each server answer (a new `data`) puts the server's quantity back on the stepper; a failed
+  // request leaves the pressed count until then.
+  useEffect(() => setCount(quantityOf(line)), [data, line]);
+
+  const reduce = () => {
+    if (!requests.isOnline()) {
+      toast.showShort(OFFLINE.reduce);
+      return;
+    }
+    if (count <= 1) return;
+    setCount(count - 1);
+    requests.setQuantity(line, deliveryDay, count - 1);
+  };
+
+  const increment = () => {
+    if (count >= stockOf(line)) {
+      alert.show('Limit Exceeded!');
+      return;
+    }
+    if (!requests.isOnline()) {
+      toast.showShort(OFFLINE.increment);
+      return;
+    }
+    setCount(count + 1);
+    requests.setQuantity(line, deliveryDay, count + 1);
+  };
+
+  return (
+    <View style={styles.row} testID={`cart-line-${line.key}`}>
+      {line.image_url ? (
+        <Image source={{ uri: line.image_url }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <Text style={[boldFont, styles.title]} numberOfLines={2}>
+          {line.title}
+        </Text>
+        <Text style={styles.small}>{'Sold By: ' + (line.farmer ?? '')}</Text>
+        <Text style={styles.small}>{'₹ ' + formatAmount(line.price)}</Text>
+        <View style={styles.stepperRow}>
+          <View style={styles.stepper}>
+            <Pressable
+              testID="cart-line-minus"
+              accessibilityRole="button"
+              style={styles.step}
+              onPress={reduce}
+            >
+              <Text style={[boldFont, styles.stepText]}>-</Text>
+            </Pressable>
+            <Text testID="cart-line-count" style={[boldFont, styles.count]}>
+              {count}
+            </Text>
+            <Pressable
+              testID="cart-line-plus"
+              accessibilityRole="button"
+              style={styles.step}
+              onPress={increment}
+            >
+              <Text style={[boldFont, styles.stepText]}>+</Text>
+            </Pressable>
+          </View>
+          <Text style={[boldFont, styles.lineTotal]}>{'₹ ' + formatAmount(line.line_total)}</Text>
+        </View>
+      </View>
+      <Pressable
+        testID="cart-line-remove"
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        style={styles.remove}
+        onPress={() => onRemove(line)}
+      >
+        <RemoveItemIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10, alignItems: 'flex-start' },
+  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: color.background },
+  body: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 14, color: '#010415' },
+  small: { fontFamily, fontSize: 12, color: '#414042', marginTop: 2 },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.primary,
+    borderRadius: 6,
+  },
+  step: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 16, color: color.primary },
+  count: { minWidth: 24, textAlign: 'center', fontSize: 14, color: '#010415' },
+  lineTotal: { marginLeft: 12, fontSize: 14, color: '#010415' },
+  remove: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: color.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
