@@ -1,3 +1,6 @@
+// Expo's own start-up: among other things it lets the browser build fetch the screens kept in
+// their own script chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
 import { pushClient, type PushMessage } from './src/app/platform/push';
