@@ -1,20 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { boldFont, color } from '../constants/AppConstants';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
-import { useAppSelector, useAppStore } from '../store/hooks';
-import { cartBadgeCount } from './cartBadge';
+import { useAppStore } from '../store/hooks';
+import { CartTabButton } from './CartTabButton';
 import { tabBarIcons, tabBarScreenOptions } from './tabBar';
 import { tabScreens } from './tabScreens';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFont };
-
 /** The five main tabs; the cart tab carries the number of items in the local cart. */
 export function TabNavigator() {
-  const badge = cartBadgeCount(useAppSelector((state) => state.cart.data2));
   // The home tab's press handler, attached here so that the first press, which creates its
   // stack, is seen too.
   const store = useAppStore();
@@ -30,7 +26,6 @@ export function TabNavigator() {
       screenOptions={(props) => ({
         ...tabBarScreenOptions(props),
         tabBarShowLabel: true,
-        tabBarBadgeStyle: badgeStyle,
       })}
     >
       <Tabs.Screen
@@ -52,7 +47,7 @@ export function TabNavigator() {
       <Tabs.Screen
         name="CartStack"
         getComponent={tabScreens.CartStack}
-        options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
+        options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarButton: CartTabButton }}
       />
       <Tabs.Screen
         name="ProfileStack"
