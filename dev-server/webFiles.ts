@@ -8,7 +8,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const COMPRESSED = /\.(js|css|html|json|svg|ttf|otf|map|txt)$/;
+const COMPRESSED = /\.(js|css|html|json|svg|ttf|otf|txt)$/;
 const HASHED = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/;
 
 const compressors: Array<[string, (data: Buffer) => Promise<Buffer>]> = [

@@ -1,10 +1,9 @@
-// A Tolvar shop's tabs in their own chunk of the browser build (see shopScreens.native.ts for
-// the phone). Keep both files' names the same.
-import { splitChunk, type ScreenLoader } from './splitChunk';
+// A Tolvar shop's tabs, looked up when a shop is first opened: on the phone the import below
+// runs only then (inline requires). The browser build keeps them in the signed-in chunk (see
+// rootScreens.ts).
+import { TolvarTabNavigator } from '../screens/tolvar/TolvarTabNavigator';
+import type { ScreenLoader } from './splitChunk';
 
 export const shopScreens: Record<'TolvarTabNavigator', ScreenLoader> = {
-  TolvarTabNavigator: splitChunk(
-    () => import('../screens/tolvar/TolvarTabNavigator'),
-    'TolvarTabNavigator',
-  ),
+  TolvarTabNavigator: () => TolvarTabNavigator,
 };

@@ -1,16 +1,18 @@
-// The main tabs other than Home, each in its own chunk of the browser build (see
-// tabScreens.native.ts for the phone). Keep both files' names the same.
-import { splitChunk, type ScreenLoader } from './splitChunk';
+// The main tabs other than Home, looked up when first opened: on the phone each import below
+// runs only then (inline requires). The browser build keeps them in the signed-in chunk (see
+// rootScreens.ts).
+import { CartStack } from '../screens/cart/CartStack';
+import { CategoriesStack } from '../screens/categories/CategoriesStack';
+import { OrderStack } from '../screens/orders/OrderStack';
+import { ProfileStack } from '../screens/profile/ProfileStack';
+import type { ScreenLoader } from './splitChunk';
 
 export const tabScreens: Record<
   'OrderStack' | 'CategoriesStack' | 'CartStack' | 'ProfileStack',
   ScreenLoader
 > = {
-  OrderStack: splitChunk(() => import('../screens/orders/OrderStack'), 'OrderStack'),
-  CategoriesStack: splitChunk(
-    () => import('../screens/categories/CategoriesStack'),
-    'CategoriesStack',
-  ),
-  CartStack: splitChunk(() => import('../screens/cart/CartStack'), 'CartStack'),
-  ProfileStack: splitChunk(() => import('../screens/profile/ProfileStack'), 'ProfileStack'),
+  OrderStack: () => OrderStack,
+  CategoriesStack: () => CategoriesStack,
+  CartStack: () => CartStack,
+  ProfileStack: () => ProfileStack,
 };
