@@ -33,9 +33,9 @@ export function splitChunk<K extends string, M extends Record<K, ComponentType<n
     const [, setReady] = useState(Loaded !== undefined);
     if (Loaded === undefined) void fetchChunk();
     useEffect(() => {
+      // Also when the chunk came in between this drawing and now.
       let drawn = true;
-      if (Loaded === undefined)
-        void fetchChunk().then(() => drawn && setReady(Loaded !== undefined));
+      void fetchChunk().then(() => drawn && setReady(Loaded !== undefined));
       return () => {
         drawn = false;
       };
