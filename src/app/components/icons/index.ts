@@ -1,4 +1,4 @@
-export { BackArrowIcon, PrimaryBackArrowIcon } from './BackArrowIcon';
+export { BackArrowIcon, PrimaryBackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
 export { CircledCloseIcon } from './CircledCloseIcon';

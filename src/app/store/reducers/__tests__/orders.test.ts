@@ -146,7 +146,26 @@ describe('reward order', () => {
       { type: 'LOADING_REWARDS' },
       { type: 'HANDLE_LOAD_MORE_REWARDS', value: [], rewards_sum: 25, current_page: 3 },
     );
-    expect(empty).toMatchObject({ current_page: 2, rewards_sum: 25, loading: false });
+    expect(empty).toMatchObject({
+      current_page: 2,
+      rewards_sum: 25,
+      loading: false,
+      all_pages_loaded: true,
+    });
+    expect(more.all_pages_loaded).toBe(false);
+    const failed = run(
+      rewardReducer,
+      more,
+      { type: 'LOADING_REWARDS' },
+      { type: 'HANDLE_ERROR_LOAD_MORE_REWARDS' },
+    );
+    expect(failed.all_pages_loaded).toBe(false);
+    const refreshed = rewardReducer(empty, {
+      type: 'HANDLE_REFRESH_REWARDS',
+      value: [card(3, 'Seen')],
+      current_page: 1,
+    });
+    expect(refreshed.all_pages_loaded).toBe(false);
   });
 
   it('a scratched card keeps its place until SORT_REWARDS_BY_SEEN moves it behind every unseen card', () => {
