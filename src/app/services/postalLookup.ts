@@ -31,9 +31,13 @@ export function postalRegionOf(answer: unknown): PostalRegion | null {
  * The public postal PIN-code lookup. Only six digits are asked for, each lookup as one encoded
  * path segment; it never rejects: anything but a "Success" answer is null.
  */
-export const PostalLookup = {
-  async lookUp(pinCode: string): Promise<PostalRegion | null> {
-    if (!isPinCode(pinCode)) return null;
-    return postalRegionOf(await PlainFetch.getData(buildUrl(Endpoints.postalApiUrl, [pinCode])));
-  },
-};
+export function makePostalLookup(postalApiUrl: string) {
+  return {
+    async lookUp(pinCode: string): Promise<PostalRegion | null> {
+      if (!isPinCode(pinCode)) return null;
+      return postalRegionOf(await PlainFetch.getData(buildUrl(postalApiUrl, [pinCode])));
+    },
+  };
+}
+
+export const PostalLookup = makePostalLookup(Endpoints.postalApiUrl);

@@ -5,6 +5,7 @@ import { Settings } from '../../constants/settings';
 import { isNonEmptyText, isRecord } from '../../utils/guards';
 import type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
 
+export { postcodeOf } from './postcode';
 export type { AddressComponent, Coordinate, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 export interface GeocodingConfig {
@@ -63,20 +64,6 @@ function firstResultOf(answer: unknown): GeocodeResult | null {
     formatted_address: typeof first.formatted_address === 'string' ? first.formatted_address : '',
     address_components: componentsOf(first.address_components),
   };
-}
-
-/**
- * The postal code a reverse-lookup result names: the last `postal_code` component's, as each such
- * component replaces the one before; null when the result is missing or names none.
- */
-export function postcodeOf(result: GeocodeResult | null): string | null {
-  let postcode: string | null = null;
-  for (const component of result?.address_components ?? []) {
-    if (component.types.includes('postal_code') && component.long_name !== '') {
-      postcode = component.long_name;
-    }
-  }
-  return postcode;
 }
 
 /**
