@@ -37,3 +37,16 @@ jest.mock('../src/app/platform/webView', () =>
 jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
+
+// Long lists measure their window and rows through native layout, which Jest has not: a
+// phone-sized window with rows of 300 points each (an order card).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});

@@ -11,6 +11,7 @@ import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
 import { outsideSupportRoutes } from './outsideSupport';
+import { paymentReportRoutes } from './paymentReports';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -28,6 +29,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   catalogueRoutes,
   accountRoutes,
   orderRoutes,
+  paymentReportRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

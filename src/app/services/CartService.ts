@@ -12,12 +12,6 @@ import type { Product } from '../types/catalogue';
 import type { CartGroup, CartLine, LocalCartLine } from '../types/cart';
 import { isNonEmptyText } from '../utils/guards';
 
-/** The shop a Tolvar cart operation is for: its record id and its slug. */
-export interface TolvarShopRef {
-  tolvar_id: number | string;
-  seller_name: string;
-}
-
 type VariationId = number | string | null | undefined;
 
 function variationOf(variationId: VariationId): number | string {
@@ -127,9 +121,6 @@ export function makeCartService(
     );
   }
 
-  const tolvarLoading = (shop: TolvarShopRef) =>
-    dispatch({ type: 'HANDLE_LOADING_TOLVAR_CART', tolvar_id: shop.tolvar_id });
-
   return {
     /** Sets the quantity of a product on a delivery day in the local copy (adding the line). */
     updateLocalCart(
@@ -224,117 +215,6 @@ export function makeCartService(
         params,
       );
       deps.analytics.logEvent('addToCart', params);
-    },
-
-    tolvarAddToCart(
-      shop: TolvarShopRef,
-      product: Product,
-      variationId: VariationId,
-      quantity: number,
-      deliveryDay: string,
-    ): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({
-        product_id: product.id,
-        quantity,
-        price: product.price,
-        seller_amount: product.seller_amount,
-        variation_id: variationOf(variationId),
-        delivery_day: deliveryDay,
-        device_id: deviceId,
-        tolvar_id: shop.tolvar_id,
-      });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_ADD_TO_CART',
-          url: endpoints.tolvarAddToCartUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_ADD_TO_CART',
-          url: endpoints.tolvarGuestAddToCartUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarUpdateCartItem(
-      shop: TolvarShopRef,
-      productId: number | string,
-      quantity: number,
-      deliveryDay: string,
-    ): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({
-        product_id: productId,
-        variation_id: 0,
-        delivery_day: deliveryDay,
-        quantity,
-        device_id: deviceId,
-        tolvar_id: shop.tolvar_id,
-      });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_UPDATE_CART_ITEM',
-          url: endpoints.tolvarUpdateCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
-          url: endpoints.tolvarGuestUpdateCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarRemoveCartItem(shop: TolvarShopRef, key: string): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({ key, device_id: deviceId, tolvar_id: shop.tolvar_id });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_REMOVE_CART_ITEM',
-          url: endpoints.tolvarRemoveCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
-          url: endpoints.tolvarGuestRemoveCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarRemoveCart(shop: TolvarShopRef): void {
-      const { token, deviceId } = context();
-      tolvarLoading(shop);
-      request(
-        {
-          type: 'WATCH_TOLVAR_REMOVE_CART',
-          url: endpoints.tolvarRemoveCartUrl(shop.seller_name),
-          body: JSON.stringify({ remove_cart: true, tolvar_id: shop.tolvar_id }),
-          tolvar_id: shop.tolvar_id,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_REMOVE_CART',
-          url: endpoints.tolvarGuestRemoveCartUrl(shop.seller_name),
-          body: JSON.stringify({
-            remove_cart: true,
-            device_id: deviceId,
-            tolvar_id: shop.tolvar_id,
-          }),
-          tolvar_id: shop.tolvar_id,
-        },
-        token,
-      );
     },
   };
 }

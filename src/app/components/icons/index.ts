@@ -1,4 +1,4 @@
-export { BackArrowIcon } from './BackArrowIcon';
+export { BackArrowIcon, PrimaryBackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
 export { MapMarkerIcon } from './MapMarkerIcon';
@@ -6,6 +6,7 @@ export { CircledCloseIcon } from './CircledCloseIcon';
 export { CloseIcon } from './CloseIcon';
 export { RemoveItemIcon } from './RemoveItemIcon';
 export { SearchIcon } from './SearchIcon';
+export { ShareIcon } from './ShareIcon';
 export { TruckIcon } from './TruckIcon';
 export { MinusIcon } from './MinusIcon';
 export { PlusIcon } from './PlusIcon';

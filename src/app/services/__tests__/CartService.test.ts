@@ -317,40 +317,4 @@ describe('the operations nothing calls', () => {
       ]);
     },
   );
-
-  it('the Tolvar operations address the shop by its slug, one path segment', async () => {
-    const { service, sent } = await setUp();
-    const shop = { tolvar_id: 7, seller_name: 'green basket/x' };
-    service.tolvarAddToCart(shop, { ...tomato, seller_amount: '35' }, 0, 1, 'Monday');
-    service.tolvarUpdateCartItem(shop, 1001, 2, 'Monday');
-    service.tolvarRemoveCartItem(shop, 'k-1');
-    service.tolvarRemoveCart(shop);
-    const requests = sent.filter((action) => action.type.startsWith('WATCH_'));
-    expect(requests.map((action) => [action.type, action.url, action.tolvar_id])).toEqual([
-      ['WATCH_TOLVAR_GUEST_ADD_TO_CART', Endpoints.tolvarGuestAddToCartUrl('green basket/x'), 7],
-      [
-        'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
-        Endpoints.tolvarGuestUpdateCartItemUrl('green basket/x'),
-        7,
-      ],
-      [
-        'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
-        Endpoints.tolvarGuestRemoveCartItemUrl('green basket/x'),
-        7,
-      ],
-      ['WATCH_TOLVAR_GUEST_REMOVE_CART', Endpoints.tolvarGuestRemoveCartUrl('green basket/x'), 7],
-    ]);
-    expect(requests[0].url).toContain('/tolvar/green%20basket%2Fx/');
-    expect(JSON.parse(requests[0].body as string)).toEqual({
-      product_id: 1001,
-      quantity: 1,
-      price: '40',
-      seller_amount: '35',
-      variation_id: 0,
-      delivery_day: 'Monday',
-      device_id: 'dev-1',
-      tolvar_id: 7,
-    });
-    expect(sent.filter((action) => action.type === 'HANDLE_LOADING_TOLVAR_CART')).toHaveLength(4);
-  });
 });
