@@ -238,7 +238,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       );
       if (missing) return reply.code(422).send({ message: `${missing} is required` });
     }
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     for (const type of parts) {
       const fields = body[type] as Record<string, unknown>;
       const entry: SeedAddressEntry = {
@@ -259,7 +259,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const id = idOf(bodyOf(request).id);
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     if (!data.shipping.some((e) => e.id === id)) {
       return reply.code(404).send({ message: 'No such address' });
     }

@@ -45,7 +45,7 @@ export function resetCheckoutDoubles(): void {
   );
 }
 
-const endsWith = (path: string) => (request: Sent) => request.url.endsWith(path);
+const endsWith = (path: string) => (request: { url: string }) => request.url.endsWith(path);
 const isAddress = endsWith('/api-v1.7/address');
 const isDeliverToThis = endsWith('/address/deliver-to-this');
 const isCart = endsWith('/user/cart');
