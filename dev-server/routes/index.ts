@@ -8,6 +8,10 @@ import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideMapsRoutes } from './outsideMaps';
+import { outsidePostalRoutes } from './outsidePostal';
+import { outsideTileRoutes } from './outsideTiles';
+import { outsideSupportRoutes } from './outsideSupport';
+import { paymentReportRoutes } from './paymentReports';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -17,11 +21,15 @@ export const routeFamilies: FastifyPluginAsync[] = [
   controlRoutes,
   areaRoutes,
   outsideMapsRoutes,
+  outsideTileRoutes,
+  outsidePostalRoutes,
   outsideGatewayRoutes,
+  outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
   orderRoutes,
+  paymentReportRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

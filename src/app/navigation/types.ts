@@ -50,6 +50,7 @@ export type HomeStackParamList = {
   RootNotificationScreen: undefined;
   NotificationInfoScreen: { item: PushMessageRecord };
   OrderDeliveryDayDetailsScreen: OrderDayParams;
+  Tolvars: undefined;
 };
 
 /** A scratch card or referral card opened over its grid; `reward_referal_id` names its shared element. */
@@ -138,12 +139,18 @@ export type TolvarCategoryStackParamList = {
 
 export type TolvarOrderStackParamList = {
   TolvarOrderScreen: TolvarShopParams;
+  TolvarOrderDeliveryDayDetailsScreen: OrderDayParams & { seller_name?: string };
 };
 
 export type TolvarCartStackParamList = {
   TolvarCartScreen: TolvarShopParams;
   TolvarCheckoutScreen: TolvarShopParams;
   CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type TolvarTabParamList = {

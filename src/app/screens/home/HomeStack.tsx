@@ -8,6 +8,7 @@ import { NotificationInfoScreen } from '../notifications/NotificationInfoScreen'
 import { RootNotificationScreen } from '../notifications/RootNotificationScreen';
 import { OrderDeliveryDayDetailsScreen } from '../orders/OrderDeliveryDayDetailsScreen';
 import { ProductScreen } from '../product/ProductScreen';
+import { TolvarShopListScreen } from '../tolvar/TolvarShopListScreen';
 import { HomeDrawer } from './HomeDrawer';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -37,6 +38,7 @@ export function HomeStack() {
         name="OrderDeliveryDayDetailsScreen"
         component={OrderDeliveryDayDetailsScreen}
       />
+      <Stack.Screen name="Tolvars" component={TolvarShopListScreen} />
     </Stack.Navigator>
   );
 }
