@@ -33,6 +33,11 @@ jest.mock('../src/app/platform/share', () =>
 jest.mock('../src/app/platform/webView', () =>
   jest.requireActual('../src/app/platform/webView/double'),
 );
+// The SMS reader's module throws when imported without its native side; tests deliver
+// messages through the double (the reader's own test mocks that module instead).
+jest.mock('../src/app/platform/smsCode', () =>
+  jest.requireActual('../src/app/platform/smsCode/double'),
+);
 // The phone's map needs its native part; tests read the region and play moves through the double.
 jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
