@@ -7,7 +7,8 @@ import { CartService } from '../../../../services/CartService';
 import type { RootState } from '../../../../store';
 import { slices, type SliceName } from '../../../../store/reducers';
 import type { CartState } from '../../../../store/reducers/cart';
-import { CheckoutReviewStep } from '../CheckoutReviewStep';
+import { CheckoutReviewStep } from '../../steps/CheckoutReviewStep';
+import type { CheckoutNavigation } from '../../types';
 import { coupon, reviewState } from './reviewHarness';
 
 jest.mock('../../../../platform/alert', () =>
@@ -42,7 +43,7 @@ function drawStep(cart: Partial<CartState> = {}, more: Partial<RootState> = {}) 
     (Object.keys(slices) as SliceName[]).map((name) => [name, slices[name].reducer]),
   );
   const { store, actions } = testStore(reducers, reviewState({ ...amounts, ...cart }, more));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn() } as unknown as CheckoutNavigation;
   const onPress = jest.fn();
   render(
     <Provider store={store}>
