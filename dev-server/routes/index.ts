@@ -15,6 +15,7 @@ import { paymentReportRoutes } from './paymentReports';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
+import { walletTopUpRoutes } from './walletTopUp';
 
 /** Every family of routes the stand-in serves; each family adds itself here. */
 export const routeFamilies: FastifyPluginAsync[] = [
@@ -30,6 +31,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
+  walletTopUpRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
