@@ -8,6 +8,7 @@ import { farmRoutes } from './farms';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
+import { outsideImageRoutes } from './outsideImages';
 import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
@@ -27,6 +28,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideTileRoutes,
   outsidePostalRoutes,
   outsideGatewayRoutes,
+  outsideImageRoutes,
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
