@@ -1,4 +1,5 @@
 import { buildUrl } from '../../api/url';
+import { dayParam } from '../../store/tasks/products';
 import type { ServerId } from '../../types/catalogue';
 
 /** The sub-categories and product types the filter sheet applied. */
@@ -27,8 +28,7 @@ function queryPairs(inputs: ProductQueryInputs): Array<[string, string]> {
   return [
     ['area_id', inputs.areaId === null || inputs.areaId === undefined ? '' : String(inputs.areaId)],
     ['category', String(inputs.categoryId)],
-    // The server takes the word "null" for "any day".
-    ['delivery_days', inputs.deliveryDay ?? 'null'],
+    ['delivery_days', dayParam(inputs.deliveryDay)],
     ['sort', inputs.sort],
     ['vendors', joined(inputs.vendors)],
     ['sub_categories', joined(inputs.filter.categories)],

@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../../api/Endpoints';
 import { buildUrl, type Query } from '../../api/url';
 import { POPULARITY } from '../../constants/AppConstants';
+import { dayParam } from '../../store/tasks/products';
 
 export interface FarmerScope {
   vendorId: string;
@@ -25,7 +26,7 @@ export function farmerProductsUrl(
     ['area_id', areaOf(scope)],
     ['vendors', scope.vendorId],
     ...(list === 'bestSelling' ? ([['sort', POPULARITY]] as Array<[string, string]>) : []),
-    ['delivery_days', scope.deliveryDay ?? 'null'],
+    ['delivery_days', dayParam(scope.deliveryDay)],
   ];
   if (page !== undefined) query.push(['page', String(page)]);
   return buildUrl(endpoints.productUrl, [], query as Query);
