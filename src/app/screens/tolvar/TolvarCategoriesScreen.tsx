@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../../components/category/CategoryTile';
 import { SearchBar } from '../../components/SearchBar';
 import type { TolvarCategoryStackParamList } from '../../navigation/types';
-import { TolvarClient } from '../../services/tolvar/TolvarClient';
 import type { TolvarCategory } from '../../types/tolvar';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
+import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './shopShare';
 
 /** The categories whose title holds the text, in any case; all of them for no text. */
@@ -34,6 +34,7 @@ export function TolvarCategoriesScreen() {
   const { slug, appNavigation } = useShopRoute();
   const shop = useShop(slug);
   const days = useDayChoice();
+  const client = useTolvarClient();
   const categories = Array.isArray(shop?.categories) ? shop.categories : [];
   const [title, setTitle] = useState(shop?.title ?? '');
   const [shown, setShown] = useState<TolvarCategory[]>(categories);
@@ -41,8 +42,8 @@ export function TolvarCategoriesScreen() {
 
   useEffect(() => {
     setLoading(!appNavigation);
-    void TolvarClient.getTolvarCategory(slug);
-  }, [slug, appNavigation]);
+    void client.getTolvarCategory(slug);
+  }, [client, slug, appNavigation]);
 
   // A new record shows all its categories, whatever the search box holds.
   useEffect(() => {

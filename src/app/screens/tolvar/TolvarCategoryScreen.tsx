@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SearchBar } from '../../components/SearchBar';
 import { hasMoreCategoryProducts, categoryProductsQuery } from '../../services/tolvar/requests';
 import { shopBySlug } from '../../services/tolvar/context';
-import { TolvarClient } from '../../services/tolvar/TolvarClient';
 import { countOf, sameId } from '../../store/reducers/sliceHelpers';
 import { useAppStore } from '../../store/hooks';
 import type { TolvarCategory, TolvarShop } from '../../types/tolvar';
@@ -13,6 +12,7 @@ import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
+import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './shopShare';
 
 function categoryOf(shop: TolvarShop | undefined, id: unknown): TolvarCategory | undefined {
@@ -24,6 +24,7 @@ function categoryOf(shop: TolvarShop | undefined, id: unknown): TolvarCategory |
 export function TolvarCategoryScreen() {
   const navigation = useNavigation();
   const store = useAppStore();
+  const client = useTolvarClient();
   const { params, slug, appNavigation } = useShopRoute<{ category_id?: number | string }>();
   const categoryId = params.category_id ?? 0;
   const shop = useShop(slug);
@@ -55,9 +56,9 @@ export function TolvarCategoryScreen() {
     latestFirstPage.current += 1;
     const asked = latestFirstPage.current;
     const stale = () => asked !== latestFirstPage.current;
-    await TolvarClient.handleRefreshProducts(query(1), slug, categoryId, { stale });
+    await client.handleRefreshProducts(query(1), slug, categoryId, { stale });
     if (!stale()) setSearching(false);
-  }, [query, slug, categoryId]);
+  }, [client, query, slug, categoryId]);
 
   useEffect(() => {
     setLoading(!appNavigation);
@@ -85,7 +86,7 @@ export function TolvarCategoryScreen() {
     // A page on its way is not asked for again.
     if (!held || held.loading === true || !hasMoreCategoryProducts(held)) return;
     const page = (countOf(held.current_page, null) ?? 0) + 1;
-    TolvarClient.handleLoadMoreProducts(query(page), slug, categoryId);
+    client.handleLoadMoreProducts(query(page), slug, categoryId);
   };
 
   if (loading) return <Waiting testID="tolvar-category-waiting" />;

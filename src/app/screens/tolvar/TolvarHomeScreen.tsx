@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
-import { TolvarClient } from '../../services/tolvar/TolvarClient';
+import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -14,15 +14,16 @@ import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
+import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './shopShare';
 
 /** Categories and banners go out together; the strips and testimonials after the banners. */
-export async function loadHome(slug: string) {
-  void TolvarClient.getTolvarCategory(slug);
-  await TolvarClient.getTolvarBanners(slug);
-  void TolvarClient.handleRefreshNewArrivalProducts(slug);
-  void TolvarClient.handleRefreshRecommendedProducts(slug);
-  void TolvarClient.handleRefreshTestimonials(slug);
+export async function loadHome(client: TolvarClientApi, slug: string) {
+  void client.getTolvarCategory(slug);
+  await client.getTolvarBanners(slug);
+  void client.handleRefreshNewArrivalProducts(slug);
+  void client.handleRefreshRecommendedProducts(slug);
+  void client.handleRefreshTestimonials(slug);
 }
 
 /** A Tolvar shop's home page. */
@@ -32,10 +33,11 @@ export function TolvarHomeScreen() {
   const shop = useShop(slug);
   const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
   const days = useDayChoice();
+  const client = useTolvarClient();
 
   useEffect(() => {
-    void loadHome(slug);
-  }, [slug]);
+    void loadHome(client, slug);
+  }, [client, slug]);
 
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
   // A shop that does not serve the user's area lists its products but takes no adds.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { toast } from '../../../platform/toast';
-import { TolvarClient } from '../../../services/tolvar/TolvarClient';
+import { tolvarClientFor } from '../../../services/tolvar/TolvarClient';
 import { useAppStore } from '../../../store/hooks';
 import type { TolvarProduct } from '../../../types/tolvar';
 import { shopBySlug } from '../../../services/tolvar/context';
@@ -27,12 +27,10 @@ export function useShopAdd(slug: string) {
         toast.showShort(NOT_SERVED_TOAST);
         return false;
       }
+      const client = tolvarClientFor(store);
       const token = state.user.token;
-      if (typeof token === 'string' && token !== '') {
-        TolvarClient.addToCart(product, 0, count, slug);
-      } else {
-        TolvarClient.guestAddToCart(product, 0, count, slug);
-      }
+      if (typeof token === 'string' && token !== '') client.addToCart(product, 0, count, slug);
+      else client.guestAddToCart(product, 0, count, slug);
       return true;
     },
     [slug, store],
