@@ -12,6 +12,8 @@ import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
 import { outsideSupportRoutes } from './outsideSupport';
+import { paymentReportRoutes } from './paymentReports';
+import { placeOrderRoutes } from './placeOrder';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -30,6 +32,8 @@ export const routeFamilies: FastifyPluginAsync[] = [
   commentRoutes,
   accountRoutes,
   orderRoutes,
+  paymentReportRoutes,
+  placeOrderRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

@@ -90,6 +90,7 @@ async function setUp({ token, seed = {} }: { token?: string; seed?: Record<strin
   return { store, service, sent, inStep, types: () => sent.map((action) => action.type) };
 }
 
+// Bodies are compared as the JSON text sent, so the keys' order is checked too.
 describe('refresh and sync', () => {
   it('a guest whose copies are one list fetches the cart by device id, without a body', async () => {
     const { service, sent, inStep, types } = await setUp();
@@ -119,7 +120,7 @@ describe('refresh and sync', () => {
     const { service, sent, types } = await setUp({ seed: { cart: JSON.stringify(stored) } });
     service.refreshCart();
     expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_SYNC_CART']);
-    expect(JSON.parse(sent[1].body as string)).toEqual({ cart: serverGroups, device_id: 'dev-1' });
+    expect(sent[1].body).toBe(JSON.stringify({ cart: serverGroups, device_id: 'dev-1' }));
   });
 
   it('sync with the copies one list dispatches nothing, not even the loading flag', async () => {
@@ -139,10 +140,12 @@ describe('refresh and sync', () => {
     const request = sent.find((action) => action.type === type)!;
     expect(request).toEqual(expect.objectContaining({ url }));
     expect(request.token).toBe(token);
-    expect(JSON.parse(request.body as string)).toEqual({
-      cart: store.getState().cart.data2,
-      device_id: 'dev-1',
-    });
+    expect(request.body).toBe(
+      JSON.stringify({
+        cart: store.getState().cart.data2,
+        device_id: 'dev-1',
+      }),
+    );
   });
 });
 
@@ -195,7 +198,7 @@ describe('local lines', () => {
       expect(sent.map((action) => action.type)).toEqual(['REMOVE_CART_ITEM_PERSIST', type]);
       expect(sent[1]).toMatchObject({ url, key: 'k-57', delivery_day: 'Monday' });
       expect(sent[1].token).toBe(token);
-      expect(JSON.parse(sent[1].body as string)).toEqual({ key: 'k-57', device_id: 'dev-1' });
+      expect(sent[1].body).toBe(JSON.stringify({ key: 'k-57', device_id: 'dev-1' }));
       pending[0]({ message: 'Removed' });
       await settle();
       expect(store.getState().cart.data[0].items).toEqual([]);
@@ -303,13 +306,15 @@ describe('the operations nothing calls', () => {
       const request = sent.find((action) => action.type === type)!;
       expect(request).toEqual(expect.objectContaining({ url }));
       expect(request.token).toBe(token);
-      expect(JSON.parse(request.body as string)).toEqual({
-        product_id: 1001,
-        variation_id: 57,
-        delivery_day: 'Monday',
-        quantity: 2,
-        device_id: 'dev-1',
-      });
+      expect(request.body).toBe(
+        JSON.stringify({
+          product_id: 1001,
+          variation_id: 57,
+          delivery_day: 'Monday',
+          quantity: 2,
+          device_id: 'dev-1',
+        }),
+      );
       const params = { id: '1001', item: 'Organic Tomato', delivery_day: 'Monday' };
       expect(analyticsDouble.events).toEqual([
         { name: event, params },

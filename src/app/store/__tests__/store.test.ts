@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 import { createSecureStorageDouble } from '../../platform/secureStorage/double';
-import { createAppStore, type RootState } from '../store';
+import { Persistor, Store, createAppStore, type RootState } from '../store';
 import { createMemoryStorage, whenRestored } from '../persistTesting';
 import { slices, type SliceName } from '../reducers';
 import { HANDLE_USER_LOGOUT } from '../types';
@@ -21,7 +23,7 @@ function markedEntries(): Record<string, string> {
 
 async function restoredStore(seed: Record<string, string>) {
   const storage = createMemoryStorage(seed);
-  const app = createAppStore({ storage, secureStorage: null, writeDelayMs: 5 });
+  const app = createAppStore({ storage, secureStorage: null, writePauseMs: 5 });
   await whenRestored(app.persistor);
   return { ...app, storage };
 }
@@ -123,6 +125,41 @@ describe('writes', () => {
     expect(storage.writes.get('cart')).toBe(2);
   });
 
+  describe('with a pause of 400 ms and a longest wait of 1 s', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // Edits closer than the pause: one write when they stop, the longest wait not reached.
+      [200, 0, 1],
+      [5, 150, 1],
+      // A steady stream never pauses: written each time the oldest unwritten edit waited 1 s.
+      [20, 150, 3],
+      [200, 30, 6],
+      // Edits further apart than the pause: each gets its own write.
+      [4, 500, 4],
+    ])(
+      'writes %i edits spaced %i ms apart %i time(s), the last one holding the last edit',
+      async (edits, spacing, writes) => {
+        const storage = createMemoryStorage();
+        const app = createAppStore({
+          storage,
+          secureStorage: null,
+          writePauseMs: 400,
+          longestWriteWaitMs: 1000,
+        });
+        await whenRestored(app.persistor);
+        for (let quantity = 1; quantity <= edits; quantity += 1) {
+          app.store.dispatch(line(quantity));
+          await jest.advanceTimersByTimeAsync(spacing);
+        }
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(storage.writes.get('cart')).toBe(writes);
+        expect(JSON.parse(storage.entries.get('cart')!).data2[0].items[0].quantity).toBe(edits);
+      },
+    );
+  });
+
   it('writes what is waiting at once on flush, and a restored copy is two separate lists', async () => {
     const { store, persistor, storage } = await restoredStore({});
     store.dispatch({ type: 'HANDLE_GET_CART', value: [{ delivery_day: 'Monday', items: [] }] });
@@ -209,6 +246,73 @@ describe('a stored entry of the wrong shape', () => {
   });
 });
 
+describe('a stored entry with a bad part', () => {
+  it.each([
+    [
+      'product',
+      { new_arrivals: { data: null, current_page: 3 }, products: [{ id: 1 }] },
+      {
+        new_arrivals: { ...slices.product.initialState.new_arrivals, current_page: 3 },
+        products: [{ id: 1 }],
+      },
+    ],
+    ['order', { data: [{ order_id: 1 }, null, 5], page: 2 }, { data: [], page: 2 }],
+    [
+      'wallet',
+      { transactions: ['x', { id: 1 }], balance: { balance: '5.00' }, total: 'many' },
+      {
+        transactions: [],
+        balance: { ...slices.wallet.initialState.balance, balance: '5.00' },
+        total: 0,
+      },
+    ],
+    [
+      'addressBook',
+      { billing_addresses: [7], shipping_addresses: [{ id: 2 }] },
+      { billing_addresses: [], shipping_addresses: [{ id: 2 }] },
+    ],
+  ] as Array<[SliceName, object, object]>)(
+    '%s %j falls back part by part and keeps the rest',
+    async (name, entry, expected) => {
+      const seed = markedEntries();
+      seed[slices[name].key] = JSON.stringify(entry);
+      const { store } = await restoredStore(seed);
+      expect(store.getState()[name]).toEqual({ ...slices[name].initialState, ...expected });
+    },
+  );
+
+  it('starts every slice with its busy flags down, at any depth', async () => {
+    const raised = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value;
+      if (typeof value !== 'object' || value === null) return value;
+      return Object.fromEntries(
+        Object.entries(value).map(([field, inner]) => [
+          field,
+          /^(loading|refreshing)/.test(field) ? true : raised(inner),
+        ]),
+      );
+    };
+    const seed: Record<string, string> = {};
+    for (const name of names)
+      seed[slices[name].key] = JSON.stringify(raised(slices[name].initialState));
+    const { store } = await restoredStore(seed);
+    const state = store.getState();
+    for (const name of names) expect(state[name]).toEqual(slices[name].initialState);
+  });
+
+  it('a restored bad part is safe for the next action that walks it', async () => {
+    const seed = markedEntries();
+    seed.product = JSON.stringify({ new_arrivals: { data: null } });
+    seed.order = JSON.stringify({ data: [null, 3] });
+    const { store } = await restoredStore(seed);
+    expect(() => {
+      store.dispatch({ type: 'HANDLE_LOAD_MORE_NEW_ARRIVALS', value: [{ id: 2 }], page: 2 });
+      store.dispatch({ type: 'HANDLE_LOAD_MORE_ORDERS', value: [{ order_id: 4 }], page: 2 });
+    }).not.toThrow();
+    expect(store.getState().order.data).toEqual([{ order_id: 4 }]);
+  });
+});
+
 describe('a message stored before the restore ends', () => {
   it('goes in front of the restored list and is saved with it', async () => {
     const stored = { data: [{ data: { notification_id: 1 }, viewed: true }] };
@@ -228,5 +332,27 @@ describe('a message stored before the restore ends', () => {
       list.map((entry) => entry.data?.notification_id);
     expect(ids(app.store.getState().notification.data)).toEqual([2, 1]);
     expect(ids(JSON.parse(storage.entries.get('notification')!).data)).toEqual([2, 1]);
+  });
+});
+
+describe("the app's own store", () => {
+  it('is created on first use, and writes what waits at once when the app leaves the screen', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    // This file imported the store's module long ago; nothing has used the app's store yet.
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+
+    await whenRestored(Persistor);
+    Store.dispatch({ type: 'STORE_DEVICE_UNIQUE_ID', value: 'dev-9' });
+    expect(listeners).toHaveLength(1);
+    listeners[0]('background');
+    // Well before the pause would end.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(JSON.parse((await AsyncStorage.getItem('deviceInfo'))!)).toEqual({
+      data: { unique_id: 'dev-9' },
+    });
   });
 });

@@ -6,7 +6,7 @@ import type {
   TolvarShopOrders,
 } from '../../types/tolvar';
 import type { ParentOrder } from '../../types/orders';
-import { isRecord, type Handler as SliceHandler } from './sliceHelpers';
+import { isCartGroupList, isRecord, type Handler as SliceHandler } from './sliceHelpers';
 import { addLocalLine, asList, cancelChildOrder, isId, patch } from './tolvarRecords';
 import {
   appendShop,
@@ -40,7 +40,8 @@ function takeCartAnswer(
   setLocal: boolean,
   coupons: CouponSource,
 ): TolvarShop {
-  if (!Array.isArray(action.value)) return patch(shop, { loading: false });
+  // Groups that are not delivery days of line records would replace the local lines too.
+  if (!isCartGroupList(action.value)) return patch(shop, { loading: false });
   const groups = action.value as TolvarCartGroup[];
   return {
     ...shop,

@@ -21,6 +21,8 @@ export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
   check: AnswerCheck;
   /** An answer field that must be set (an empty list counts as set), or none for this action. */
   required?: string | ((action: A) => string | undefined);
+  /** Whether the answer can be reduced at all; one it refuses ends in the error action. */
+  usable?: (answer: Answer) => boolean;
   /** The result action(s) built from the answer and the action's routing fields. */
   result: (answer: Answer, action: A) => AppAction | AppAction[];
   /** Type of the error action for a refused answer or no answer at all. */
@@ -64,7 +66,10 @@ export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>)
         }
       }
       const required = typeof spec.required === 'function' ? spec.required(action) : spec.required;
-      if (required !== undefined && !isSet(answer[required])) {
+      if (
+        (required !== undefined && !isSet(answer[required])) ||
+        (spec.usable !== undefined && !spec.usable(answer))
+      ) {
         yield put({ type: spec.errorType, ...routing });
         return;
       }

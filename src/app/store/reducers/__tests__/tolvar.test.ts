@@ -463,6 +463,28 @@ describe('cart answers', () => {
     });
   });
 
+  it.each([
+    ['a list holding a text', ['Monday']],
+    ['a group whose items are not lines', [{ delivery_day: 'Monday', items: [3] }]],
+    ['a group whose items are not a list', [{ delivery_day: 'Monday', items: 'none' }]],
+  ])('an answer whose groups are %s keeps both copies', (_name, value) => {
+    const base = reduce(
+      [
+        cartAnswer('HANDLE_TOLVAR_GET_CART', 1, groups),
+        local,
+        { type: 'HANDLE_LOADING_TOLVAR_CART', tolvar_id: 1 },
+      ],
+      withShops(1),
+    );
+    const state = tolvarReducer(
+      base,
+      cartAnswer('HANDLE_TOLVAR_GET_CART', 1, value as unknown as typeof groups),
+    );
+    expect(shop(state, 1)!.cart).toBe(shop(base, 1)!.cart);
+    expect(shop(state, 1)!.server_cart).toBe(groups);
+    expect(shop(state, 1)!.loading).toBe(false);
+  });
+
   it('the apply-coupon answer brings its coupon fields', () => {
     const state = tolvarReducer(
       withShops(1),
