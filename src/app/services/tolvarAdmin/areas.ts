@@ -1,11 +1,33 @@
 import { isList, isRecord } from '../../utils/guards';
 import { sameId } from '../../store/reducers/sliceHelpers';
+import type { TolvarAdminState } from '../../store/reducers/tolvarAdmin';
 import type { TolvarServedArea } from '../../types/tolvar';
 import { adminCalls, fieldsOfAnswer, type AdminDeps } from './context';
 
 /** The PIN code that stands for all of India, and how the header names it. */
 export const PAN_INDIA_PINCODE = '000000';
 export const PAN_INDIA = 'Pan India';
+
+type AreaScope = Pick<TolvarAdminState, 'pincodes' | 'area_id'>;
+
+function primaryArea({ pincodes, area_id }: AreaScope): TolvarServedArea | undefined {
+  return (Array.isArray(pincodes) ? pincodes : []).find(
+    (area) => isRecord(area) && sameId(area.area_id, area_id),
+  );
+}
+
+/** "Pan India", the primary area's PIN code, or null when no served area is primary. */
+export function primaryPincodeOf(scope: AreaScope): string | null {
+  const area = primaryArea(scope);
+  if (!area || typeof area.pincode !== 'string') return null;
+  return area.pincode === PAN_INDIA_PINCODE ? PAN_INDIA : area.pincode;
+}
+
+/** The primary area's delivery weekdays. */
+export function primaryDeliveryDaysOf(scope: AreaScope): string[] {
+  const days = primaryArea(scope)?.delivery_day;
+  return typeof days === 'string' && days !== '' ? days.split(',') : [];
+}
 
 // The areas the shop serves, the primary one among them and the chosen delivery day: the scope
 // of every product list and cart addition in administration mode.
@@ -27,13 +49,6 @@ export function areaOperations(deps: AdminDeps) {
     });
   }
 
-  function primaryArea(): TolvarServedArea | undefined {
-    const { pincodes, area_id } = calls.state().tolvarAdmin;
-    return (Array.isArray(pincodes) ? pincodes : []).find(
-      (area) => isRecord(area) && sameId(area.area_id, area_id),
-    );
-  }
-
   return {
     async getTolvarAdminPincodes() {
       const answer = await calls.get(calls.url('tolvarAdminPincode'));
@@ -49,18 +64,8 @@ export function areaOperations(deps: AdminDeps) {
       return answer;
     },
 
-    /** "Pan India", the primary area's PIN code, or null when no served area is primary. */
-    getTolvarAdminPrimaryPincode(): string | null {
-      const area = primaryArea();
-      if (!area || typeof area.pincode !== 'string') return null;
-      return area.pincode === PAN_INDIA_PINCODE ? PAN_INDIA : area.pincode;
-    },
-
-    /** The primary area's delivery weekdays. */
-    getTolvarAdminPrimaryDeliveryDays(): string[] {
-      const days = primaryArea()?.delivery_day;
-      return typeof days === 'string' && days !== '' ? days.split(',') : [];
-    },
+    getTolvarAdminPrimaryPincode: () => primaryPincodeOf(calls.state().tolvarAdmin),
+    getTolvarAdminPrimaryDeliveryDays: () => primaryDeliveryDaysOf(calls.state().tolvarAdmin),
 
     /** Makes an area primary; the slice clears the chosen day with it. */
     setTolvarAdminPrimaryPincode(area: TolvarServedArea) {
