@@ -148,6 +148,10 @@ function walletBalance(data: SeedAccountData) {
   };
 }
 
+function isFieldRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Text fields of a body, kept only under the given prefix. */
 function prefixedFields(body: Record<string, unknown>, prefix: string): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -215,6 +219,51 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/address`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
+    return addressAnswer(account);
+  });
+
+  // The checkout's save: each address sent becomes the account's current (default) entry.
+  app.post(`${MAIN}/address`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const parts = ADDRESS_TYPES.filter((type) => isFieldRecord(body[type]));
+    if (parts.length === 0) {
+      return reply.code(422).send({ message: 'Send a billing or a shipping address' });
+    }
+    for (const type of parts) {
+      const fields = body[type] as Record<string, unknown>;
+      const missing = [`${type}_first_name`, `${type}_address_1`].find(
+        (key) => typeof fields[key] !== 'string' || (fields[key] as string).trim() === '',
+      );
+      if (missing) return reply.code(422).send({ message: `${missing} is required` });
+    }
+    const data = accountDataOf(account);
+    for (const type of parts) {
+      const fields = body[type] as Record<string, unknown>;
+      const entry: SeedAddressEntry = {
+        id: ++nextAddressId.get().value,
+        Defalut: 1,
+        user_data: {
+          type,
+          reference_field: typeof fields.reference_field === 'string' ? fields.reference_field : '',
+          ...prefixedFields(fields, `${type}_`),
+        },
+      };
+      data[type] = [...data[type].map((e) => ({ ...e, Defalut: 0 })), entry];
+    }
+    return addressAnswer(account);
+  });
+
+  app.post(`${MAIN}/address/deliver-to-this`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(bodyOf(request).id);
+    const data = accountDataOf(account);
+    if (!data.shipping.some((e) => e.id === id)) {
+      return reply.code(404).send({ message: 'No such address' });
+    }
+    data.shipping = data.shipping.map((e) => ({ ...e, Defalut: e.id === id ? 1 : 0 }));
     return addressAnswer(account);
   });
 

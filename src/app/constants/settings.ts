@@ -42,6 +42,8 @@ export const Settings = {
   promoVideoId: text(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID),
   videoEmbedRoot: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT),
   placeholderEmailDomain: text(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL_DOMAIN),
+  /** The example address the checkout's e-mail input shows while empty. */
+  exampleEmail: text(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL),
 } as const;
 
 export type SettingsTable = typeof Settings;

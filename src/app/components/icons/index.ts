@@ -1,6 +1,7 @@
 export { BackArrowIcon, PrimaryBackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
+export { MapMarkerIcon } from './MapMarkerIcon';
 export { CircledCloseIcon } from './CircledCloseIcon';
 export { CloseIcon } from './CloseIcon';
 export { RemoveItemIcon } from './RemoveItemIcon';

@@ -18,7 +18,11 @@ export function onHomeTabPress(state: RootState): void {
   analytics.logEvent('navigatedToHomeStack', { phone: phoneParam(state) });
 }
 
-/** The Home tab's stack: the drawer with the home screen, and the pages opened over it. */
+/**
+ * The Home tab's stack: the drawer with the home screen, and the pages opened over it. Those
+ * pages are looked up when first opened, so on the phone their modules run only then (inline
+ * requires) and a start on the home tab runs only the drawer's.
+ */
 export function HomeStack() {
   return (
     <Stack.Navigator
@@ -26,19 +30,19 @@ export function HomeStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="Drawer" component={HomeDrawer} />
-      <Stack.Screen name="FarmerScreen" component={FarmerScreen} />
+      <Stack.Screen name="FarmerScreen" getComponent={() => FarmerScreen} />
       <Stack.Screen
         name="ProductScreen"
-        component={ProductScreen}
+        getComponent={() => ProductScreen}
         options={{ animation: 'fade' }}
       />
-      <Stack.Screen name="RootNotificationScreen" component={RootNotificationScreen} />
-      <Stack.Screen name="NotificationInfoScreen" component={NotificationInfoScreen} />
+      <Stack.Screen name="RootNotificationScreen" getComponent={() => RootNotificationScreen} />
+      <Stack.Screen name="NotificationInfoScreen" getComponent={() => NotificationInfoScreen} />
       <Stack.Screen
         name="OrderDeliveryDayDetailsScreen"
-        component={OrderDeliveryDayDetailsScreen}
+        getComponent={() => OrderDeliveryDayDetailsScreen}
       />
-      <Stack.Screen name="Tolvars" component={TolvarShopListScreen} />
+      <Stack.Screen name="Tolvars" getComponent={() => TolvarShopListScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { Settings } from '../../constants/settings';
 import { isNonEmptyText, isRecord } from '../../utils/guards';
 import type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
 
+export { postcodeOf } from './postcode';
 export type { AddressComponent, Coordinate, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 export interface GeocodingConfig {
