@@ -30,7 +30,7 @@ export function PincodeSheet({
             <Pressable
               key={String(area.area_id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => onChoose(area)}
               style={[styles.tile, marked && styles.marked]}
               testID={'admin-pincode-tile-' + area.pincode}

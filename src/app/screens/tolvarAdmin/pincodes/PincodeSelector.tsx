@@ -27,7 +27,8 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      aria-checked={selected}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Screenshots of the administration screens go here when ADMIN_SHOTS names a folder.
+const shots = process.env.ADMIN_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** A seeded shop owner signs in by phone and code and lands in administration mode. */
+export async function signInAsReseller(page: Page, baseURL: string): Promise<void> {
+  await page.goto(baseURL);
+  await page.getByTestId('phone-field').fill('9000000103');
+  await page.getByTestId('send-otp').click();
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
+}
+
+test('a reseller chooses the day for the primary area, then changes the served PIN codes', async ({
+  page,
+  baseURL,
+}) => {
+  await signInAsReseller(page, baseURL);
+  for (const tab of ['Home', 'Categories', 'Cart', 'Orders', 'My Account'])
+    await expect(page.getByRole('tab', { name: new RegExp(tab) })).toBeVisible();
+  await expect(page.getByTestId('tab-TolvarAdminCartStack')).toContainText('0');
+
+  // The served areas arrive with the home: the header shows the primary one and asks for a day.
+  const pincode = page.getByTestId('admin-header-pincode');
+  await expect(pincode).toHaveText(/Pan India|\d{6}/);
+  await expect(page.getByTestId('admin-day-sheet')).toBeVisible();
+  await shot(page, 'day-sheet');
+  const open = page.locator('[data-testid^="delivery-day-row-"]:not([aria-disabled="true"])');
+  const day = ((await open.first().getAttribute('data-testid')) ?? '').replace(
+    'delivery-day-row-',
+    '',
+  );
+  await open.first().click();
+  await page.getByTestId('admin-sheet-done').click();
+  await expect(page.getByTestId('admin-day-sheet')).toBeHidden();
+  await expect(page.getByTestId('admin-header-day')).toContainText(day);
+  await shot(page, 'home-header');
+
+  await pincode.click();
+  await expect(page.getByTestId('admin-pincode-sheet')).toBeVisible();
+  await shot(page, 'pincode-sheet');
+  await page.getByTestId('admin-add-pincodes').click();
+  await expect(page.getByTestId('tolvar-admin-update-pincode-screen')).toBeVisible();
+  const tile = page.locator('[data-testid^="pincode-tile-5"]').first();
+  await expect(tile).toBeVisible();
+  const code = ((await tile.getAttribute('data-testid')) ?? '').replace('pincode-tile-', '');
+  const before = await tile.getAttribute('aria-checked');
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/pincode'),
+  );
+  await page.getByTestId('pincode-update').click();
+  expect(JSON.parse((await saved).postData() ?? '{}').area_ids).toEqual(expect.any(Array));
+  await expect(page.getByText('Pincode updated successfully')).toBeVisible();
+  await shot(page, 'pincodes-updated');
+  expect(code).toMatch(/^\d{6}$/);
+});
