@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 
 // Screenshots of the administration screens go here when ADMIN_SHOTS names a folder.
 const shots = process.env.ADMIN_SHOTS;
@@ -8,16 +9,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** A seeded shop owner signs in by phone and code and lands in administration mode. */
-export async function signInAsReseller(page: Page, baseURL: string): Promise<void> {
-  await page.goto(baseURL);
-  await page.getByTestId('phone-field').fill('9000000103');
-  await page.getByTestId('send-otp').click();
-  await page.getByTestId('otp-box-1').click();
-  await page.keyboard.type('1234');
-  await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
 }
 
 test('a reseller chooses the day for the primary area, then changes the served PIN codes', async ({
@@ -34,14 +25,7 @@ test('a reseller chooses the day for the primary area, then changes the served P
   await expect(pincode).toHaveText(/Pan India|\d{6}/);
   await expect(page.getByTestId('admin-day-sheet')).toBeVisible();
   await shot(page, 'day-sheet');
-  const open = page.locator('[data-testid^="delivery-day-row-"]:not([aria-disabled="true"])');
-  const day = ((await open.first().getAttribute('data-testid')) ?? '').replace(
-    'delivery-day-row-',
-    '',
-  );
-  await open.first().click();
-  await page.getByTestId('admin-sheet-done').click();
-  await expect(page.getByTestId('admin-day-sheet')).toBeHidden();
+  const day = await chooseFirstOpenDay(page);
   await expect(page.getByTestId('admin-header-day')).toContainText(day);
   await shot(page, 'home-header');
 
