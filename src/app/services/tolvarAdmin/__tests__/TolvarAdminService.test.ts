@@ -420,7 +420,7 @@ describe('customers and contacts', () => {
 
   it('stores the sorted contacts, and never saves them with the store', async () => {
     const storage = createMemoryStorage();
-    const app = createAppStore({ storage, secureStorage: null, writeDelayMs: 1 });
+    const app = createAppStore({ storage, secureStorage: null });
     await whenRestored(app.persistor);
     const service = makeTolvarAdminService(app.store);
     service.saveContacts([
@@ -430,6 +430,8 @@ describe('customers and contacts', () => {
     expect(app.store.getState().tolvarAdmin.contacts.map((c) => c.recordID)).toEqual(['1', '2']);
     await app.persistor.flush();
     const saved = JSON.parse((await storage.getItem('tolvarAdmin')) ?? '{}');
+    // The slice was written, without the contacts.
+    expect(saved.cart).toBeDefined();
     expect(saved.contacts).toBeUndefined();
     expect(JSON.stringify(saved)).not.toContain('Ravi');
   });
