@@ -19,7 +19,7 @@ async function openTomato(page: Page, url: string) {
   await startWith(page, url, guestWithArea({ filter: { delivery_day: 'Thursday' } }));
   await page.getByTestId('tab-CategoriesStack').click();
   await page.getByTestId('category-tile-0').click();
-  await page.getByTestId('category-grid-page').getByText('Organic Tomato').click();
+  await page.getByTestId('category-grid-page').getByTestId('product-1001-open').click();
 }
 
 test('from a card to the product page and back, each page keeping its own related lists', async ({
@@ -37,18 +37,14 @@ test('from a card to the product page and back, each page keeping its own relate
     'https://orchana.example/farms/gowda',
   );
   expect(await tomato.getByText('Win a prize').getAttribute('href')).toBeNull();
-  expect(await tomato.getByTestId('product-overview').locator('script, iframe').count()).toBe(0);
-  await expect(tomato.getByTestId('product-overview')).not.toContainText('hacked');
+  expect(await tomato.getByTestId('product-description').locator('script, iframe').count()).toBe(0);
+  await expect(tomato.getByTestId('product-description')).not.toContainText('hacked');
   expect(await page.title()).not.toBe('hacked');
 
   const moreFrom = tomato.getByTestId('more-from-farmer');
   await expect(moreFrom).toContainText('More From Green Acres Farm');
   await expect(moreFrom.getByText('Spinach Bunch')).toBeAttached();
-  await tomato
-    .getByTestId('customers-also-viewed')
-    .getByTestId('product-1004-card')
-    .getByText('Wild Forest Honey')
-    .click();
+  await tomato.getByTestId('customers-also-viewed').getByTestId('product-1004-open').click();
 
   const honey = visiblePage(page);
   await expect(honey.getByTestId('more-from-farmer')).toContainText('More From Honey Hills');

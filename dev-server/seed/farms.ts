@@ -1,4 +1,4 @@
-// Farm profiles, reviews and farm pictures of the seed's three vendors.
+// Farm profiles and farm pictures of the seed's three vendors.
 
 export interface SeedFarm {
   vendor_id: number;
@@ -8,15 +8,6 @@ export interface SeedFarm {
   last_name: string;
   city: string;
   description: string;
-}
-
-export interface SeedReview {
-  id: number;
-  product_id: number;
-  rating: number;
-  comment: string;
-  customer: string;
-  comment_date: string;
 }
 
 export interface SeedMedia {
@@ -53,30 +44,6 @@ export const seedFarms: SeedFarm[] = [
     city: 'Bengaluru',
     description: 'Sourdough and millet bakes, out of the oven at dawn.',
   },
-];
-
-const reviewers = ['Asha', 'Ravi', 'Meena', 'Farhan', 'Divya', 'Kiran', 'Suresh'];
-const comments = ['Very fresh', 'Good taste', 'Well packed', 'Arrived on time', 'Could be riper'];
-
-/** A few reviews per product: enough for the tomato to pass the "View all" mark. */
-function reviewsFor(productId: number, ratings: number[]): SeedReview[] {
-  return ratings.map((rating, n) => ({
-    id: productId * 100 + n,
-    product_id: productId,
-    rating,
-    comment: comments[(productId + n) % comments.length],
-    customer: reviewers[(productId + n) % reviewers.length],
-    comment_date: `${(n % 27) + 1} Dec 2026`,
-  }));
-}
-
-export const seedReviews: SeedReview[] = [
-  ...reviewsFor(1001, [5, 5, 4, 5, 3, 4, 5]),
-  ...reviewsFor(1002, [4, 4, 5]),
-  ...reviewsFor(1003, [5, 5, 5, 4, 5]),
-  ...reviewsFor(1005, [4, 3]),
-  ...reviewsFor(1020, [5, 4, 5, 5]),
-  ...reviewsFor(1022, [5, 4]),
 ];
 
 export const seedMedia: SeedMedia[] = [

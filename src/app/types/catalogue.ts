@@ -94,24 +94,3 @@ export function checkedServerId(value: unknown): string | null {
   }
   return null;
 }
-
-/** The ratings of a vendor or a product: the count per star and the average. */
-export interface ReviewStats {
-  total_reviews: number | string;
-  rating1: number | string;
-  rating2: number | string;
-  rating3: number | string;
-  rating4: number | string;
-  rating5: number | string;
-  average_rating: number | string;
-}
-
-/** One review of a vendor or a product. */
-export interface ReviewEntry {
-  id: ServerId;
-  comment: string;
-  rating: number | string;
-  customer: string;
-  comment_date: string;
-  [field: string]: unknown;
-}

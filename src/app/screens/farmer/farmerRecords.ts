@@ -1,11 +1,6 @@
 import { buildUrl, DotSegmentError } from '../../api/url';
 import { countOf } from '../../store/reducers/sliceHelpers';
-import {
-  checkedServerId,
-  type Product,
-  type ReviewEntry,
-  type ReviewStats,
-} from '../../types/catalogue';
+import { checkedServerId, type Product } from '../../types/catalogue';
 import { isRecord, rowsOf, type Row } from '../../utils/guards';
 
 /** A vendor's profile as the farm answer carries it. */
@@ -89,28 +84,6 @@ export function withNextPage(answer: unknown, held: FarmerList): FarmerList | nu
     page: countOf(answer.current_page, held.page + 1),
     total: countOf(answer.total, held.total),
     loading: false,
-  };
-}
-
-export const EMPTY_STATS: ReviewStats = {
-  total_reviews: 0,
-  rating1: 0,
-  rating2: 0,
-  rating3: 0,
-  rating4: 0,
-  rating5: 0,
-  average_rating: 0,
-};
-
-/** The ratings and reviews of an answer, or null when it has no `data`. */
-export function reviewsOf(
-  answer: unknown,
-): { ratings: ReviewStats; reviews: ReviewEntry[] } | null {
-  if (!isRecord(answer) || !isRecord(answer.data)) return null;
-  const { ratings, reviews } = answer.data;
-  return {
-    ratings: isRecord(ratings) ? ({ ...EMPTY_STATS, ...ratings } as ReviewStats) : EMPTY_STATS,
-    reviews: rowsOf<ReviewEntry>(reviews),
   };
 }
 

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   BasketBadge,
   SharedElement,
   sharedElementId,
   standardBinding,
 } from '../../components/product';
-import { AdditionalInfoPanel } from '../../components/productPage/AdditionalInfoPanel';
-import { CollapsibleSection } from '../../components/productPage/CollapsibleSection';
-import { ProductOverview } from '../../components/productPage/ProductOverview';
-import { ProductTitleBlock } from '../../components/productPage/ProductTitleBlock';
-import { StatsSummary } from '../../components/ratings/RatingsSummary';
-import { ratingNumber } from '../../components/ratings/ratingRules';
+import { AdditionalInfoPanel } from '../../components/productDetail/AdditionalInfoPanel';
+import { ProductOverview } from '../../components/productDetail/ProductOverview';
+import { ProductTitleBlock } from '../../components/productDetail/ProductTitleBlock';
+import { ReviewsPanel } from '../../components/productDetail/ReviewsPanel';
 import type { HomeStackParamList, ProductItem } from '../../navigation/types';
 import { useAppStore } from '../../store/hooks';
 import { customerViewedRequest, moreFromFarmersRequest } from '../../store/tasks/products';
@@ -70,7 +68,6 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
     });
   };
   const openProduct = (next: Product) => navigation.push('ProductScreen', { item: next });
-  const { ratings, reviews } = product.rating_and_reviews;
   const imageUrl =
     typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
 
@@ -97,21 +94,18 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
           <SellerDeliveryRow product={product} onPressSeller={() => openFarmer(item)} />
         </Divided>
         <Divided>
-          <ProductOverview product={product} />
-        </Divided>
-        <Divided>
-          <AdditionalInfoPanel product={item} />
+          <View style={styles.block}>
+            <ProductOverview product={product} />
+          </View>
         </Divided>
         <Divided>
           <View style={styles.block}>
-            <CollapsibleSection title="Ratings & Reviews" startsOpen testID="product-ratings">
-              <StatsSummary ratings={ratings} reviews={reviews} />
-              {ratingNumber(ratings.total_reviews) > 5 ? (
-                <Text
-                  style={styles.viewAll}
-                >{`View all ${String(ratings.total_reviews)} reviews`}</Text>
-              ) : null}
-            </CollapsibleSection>
+            <AdditionalInfoPanel product={item} />
+          </View>
+        </Divided>
+        <Divided>
+          <View style={styles.block}>
+            <ReviewsPanel ratingAndReviews={product.rating_and_reviews} />
           </View>
         </Divided>
         <Divided>
@@ -152,7 +146,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', margin: 20 },
   block: { paddingHorizontal: 20 },
-  viewAll: { fontSize: 13, color: 'black', paddingTop: 6 },
   badge: { position: 'absolute', right: 10, top: 80, zIndex: 1 },
   end: { height: 40 },
 });

@@ -1,22 +1,18 @@
 import type { ProductItem } from '../../navigation/types';
-import type { ReviewEntry, ReviewStats } from '../../types/catalogue';
-import { isRecord, isText, rowsOf } from '../../utils/guards';
-import { EMPTY_STATS } from '../farmer/farmerRecords';
+import { noReviews, reviewsOf, type RatingAndReviews } from '../../components/productDetail/types';
+import { isRecord, isText } from '../../utils/guards';
 
 /** The product as the page shows it: the route's item with what the server adds to it. */
 export type ShownProduct = ProductItem & {
   description?: string;
   vendor_image_url?: string;
-  rating_and_reviews: { ratings: ReviewStats; reviews: ReviewEntry[] };
+  rating_and_reviews: RatingAndReviews;
 };
 
 export function initialShown(item: ProductItem): ShownProduct {
   return {
     ...item,
-    rating_and_reviews: {
-      ratings: { ...EMPTY_STATS, average_rating: (item.average_rating as number | string) ?? 0 },
-      reviews: [],
-    },
+    rating_and_reviews: noReviews(item.average_rating),
   };
 }
 
@@ -35,20 +31,12 @@ export function mergedDetail(
 ): ShownProduct | null {
   if (!isRecord(detail) || !isRecord(detail.data)) return null;
   const { description, delivery_days, vendor_image_url } = detail.data;
-  const ratings = isRecord(reviews) && isRecord(reviews.data) ? reviews.data : null;
   return {
     ...shown,
     description: isText(description) ? description : undefined,
     delivery_days: isDays(delivery_days) ? delivery_days : shown.delivery_days,
     vendor_image_url: isText(vendor_image_url) ? vendor_image_url : undefined,
-    rating_and_reviews: ratings
-      ? {
-          ratings: isRecord(ratings.ratings)
-            ? ({ ...EMPTY_STATS, ...ratings.ratings } as ReviewStats)
-            : shown.rating_and_reviews.ratings,
-          reviews: rowsOf<ReviewEntry>(ratings.reviews),
-        }
-      : shown.rating_and_reviews,
+    rating_and_reviews: reviewsOf(reviews) ?? shown.rating_and_reviews,
   };
 }
 

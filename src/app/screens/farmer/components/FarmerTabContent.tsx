@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Endpoints } from '../../../api/Endpoints';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { StatsSummary } from '../../../components/ratings/RatingsSummary';
+import { StatsSummary } from '../../../components/productDetail/RatingsSummary';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color } from '../../../constants/AppConstants';
-import { ratingNumber } from '../../../components/ratings/ratingRules';
+import { ratingNumber } from '../../../components/productDetail/ratingRules';
 import { displayName, photoUrl, videoName, type Farmer, type MediaPage } from '../farmerRecords';
 import type { FarmerPage } from '../hooks/useFarmerPage';
 import { PersonIcon } from './PersonIcon';

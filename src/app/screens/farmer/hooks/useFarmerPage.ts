@@ -3,14 +3,16 @@ import { Endpoints } from '../../../api/Endpoints';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { toast } from '../../../platform/toast';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import type { ReviewEntry, ReviewStats } from '../../../types/catalogue';
 import {
-  EMPTY_STATS,
+  noReviews,
+  reviewsOf,
+  type RatingAndReviews,
+} from '../../../components/productDetail/types';
+import {
   firstPage,
   hasFurtherPage,
   mediaOf,
   NO_MEDIA,
-  reviewsOf,
   withNextPage,
   type Farmer,
   type FarmerList,
@@ -40,7 +42,7 @@ export interface FarmerPage {
   loading: boolean;
   farmer: Farmer | null;
   lists: Record<FarmerListName, FarmerList>;
-  reviews: { loading: boolean; ratings: ReviewStats; reviews: ReviewEntry[] };
+  reviews: RatingAndReviews & { loading: boolean };
   photos: { refreshing: boolean; page: MediaPage };
   videos: { refreshing: boolean; page: MediaPage };
   /** A further page of a list, asked when its grid's end is reached. */
@@ -60,11 +62,7 @@ export function useFarmerPage(vendorId: string | null): FarmerPage {
   const [loading, setLoading] = useState(vendorId !== null);
   const [farmer, setFarmer] = useState<Farmer | null>(null);
   const [lists, setLists] = useState({ bestSelling: EMPTY_LIST, allProducts: EMPTY_LIST });
-  const [reviews, setReviews] = useState({
-    loading: false,
-    ratings: EMPTY_STATS,
-    reviews: [] as ReviewEntry[],
-  });
+  const [reviews, setReviews] = useState({ loading: false, ...noReviews(0) });
   const [photos, setPhotos] = useState({ refreshing: false, page: NO_MEDIA });
   const [videos, setVideos] = useState({ refreshing: false, page: NO_MEDIA });
   const [generation, setGeneration] = useState(0);

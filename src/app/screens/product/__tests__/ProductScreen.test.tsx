@@ -152,7 +152,7 @@ describe('the product page', () => {
     await answerTo('product/1001', detail());
     expect(path(sent.at(-1)!.url)).toBe('comment?product_id=1001');
     await answerTo('comment?product_id=1001', reviews(6));
-    expect(screen.getByTestId('product-overview')).toHaveTextContent('<p>Ripe <b>red</b></p>');
+    expect(screen.getByTestId('product-description')).toHaveTextContent('<p>Ripe <b>red</b></p>');
     expect(screen.getByTestId('product-delivery-days')).toHaveTextContent('Tuesday,Friday,');
     expect(screen.getByText('View all 6 reviews')).toBeTruthy();
     expect(screen.getByText('Very fresh')).toBeTruthy();
@@ -201,7 +201,7 @@ describe('the product page', () => {
     await renderProduct();
     await answerTo('product/1001', detailAnswer);
     await answerTo('comment?product_id=1001', reviewsAnswer);
-    expect(screen.queryByTestId('product-overview') !== null).toBe(expected.overview);
+    expect(screen.queryByTestId('product-description') !== null).toBe(expected.overview);
     expect(screen.getByTestId('product-delivery-days')).toHaveTextContent(expected.days);
     expect(screen.queryByText(/^View all/) !== null).toBe(expected.viewAll);
   });

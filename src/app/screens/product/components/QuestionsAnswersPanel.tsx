@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CollapsibleSection } from '../../../components/productPage/CollapsibleSection';
+import { Collapsible } from '../../../components/productDetail/Collapsible';
 import { color } from '../../../constants/AppConstants';
 
 /** "Questions And Answers": a search field and a button that, for now, lead nowhere. */
@@ -8,7 +8,7 @@ export function QuestionsAnswersPanel() {
   const [question, setQuestion] = useState('');
   return (
     <View style={styles.block}>
-      <CollapsibleSection title="Questions And Answers" startsOpen testID="questions">
+      <Collapsible title="Questions And Answers" openAtFirst testID="questions">
         <View style={styles.box}>
           <TextInput
             value={question}
@@ -22,7 +22,7 @@ export function QuestionsAnswersPanel() {
             <Text style={styles.buttonText}>Post Your Questions</Text>
           </Pressable>
         </View>
-      </CollapsibleSection>
+      </Collapsible>
     </View>
   );
 }

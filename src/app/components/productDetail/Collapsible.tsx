@@ -3,32 +3,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont } from '../../constants/AppConstants';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons';
 
-/** A pressable heading with a chevron (up while open) over content that each press toggles. */
-export function CollapsibleSection({
+/** A pressable heading with its chevron that shows or hides what is below it. */
+export function Collapsible({
   title,
-  startsOpen,
+  openAtFirst,
   children,
   testID,
 }: {
   title: string;
-  startsOpen: boolean;
+  openAtFirst: boolean;
   children: ReactNode;
-  testID: string;
+  testID?: string;
 }) {
-  const [open, setOpen] = useState(startsOpen);
+  const [open, setOpen] = useState(openAtFirst);
   return (
-    <View testID={testID}>
+    <View>
       <Pressable
-        onPress={() => setOpen((held) => !held)}
-        style={styles.header}
-        testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((held) => !held)}
+        style={styles.header}
+        testID={testID}
       >
         <Text style={styles.title}>{title}</Text>
         {open ? <ChevronUpIcon width={12} height={8} /> : <ChevronDownIcon width={12} height={8} />}
       </Pressable>
-      {open ? children : null}
+      {open && children}
     </View>
   );
 }
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: 10,
   },
   title: { ...boldFont, fontSize: 16, color: 'black' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { boldFont } from '../../constants/AppConstants';
-import type { ReviewEntry, ReviewStats } from '../../types/catalogue';
+import type { ReviewEntry, ReviewStats } from './types';
 import { barOf } from './ratingRules';
 import { Stars } from './Stars';
 
