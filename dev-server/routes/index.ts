@@ -5,8 +5,10 @@ import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
+import { storefrontRoutes } from './storefront';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
+import { outsideImageRoutes } from './outsideImages';
 import { outsideMapsRoutes } from './outsideMaps';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
@@ -18,6 +20,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   areaRoutes,
   outsideMapsRoutes,
   outsideGatewayRoutes,
+  outsideImageRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
@@ -26,4 +29,5 @@ export const routeFamilies: FastifyPluginAsync[] = [
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
   mainCartRoutes,
+  storefrontRoutes,
 ];

@@ -1,14 +1,37 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from '../../navigation/types';
+import { CategoriesScreen } from '../categories/CategoriesScreen';
+import { OrdersScreen } from '../orders/OrdersScreen';
+import { NewArrivalScreen } from '../productLists/NewArrivalScreen';
+import { RecommendedForYouScreen } from '../productLists/RecommendedForYouScreen';
+import { SavedListScreen } from '../savedList/SavedListScreen';
+import { EmptyScreen } from './drawer/EmptyScreen';
+import { HomeDrawerContent } from './drawer/HomeDrawerContent';
 import { HomeScreen } from './HomeScreen';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
+const screenOptions = { headerShown: false } as const;
+
 /** The side drawer of the Home tab; its first screen is the home screen. */
 export function HomeDrawer() {
   return (
-    <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Home' }} />
+    // Going back walks back through the drawer routes chosen (the saved lists' back arrow too).
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="history"
+      screenOptions={screenOptions}
+      drawerContent={(props) => <HomeDrawerContent {...props} />}
+    >
+      <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      <Drawer.Screen name="CategoriesDrawerScreen" component={CategoriesScreen} />
+      <Drawer.Screen name="OrdersDrawerScreen" component={OrdersScreen} />
+      <Drawer.Screen name="CareersDrawerScreen" component={EmptyScreen} />
+      <Drawer.Screen name="BlogsDrawerScreen" component={EmptyScreen} />
+      <Drawer.Screen name="CommunityDrawerScreen" component={EmptyScreen} />
+      <Drawer.Screen name="NewArrivalDrawerScreen" component={NewArrivalScreen} />
+      <Drawer.Screen name="RecommendedForYouDrawerScreen" component={RecommendedForYouScreen} />
+      <Drawer.Screen name="SavedListDrawerScreen" component={SavedListScreen} />
     </Drawer.Navigator>
   );
 }
