@@ -39,6 +39,7 @@ export function HomeDrawerContent({ state, navigation, ...rest }: DrawerContentC
             testID={item.route === null ? item.testID : `drawer-item-${item.route}`}
             focused={isHighlighted(item, state.index)}
             activeTintColor={color.primary}
+            labelStyle={styles.label}
             onPress={() => {
               if (item.route === null) void share.openLink(customerSupportUrl());
               else navigation.navigate(item.route);
@@ -64,5 +65,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: color.border,
   },
+  label: { fontFamily, fontSize: 15 },
   version: { fontFamily, fontSize: 13, color: '#414042' },
 });
