@@ -3,12 +3,47 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { measureBundle, type BundleSize } from './bundleSize';
-import { timeFirstScreen } from './firstScreen';
+import { timeFirstScreen, type FirstScreenTimes } from './firstScreen';
 import { findBenchFiles, runInAppBenches } from './inAppBenches';
 import { kB, median, ms, percent } from './stats';
 import { exportWeb, makeBareProject, repoRoot } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
+
+// A returning guest with an area and a chosen day: the home screen with both strips.
+const RETURNING_GUEST = {
+  user: {
+    loginStatus: true,
+    userState: 'GUEST',
+    areaPincode: {
+      id: 1,
+      area_id: 11,
+      area_name: 'Indiranagar',
+      pincode: '560038',
+      delivery_day: 'Monday,Thursday',
+    },
+  },
+  filter: { delivery_day: 'Monday', sort: 'DEFAULT', vendors: [] },
+};
+const STRIPS_LOADED = [
+  '[data-testid="home-strip-newArrivals"] [data-testid$="-card"]',
+  '[data-testid="home-strip-recommended"] [data-testid$="-card"]',
+];
+
+function printFirstScreen(title: string, app: FirstScreenTimes, bare: FirstScreenTimes): void {
+  console.log(
+    `${title} (headless Chromium, navigation start to the frame that draws it; median of ${RUNS} cold loads)`,
+  );
+  for (const { label, runs } of [app, bare]) {
+    console.log(
+      `  ${label.padEnd(18)} ${ms(median(runs)).padStart(10)}   runs: ${runs.map((v) => v.toFixed(0)).join(' ')}`,
+    );
+  }
+  console.log(
+    `  ratio ${app.label} / ${bare.label}: ${(median(app.runs) / median(bare.runs)).toFixed(2)}`,
+  );
+  console.log('');
+}
 const LARGEST = 10;
 
 function printBundle(app: BundleSize, bare: BundleSize): void {
@@ -58,18 +93,21 @@ async function main(): Promise<number> {
       ],
       RUNS,
     );
-    const appMedian = median(app.runs);
-    const bareMedian = median(bare.runs);
-    console.log(
-      `First drawn screen (headless Chromium, navigation start to the frame that draws it; median of ${RUNS} cold loads)`,
+    printFirstScreen('First drawn screen', app, bare);
+
+    const [home, bareAgain] = await timeFirstScreen(
+      [
+        {
+          label: 'home with strips',
+          webRoot: appOut,
+          selector: STRIPS_LOADED,
+          saved: RETURNING_GUEST,
+        },
+        { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
+      ],
+      RUNS,
     );
-    for (const { label, runs } of [app, bare]) {
-      console.log(
-        `  ${label.padEnd(10)} ${ms(median(runs)).padStart(10)}   runs: ${runs.map((v) => v.toFixed(0)).join(' ')}`,
-      );
-    }
-    console.log(`  ratio app / bare page: ${(appMedian / bareMedian).toFixed(2)}`);
-    console.log('');
+    printFirstScreen('Home screen with its strips loaded', home, bareAgain);
 
     const files = findBenchFiles();
     console.log('In-app benchmarks (bench/**/*.bench.ts, *.bench.tsx, through Jest)');

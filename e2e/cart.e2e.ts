@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the cart go here when CART_SHOTS names a folder.
 const shots = process.env.CART_SHOTS;
@@ -50,6 +50,7 @@ async function openCart(page: Page, baseURL: string, user: object): Promise<void
     { user, cart: localCart, deviceInfo: { data: { unique_id: 'journey-device' } } },
   );
   await page.goto(baseURL);
+  await closeDaySheet(page);
   await expect(page.getByTestId('tab-CartStack')).toContainText('6');
   await page.getByTestId('tab-CartStack').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();

@@ -42,7 +42,11 @@ export function HomeDrawerContent({ state, navigation, ...rest }: DrawerContentC
             labelStyle={styles.label}
             onPress={() => {
               if (item.route === null) void share.openLink(customerSupportUrl());
-              else navigation.navigate(item.route);
+              else {
+                navigation.navigate(item.route);
+                // Choosing the route already shown changes no state, which would leave it open.
+                navigation.closeDrawer();
+              }
             }}
           />
         ))}
