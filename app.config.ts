@@ -22,8 +22,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.orchana.rozudev' },
-  ios: { bundleIdentifier: 'com.orchana.rozudev' },
+  // The phone's maps take the same key as the geocoding and place-search services.
+  android: {
+    package: 'com.orchana.rozudev',
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY } },
+  },
+  ios: {
+    bundleIdentifier: 'com.orchana.rozudev',
+    config: { googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY },
+  },
   web: { output: 'single', name: 'rozudev', shortName: 'rozudev' },
   updates,
 };

@@ -1,7 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
+// Loaded with the entry and drawn by no screen.
+import './src/app/components/ParticipantDemoList';
 import { pushClient, type PushMessage } from './src/app/platform/push';
 import { Store } from './src/app/store';
+import { withoutUnsafeKeys } from './src/app/utils/guards';
 
 export const APP_NAME = 'rozudev';
 
@@ -10,7 +13,7 @@ export const APP_NAME = 'rozudev';
  * root navigator installs its own handler once it runs.
  */
 export async function saveBackgroundMessage(message: PushMessage): Promise<void> {
-  Store.dispatch({ type: 'HANDLE_SAVE_NOTIFICATION', value: message });
+  Store.dispatch({ type: 'HANDLE_SAVE_NOTIFICATION', value: withoutUnsafeKeys(message) });
 }
 
 pushClient.setBackgroundMessageHandler(saveBackgroundMessage);

@@ -1,60 +1,9 @@
 import type { Page } from '@playwright/test';
-import { closeDaySheet, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { asha, guest, injectFault, openCart } from './shopper';
 
 // Screenshots of the cart go here when CART_SHOTS names a folder.
 const shots = process.env.CART_SHOTS;
-
-const AREA = {
-  area_id: 11,
-  area_name: 'Indiranagar',
-  pincode: '560038',
-  delivery_day: 'Monday,Thursday',
-};
-const asha = {
-  loginStatus: true,
-  userState: 'CUSTOMER',
-  token: 'seed-token-asha',
-  country_code: '91',
-  phone: '9876543210',
-  user: { id: 101, phone: '9876543210', first_name: 'Asha' },
-  areaPincode: AREA,
-};
-const guest = { loginStatus: true, userState: 'GUEST', areaPincode: AREA };
-
-// Tomatoes and spinach for Monday, more spinach for Thursday, as product cards leave them.
-const localCart = {
-  data2: [
-    {
-      delivery_day: 'Monday',
-      items: [
-        { product_id: 1001, variation_id: 10011, quantity: 2, line_total: 80 },
-        { product_id: 1002, variation_id: 0, quantity: 1, line_total: 30 },
-      ],
-    },
-    {
-      delivery_day: 'Thursday',
-      items: [{ product_id: 1002, variation_id: 0, quantity: 3, line_total: 90 }],
-    },
-  ],
-};
-
-async function openCart(page: Page, baseURL: string, user: object): Promise<void> {
-  await page.addInitScript(
-    (saved) => {
-      for (const [key, value] of Object.entries(saved)) {
-        if (window.localStorage.getItem(key) === null) {
-          window.localStorage.setItem(key, JSON.stringify(value));
-        }
-      }
-    },
-    { user, cart: localCart, deviceInfo: { data: { unique_id: 'journey-device' } } },
-  );
-  await page.goto(baseURL);
-  await closeDaySheet(page);
-  await expect(page.getByTestId('tab-CartStack')).toContainText('6');
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-}
 
 const days = (page: Page) => page.getByTestId(/^cart-day-\d/);
 const dayCard = (page: Page, day: string) => days(page).filter({ hasText: 'Delivery On: ' + day });
@@ -105,13 +54,9 @@ test('a signed-in customer does the same with the account cart', async ({ page, 
 test('an emptying the server refuses keeps the cart and says so', async ({ page, baseURL }) => {
   await openCart(page, baseURL, guest);
   await expect(days(page)).toHaveCount(2);
-  await fetch(baseURL + '/__control/fault', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: '/mobile-api/api-v1.7/guest/cart/remove-cart',
-      fault: { kind: 'status', status: 500 },
-    }),
+  await injectFault(baseURL, {
+    path: '/mobile-api/api-v1.7/guest/cart/remove-cart',
+    fault: { kind: 'status', status: 500 },
   });
   await page.getByTestId('cart-empty-button').click();
   await page.getByText('EMPTY', { exact: true }).click();

@@ -66,7 +66,7 @@ test('a restored guest with an area sees the five tabs, and the cart tab syncs t
 test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }) => {
   await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', { user: guestWithArea });
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
-  await expect(page.getByTestId('tolvar-home-screen')).toContainText('meeras-organic-corner');
+  await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
   for (const tab of [
     'TolvarHomeStack',
     'TolvarCategoryStack',

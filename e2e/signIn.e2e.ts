@@ -125,3 +125,27 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
   });
 });
+
+test('a failed account check, back and "I\'ll signup later" leave no token saved', async ({
+  page,
+  baseURL,
+}) => {
+  await fetch(baseURL + '/__control/fault', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/mobile-api/api-v1.7/check-whether-existing-user',
+      fault: { kind: 'status', status: 500 },
+    }),
+  });
+  await page.goto(baseURL);
+  await signInWithCode(page, '9876543210', '1234');
+  await expect(page.getByTestId('check-user-failed')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('phone-field')).toBeVisible();
+  await page.getByTestId('signup-later').click();
+  await expect(page.getByTestId('area-pincode-screen')).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}'))
+    .toMatchObject({ userState: 'GUEST', token: null, loginStatus: true });
+});

@@ -33,3 +33,25 @@ jest.mock('../src/app/platform/share', () =>
 jest.mock('../src/app/platform/webView', () =>
   jest.requireActual('../src/app/platform/webView/double'),
 );
+// The SMS reader's module throws when imported without its native side; tests deliver
+// messages through the double (the reader's own test mocks that module instead).
+jest.mock('../src/app/platform/smsCode', () =>
+  jest.requireActual('../src/app/platform/smsCode/double'),
+);
+// The phone's map needs its native part; tests read the region and play moves through the double.
+jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
+// Screens draw the server's markup through the HTML double: the cleaned markup as one text.
+jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
+
+// Long lists measure their window and rows through native layout, which Jest has not: a
+// phone-sized window with rows of 300 points each (an order card).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});

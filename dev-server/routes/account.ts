@@ -13,7 +13,8 @@ type AddressType = (typeof ADDRESS_TYPES)[number];
 const accountData = defineState(makeAccountData);
 const nextAddressId = defineState(() => ({ value: 400 }));
 
-function dataOf(account: SeedAccount): SeedAccountData {
+/** The account's addresses and wallet (made empty the first time an account is asked for). */
+export function accountDataOf(account: SeedAccount): SeedAccountData {
   const all = accountData.get();
   let data = all.get(account.id);
   if (!data) {
@@ -27,7 +28,7 @@ function addressType(value: unknown): AddressType | undefined {
   return ADDRESS_TYPES.find((type) => type === value);
 }
 
-function defaultEntry(entries: SeedAddressEntry[]): SeedAddressEntry | undefined {
+export function defaultEntry(entries: SeedAddressEntry[]): SeedAddressEntry | undefined {
   return entries.find((e) => e.Defalut === 1) ?? entries[0];
 }
 
@@ -73,7 +74,7 @@ const profileAddresses = defineState(
 function addressesOf(account: SeedAccount) {
   const held = profileAddresses.get().get(account.id);
   if (held) return held;
-  const data = dataOf(account);
+  const data = accountDataOf(account);
   const fresh = {
     billing: pickText(unprefixed(defaultEntry(data.billing), 'billing_'), PROFILE_BILLING_FIELDS),
     shipping: pickText(
@@ -97,7 +98,7 @@ function profileOf(account: SeedAccount) {
 
 /** The checkout's current addresses, flat, from the default entries. */
 function addressAnswer(account: SeedAccount) {
-  const data = dataOf(account);
+  const data = accountDataOf(account);
   const billing = defaultEntry(data.billing)?.user_data ?? {};
   const shipping = defaultEntry(data.shipping)?.user_data ?? {};
   const part = [
@@ -147,6 +148,10 @@ function walletBalance(data: SeedAccountData) {
   };
 }
 
+function isFieldRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Text fields of a body, kept only under the given prefix. */
 function prefixedFields(body: Record<string, unknown>, prefix: string): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -165,7 +170,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const type = addressType(queryText(queryOf(request), 'type'));
     if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
-    return { data: dataOf(account)[type] };
+    return { data: accountDataOf(account)[type] };
   });
 
   app.post(`${MAIN}/address-book`, async (request, reply) => {
@@ -174,7 +179,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const type = addressType(body.type);
     if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     const entry: SeedAddressEntry = {
       id: ++nextAddressId.get().value,
       Defalut: data[type].length === 0 ? 1 : 0,
@@ -194,7 +199,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const type = addressType(body.type);
     const id = idOf(body.id);
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     if (!type || !data[type].some((e) => e.id === id)) {
       return reply.code(404).send({ message: 'No such address' });
     }
@@ -206,7 +211,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const id = idOf(request.params.id);
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     for (const type of ADDRESS_TYPES) data[type] = data[type].filter((e) => e.id !== id);
     return { success: true };
   });
@@ -214,6 +219,51 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/address`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
+    return addressAnswer(account);
+  });
+
+  // The checkout's save: each address sent becomes the account's current (default) entry.
+  app.post(`${MAIN}/address`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const parts = ADDRESS_TYPES.filter((type) => isFieldRecord(body[type]));
+    if (parts.length === 0) {
+      return reply.code(422).send({ message: 'Send a billing or a shipping address' });
+    }
+    for (const type of parts) {
+      const fields = body[type] as Record<string, unknown>;
+      const missing = [`${type}_first_name`, `${type}_address_1`].find(
+        (key) => typeof fields[key] !== 'string' || (fields[key] as string).trim() === '',
+      );
+      if (missing) return reply.code(422).send({ message: `${missing} is required` });
+    }
+    const data = accountDataOf(account);
+    for (const type of parts) {
+      const fields = body[type] as Record<string, unknown>;
+      const entry: SeedAddressEntry = {
+        id: ++nextAddressId.get().value,
+        Defalut: 1,
+        user_data: {
+          type,
+          reference_field: typeof fields.reference_field === 'string' ? fields.reference_field : '',
+          ...prefixedFields(fields, `${type}_`),
+        },
+      };
+      data[type] = [...data[type].map((e) => ({ ...e, Defalut: 0 })), entry];
+    }
+    return addressAnswer(account);
+  });
+
+  app.post(`${MAIN}/address/deliver-to-this`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(bodyOf(request).id);
+    const data = accountDataOf(account);
+    if (!data.shipping.some((e) => e.id === id)) {
+      return reply.code(404).send({ message: 'No such address' });
+    }
+    data.shipping = data.shipping.map((e) => ({ ...e, Defalut: e.id === id ? 1 : 0 }));
     return addressAnswer(account);
   });
 
@@ -253,7 +303,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/wallet`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
-    const data = dataOf(account);
+    const data = accountDataOf(account);
     const page = pageNumber(queryOf(request));
     return {
       balance: walletBalance(data),

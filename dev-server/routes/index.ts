@@ -10,6 +10,10 @@ import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideImageRoutes } from './outsideImages';
 import { outsideMapsRoutes } from './outsideMaps';
+import { outsidePostalRoutes } from './outsidePostal';
+import { outsideTileRoutes } from './outsideTiles';
+import { outsideSupportRoutes } from './outsideSupport';
+import { paymentReportRoutes } from './paymentReports';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -19,12 +23,16 @@ export const routeFamilies: FastifyPluginAsync[] = [
   controlRoutes,
   areaRoutes,
   outsideMapsRoutes,
+  outsideTileRoutes,
+  outsidePostalRoutes,
   outsideGatewayRoutes,
   outsideImageRoutes,
+  outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
   orderRoutes,
+  paymentReportRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

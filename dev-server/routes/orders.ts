@@ -12,14 +12,26 @@ import {
 } from '../seed/orders';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
+import { addPayableFinder } from '../payables';
+import { accountDataOf, defaultEntry } from './account';
+import { dayOrdersAnswer, partsOf, priceOf, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
+import { allOrders as allShopOrders } from './tolvar';
 
 const ORDERS_PER_PAGE = 5;
 const REWARDS_PER_PAGE = 6;
 const REFERRALS_PER_PAGE = 10;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const orderData = defineState(() => makeOrderData(nowSeconds()));
+const orderData = defineState(() =>
+  makeOrderData(
+    nowSeconds(),
+    seedProducts.map((p) => p.id),
+    priceOf,
+  ),
+);
+/** Reviews posted from the day details, newest last. */
+export const postedReviews = defineState<Array<Record<string, unknown>>>(() => []);
 const nextListId = defineState(() => ({ value: 100 }));
 
 function dataOf(account: SeedAccount): SeedOrderData {
@@ -33,6 +45,69 @@ function dataOf(account: SeedAccount): SeedOrderData {
 }
 
 const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
+
+/** The account's orders with shops, as delivery-day parts. */
+function shopParts(account: SeedAccount): DayPart[] {
+  return allShopOrders()
+    .filter((order) => order.account_id === account.id)
+    .flatMap((order) =>
+      order.child_orders.map((child) => {
+        const total = child.lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+        return {
+          order_id: child.order_id,
+          status: child.status,
+          paid_amount: (order.transaction_type === 'CASH' ? 0 : total).toFixed(2),
+          delivery_date: child.delivery_date,
+          delivery_day: child.delivery_day,
+          lines: child.lines.map((line) => ({
+            product_id: line.product_id,
+            quantity: line.quantity,
+            price: line.price,
+            revised_quantity: line.quantity,
+            revised_weight: `${500 * line.quantity} g`,
+          })),
+        };
+      }),
+    );
+}
+
+/**
+ * The delivery-day part with this id that the account may cancel: one of its own orders, one
+ * it placed with a shop, or one placed with a shop the account runs.
+ */
+function cancellablePart(account: SeedAccount, id: number) {
+  const own = dataOf(account)
+    .orders.flatMap((o) => o.child_orders)
+    .find((c) => c.order_id === id);
+  if (own) return { part: own, placedAt: own.str_date };
+  const runs = new Set((account.tolvars ?? []).map((seller) => seller.seller_id));
+  for (const order of allShopOrders()) {
+    if (order.account_id !== account.id && !runs.has(order.shop_id)) continue;
+    const child = order.child_orders.find((c) => c.order_id === id);
+    if (child) return { part: child, placedAt: child.placed_at };
+  }
+  return undefined;
+}
+
+// An unpaid order is settled by a verified payment for its own gateway order.
+addPayableFinder((account, orderId) => {
+  const id = idOf(orderId);
+  const order = dataOf(account).orders.find((o) => o.order_id === id);
+  const gatewayOrderId = order?.extra_data?.razorpay_order_id;
+  if (!order || typeof gatewayOrderId !== 'string') return undefined;
+  return {
+    gatewayOrderId,
+    paid: () => {
+      order.paid_amount = order.total;
+      order.status = 'wc-processing';
+      order.extra_data = null;
+      for (const child of order.child_orders) {
+        child.paid_amount = child.total;
+        child.status = 'wc-processing';
+      }
+    },
+  };
+});
 
 function savedListAnswer(lists: SeedSavedList[]) {
   return lists.map((list) => ({
@@ -74,10 +149,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const orders = dataOf(account).orders;
     const deliveryDate = queryText(query, 'delivery_date');
     if (deliveryDate !== '') {
-      const onDay = orders.filter((o) =>
-        o.child_orders.some((c) => c.delivery_date === deliveryDate),
-      );
-      return { data: onDay, current_page: 1, ...rules };
+      const parts = [...orders.flatMap(partsOf), ...shopParts(account)];
+      return dayOrdersAnswer(parts, deliveryDate, defaultEntry(accountDataOf(account).shipping));
     }
     const page = pageNumber(query);
     return {
@@ -91,17 +164,33 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>(`${MAIN}/order/:id/cancel`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
-    const id = idOf(request.params.id);
-    const child = dataOf(account)
-      .orders.flatMap((o) => o.child_orders)
-      .find((c) => c.order_id === id);
-    if (!child) return { error_message: 'Order not found' };
-    const open = CANCELLABLE_STATUS_WORDS.includes(statusWord(child.status));
-    if (!open || (nowSeconds() - child.str_date) / 60 >= CANCEL_THRESHOLD_MINUTES) {
+    const found = cancellablePart(account, idOf(request.params.id));
+    if (!found) return { error_message: 'Order not found' };
+    const open = CANCELLABLE_STATUS_WORDS.includes(statusWord(found.part.status));
+    if (!open || (nowSeconds() - found.placedAt) / 60 >= CANCEL_THRESHOLD_MINUTES) {
       return { error_message: 'This order can no longer be cancelled' };
     }
-    child.status = 'wc-cancelled';
+    found.part.status = 'wc-cancelled';
     return { success_message: 'Order cancelled' };
+  });
+
+  // A review of a product the account has had delivered.
+  app.post(`${MAIN}/comment`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const productId = idOf(body.product_id);
+    const rating = idOf(body.rating);
+    if (!seedProducts.some((p) => p.id === productId) || !(rating >= 1 && rating <= 5)) {
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: 'A product and a rating of 1 to 5 are required',
+        data: { status: 422 },
+      });
+    }
+    const content = typeof body.content === 'string' ? body.content : null;
+    postedReviews.get().push({ account_id: account.id, product_id: productId, rating, content });
+    return { success: true, message: 'Review submitted' };
   });
 
   app.get(`${MAIN}/reward`, async (request, reply) => {

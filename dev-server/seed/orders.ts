@@ -1,6 +1,14 @@
 // Orders with their delivery-day parts, scratch-card rewards, referrals and saved lists of
 // the seeded accounts.
 
+export interface SeedOrderLine {
+  product_id: number;
+  quantity: number;
+  /** What was packed: the weight, and the quantity when it differs from the one ordered. */
+  revised_quantity: number;
+  revised_weight: string;
+}
+
 export interface SeedChildOrder {
   order_id: number;
   status: string;
@@ -10,6 +18,7 @@ export interface SeedChildOrder {
   paid_amount: string;
   delivery_date: string;
   delivery_day: string;
+  lines: SeedOrderLine[];
 }
 
 export interface SeedParentOrder {
@@ -18,11 +27,13 @@ export interface SeedParentOrder {
   status: string;
   total: string;
   paid_amount: string;
-  extra_data: Record<string, string> | null;
+  extra_data: Record<string, string | number> | null;
   date: string;
   delivery_date: string;
   modified_delivery_date: string;
   child_orders: SeedChildOrder[];
+  /** The lines of an order without delivery-day parts. */
+  lines: SeedOrderLine[];
 }
 
 export interface SeedReward {
@@ -60,15 +71,41 @@ export const CANCELLABLE_STATUS_WORDS = ['pending', 'processing', 'on-hold'];
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
+/** Price of each seeded line's product, in rupees (the stand-in's catalogue prices). */
+export type PriceOf = (productId: number) => number;
+
+/** Two or three products per part, chosen by its number; the third is packed lighter. */
+function linesOf(orderId: number, productIds: number[]): SeedOrderLine[] {
+  const count = 2 + (orderId % 2);
+  return Array.from({ length: count }, (_, k) => {
+    const quantity = 1 + ((orderId + k) % 2);
+    return {
+      product_id: productIds[(orderId * 7 + k * 5) % productIds.length],
+      quantity,
+      revised_quantity: k === 2 ? quantity - 1 || 1 : quantity,
+      revised_weight: k === 2 ? '450 g' : `${500 * quantity} g`,
+    };
+  });
+}
+
+const linesTotal = (lines: SeedOrderLine[], priceOf: PriceOf) =>
+  lines.reduce((sum, line) => sum + priceOf(line.product_id) * line.quantity, 0);
+
 function dateText(seconds: number): string {
   return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 
 /**
  * Twelve orders, newest first, placed `ageMinutes` before `now`; each has one or two
- * delivery-day parts. Order 9012 is unpaid and keeps its payment-retry data.
+ * delivery-day parts, and a thirteenth, older one has none. Order 9012 is unpaid and keeps its
+ * payment-retry data.
  */
-function makeOrders(customer: string, now: number): SeedParentOrder[] {
+function makeOrders(
+  customer: { name: string; email: string; phone: string },
+  now: number,
+  productIds: number[],
+  priceOf: PriceOf,
+): SeedParentOrder[] {
   const ageMinutes = [30, 600, 1999, 2001, 3000, 5000, 8000, 12000, 20000, 30000, 40000, 50000];
   const statuses = [
     'wc-pending',
@@ -84,37 +121,71 @@ function makeOrders(customer: string, now: number): SeedParentOrder[] {
     'wc-failed',
     'wc-completed',
   ];
-  return ageMinutes.map((age, i) => {
+  const orders = ageMinutes.map((age, i): SeedParentOrder => {
     const orderId = 9012 - i;
     const placed = now - age * 60;
     const parts = i % 3 === 0 ? 2 : 1;
     const child_orders = Array.from({ length: parts }, (_, part): SeedChildOrder => {
       const delivery = placed + (part + 2) * 86400;
+      const id = orderId * 10 + part + 1;
+      const lines = linesOf(id, productIds);
+      const total = linesTotal(lines, priceOf).toFixed(2);
       return {
-        order_id: orderId * 10 + part + 1,
+        order_id: id,
         status: statuses[i],
         date: dateText(placed),
         str_date: placed,
-        total: '225.00',
-        paid_amount: i === 0 ? '0.00' : '225.00',
+        total,
+        paid_amount: i === 0 ? '0.00' : total,
         delivery_date: dateText(delivery),
         delivery_day: days[(i + part) % days.length],
+        lines,
       };
     });
-    const total = (225 * parts).toFixed(2);
+    const total = child_orders.reduce((sum, child) => sum + Number(child.total), 0).toFixed(2);
     return {
       order_id: orderId,
-      customer_name: customer,
+      customer_name: customer.name,
       status: statuses[i],
       total,
       paid_amount: i === 0 ? '0.00' : total,
-      extra_data: i === 0 ? { razorpay_order_id: `order_seed_${orderId}`, amount: total } : null,
+      extra_data:
+        i === 0
+          ? {
+              razorpay_order_id: `order_seed_${orderId}`,
+              notes: `Orchana order #${orderId}`,
+              currency: 'INR',
+              amount: Math.round(Number(total) * 100),
+              parent_order_id: orderId,
+              email: customer.email,
+              contact: customer.phone,
+              name: customer.name,
+            }
+          : null,
       date: dateText(placed),
       delivery_date: child_orders[0].delivery_date,
       modified_delivery_date: child_orders[0].delivery_date,
       child_orders,
+      lines: [],
     };
   });
+  const placed = now - 60000 * 60;
+  const lines = linesOf(9000, productIds);
+  const total = linesTotal(lines, priceOf).toFixed(2);
+  const single: SeedParentOrder = {
+    order_id: 9000,
+    customer_name: customer.name,
+    status: 'wc-completed',
+    total,
+    paid_amount: total,
+    extra_data: null,
+    date: dateText(placed),
+    delivery_date: dateText(placed + 2 * 86400),
+    modified_delivery_date: dateText(placed + 2 * 86400),
+    child_orders: [],
+    lines,
+  };
+  return [...orders, single];
 }
 
 function makeRewards(): SeedReward[] {
@@ -147,12 +218,18 @@ function makeRewards(): SeedReward[] {
 }
 
 /** Per account id, made afresh at each reset so order ages count from now. */
-export function makeOrderData(nowSeconds: number): Map<number, SeedOrderData> {
+export function makeOrderData(
+  nowSeconds: number,
+  productIds: number[],
+  priceOf: PriceOf,
+): Map<number, SeedOrderData> {
+  const asha = { name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' };
+  const vikram = { name: 'Vikram Nair', email: 'vikram@example.com', phone: '9123456780' };
   return new Map([
     [
       101,
       {
-        orders: makeOrders('Asha Rao', nowSeconds),
+        orders: makeOrders(asha, nowSeconds, productIds, priceOf),
         rewards: makeRewards(),
         referrals: [
           {
@@ -173,7 +250,7 @@ export function makeOrderData(nowSeconds: number): Map<number, SeedOrderData> {
     [
       102,
       {
-        orders: makeOrders('Vikram Nair', nowSeconds).slice(0, 2),
+        orders: makeOrders(vikram, nowSeconds, productIds, priceOf).slice(0, 2),
         rewards: [],
         referrals: [],
         referalKeyUsed: false,

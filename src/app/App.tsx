@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ToastHost } from './platform/toast';
 import { withScriptUpdates } from './platform/updates';
 import { Persistor, Store, type AppStore } from './store';
 import type { Persistor as PersistorType } from './store/store';
@@ -30,5 +31,10 @@ export interface AppRootProps {
 
 export default function AppRoot({ isHeadless }: AppRootProps) {
   if (isHeadless) return null;
-  return <ScriptUpdateWrapper />;
+  return (
+    <>
+      <ScriptUpdateWrapper />
+      <ToastHost />
+    </>
+  );
 }

@@ -1,3 +1,4 @@
+import { makeTestPayment } from '../../gateway';
 import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
 
 let server: RunningStandIn;
@@ -115,6 +116,79 @@ describe('orders', () => {
   ])('cancelling a part %s answers %s', async (_name, id, field) => {
     const { answer } = await call('POST', main + `order/${id}/cancel`);
     expect(answer).toHaveProperty(field);
+  });
+});
+
+describe('day orders, reviews and payment reports', () => {
+  async function childDate(id: number) {
+    const orders = (await get('order?page=1')).data as Array<{ child_orders: Answer[] }>;
+    return orders.flatMap((o) => o.child_orders).find((c) => c.order_id === id)
+      ?.delivery_date as string;
+  }
+
+  it("answers a day's orders with their lines, refunds and the day's shipping", async () => {
+    const date = await childDate(90081);
+    const answer = await get('order?delivery_date=' + encodeURIComponent(date));
+    const day = answer.data as Answer[];
+    expect(day.map((o) => o.order_id)).toContain(90081);
+    expect(day[0]).toMatchObject({
+      paid_status: expect.any(String),
+      line_items: expect.arrayContaining([
+        expect.objectContaining({ status: 'Reviewed and Approved' }),
+      ]),
+      refund: expect.objectContaining({ refund_channel: expect.any(String) }),
+    });
+    expect(answer.shipping).toEqual({ shipping_total: '40.00', shipping_correction: '' });
+    const empty = await get('order?delivery_date=1999-01-01');
+    expect(empty).toEqual({ data: [], shipping: { shipping_total: '', shipping_correction: '' } });
+  });
+
+  it.each([
+    ['a rating of 1 to 5', { product_id: 1001, rating: 5, content: null }, 200],
+    ['no rating', { product_id: 1001, rating: 0 }, 422],
+    ['an unknown product', { product_id: 1, rating: 3 }, 422],
+  ])('takes a review with %s: %p', async (_name, body, status) => {
+    expect((await call('POST', main + 'comment', body)).status).toBe(status);
+  });
+
+  it("records a pay-again only for a signed payment of the order's own gateway order", async () => {
+    const forged = await call('POST', main + 'succesfull-razorpay-payment', {
+      order_id: 9012,
+      razorpay_order_id: 'order_seed_9012',
+      razorpay_payment_id: 'pay_1',
+      razorpay_signature: 'f'.repeat(64),
+    });
+    expect(forged.answer.status).toBe('failed');
+    const otherOrder = makeTestPayment('order_someone_else');
+    expect(
+      (await call('POST', main + 'succesfull-razorpay-payment', { order_id: 9012, ...otherOrder }))
+        .answer.status,
+    ).toBe('failed');
+    const signed = makeTestPayment('order_seed_9012');
+    const { answer } = await call('POST', main + 'succesfull-razorpay-payment', {
+      order_id: 9012,
+      ...signed,
+    });
+    expect(answer.status).toBe('ok');
+    const paid = ((await get('order')).data as Answer[])[0];
+    expect(paid).toMatchObject({ order_id: 9012, extra_data: null, status: 'wc-processing' });
+    expect(paid.paid_amount).toBe(paid.total);
+  });
+
+  it("answers a failure report only for the order's gateway order", async () => {
+    const report = (razorpay_order_id: string) =>
+      call('POST', main + 'failed-razorpay-payment', { order_id: 9012, razorpay_order_id });
+    expect((await report('order_seed_9012')).answer.status).toBe('ok');
+    expect((await report('order_other')).answer.status).toBe('failed');
+  });
+
+  it.each([
+    ['its customer', 'seed-token-asha', 'This order can no longer be cancelled'],
+    ['the reseller of its shop', 'seed-token-meera', 'This order can no longer be cancelled'],
+    ['anyone else', 'seed-token-vikram', 'Order not found'],
+  ])("finds a shop's order for %s only", async (_name, token, message) => {
+    const { answer } = await call('POST', main + 'order/90003/cancel', undefined, token);
+    expect(answer).toEqual({ error_message: message });
   });
 });
 

@@ -28,6 +28,8 @@ export const Settings = {
   postalApiRoot: resolveAddress(process.env.EXPO_PUBLIC_POSTAL_API_ROOT),
   geocodingApiRoot: resolveAddress(process.env.EXPO_PUBLIC_GEOCODING_API_ROOT),
   placesApiRoot: resolveAddress(process.env.EXPO_PUBLIC_PLACES_API_ROOT),
+  /** The browser map's tile address, with Leaflet's {z}, {x} and {y} in it. */
+  mapTileUrl: resolveAddress(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   /** Host of the shop's web pages: deep links and share links. */
   shopWebHost: text(process.env.EXPO_PUBLIC_SHOP_WEB_HOST),
   razorpayKey: text(process.env.EXPO_PUBLIC_RAZORPAY_KEY),

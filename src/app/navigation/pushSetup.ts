@@ -1,5 +1,6 @@
 import type { PushClient, PushMessage } from '../platform/push';
 import type { AppAction } from '../store/types';
+import { withoutUnsafeKeys } from '../utils/guards';
 import { HANDLE_SAVE_NOTIFICATION, routeNotification, type RoutingDeps } from './routeNotification';
 
 export const HANDLE_SAVE_FCM_TOKEN = 'HANDLE_SAVE_FCM_TOKEN';
@@ -23,8 +24,9 @@ export function setUpPush(client: PushClient, deps: RoutingDeps): () => void {
     if (active && typeof token === 'string' && token !== '')
       dispatch({ type: HANDLE_SAVE_FCM_TOKEN, value: token });
   };
-  const storeAndOpen = (message: PushMessage) => {
+  const storeAndOpen = (received: PushMessage) => {
     if (!active) return;
+    const message = withoutUnsafeKeys(received);
     store(message);
     routeNotification(message, true, deps);
   };
@@ -41,8 +43,9 @@ export function setUpPush(client: PushClient, deps: RoutingDeps): () => void {
     client.getToken().then(saveToken, () => undefined);
     removers.push(client.onTokenRefresh(saveToken));
     removers.push(
-      client.onMessage((message) => {
+      client.onMessage((received) => {
         if (!active) return;
+        const message = withoutUnsafeKeys(received);
         store(message);
         routeNotification(message, false, deps);
       }),
@@ -56,7 +59,7 @@ export function setUpPush(client: PushClient, deps: RoutingDeps): () => void {
     } catch {
       initial = null;
     }
-    if (active && initial) routeNotification(initial, true, deps);
+    if (active && initial) routeNotification(withoutUnsafeKeys(initial), true, deps);
   })();
 
   return () => {

@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import * as icons from '../components/tabIcons';
+import { fontFamily } from '../constants/AppConstants';
 
 /** A tab icon as the tab bars take it: the focused drawing while the tab is open. */
 export type TabBarIcon = ReturnType<typeof icons.tabBarIcon>;
@@ -13,8 +14,8 @@ export const tabBarIcons = {
 };
 
 /**
- * What the app's tab bars share: no header of their own, black for the open tab, and on each tab
- * button a test id named after its route.
+ * What the app's tab bars share: no header of their own, labels in the app's font, black for
+ * the open tab, and on each tab button a test id named after its route.
  */
 export function tabBarScreenOptions({
   route,
@@ -24,6 +25,7 @@ export function tabBarScreenOptions({
   return {
     headerShown: false,
     tabBarActiveTintColor: '#000000',
+    tabBarLabelStyle: { fontFamily },
     tabBarButtonTestID: `tab-${route.name}`,
   };
 }

@@ -158,12 +158,18 @@ export type TolvarCategoryStackParamList = {
 
 export type TolvarOrderStackParamList = {
   TolvarOrderScreen: TolvarShopParams;
+  TolvarOrderDeliveryDayDetailsScreen: OrderDayParams & { seller_name?: string };
 };
 
 export type TolvarCartStackParamList = {
   TolvarCartScreen: TolvarShopParams;
   TolvarCheckoutScreen: TolvarShopParams;
   CreateBillingAddressScreen: undefined;
+  CreateShippingAddressScreen: undefined;
+  TermsAndConditionScreen: undefined;
+  RewardsScreen: undefined;
+  RewardScreen: OverlayCardParams;
+  OrderPlacedMessageScreen: OrderPlacedParams;
 };
 
 export type TolvarTabParamList = {

@@ -5,17 +5,12 @@ import { Endpoints as AppEndpoints, type EndpointTable } from '../api/Endpoints'
 import { buildUrl } from '../api/url';
 import { analytics as deviceAnalytics, type AnalyticsFacility } from '../platform/analytics';
 import { Store, type AppStore } from '../store';
-import { copiesInStep } from '../store/reducers/cart';
+import { copiesInStep, initialState as initialCart } from '../store/reducers/cart';
 import { sameId } from '../store/reducers/sliceHelpers';
 import type { CartRequestAction } from '../store/tasks/cart';
 import type { Product } from '../types/catalogue';
 import type { CartGroup, CartLine, LocalCartLine } from '../types/cart';
-
-/** The shop a Tolvar cart operation is for: its record id and its slug. */
-export interface TolvarShopRef {
-  tolvar_id: number | string;
-  seller_name: string;
-}
+import { isNonEmptyText } from '../utils/guards';
 
 type VariationId = number | string | null | undefined;
 
@@ -87,12 +82,18 @@ export function makeCartService(
   let awaiting: { basis: CartGroup[]; data: CartGroup[] } | undefined;
   store.subscribe(() => {
     if (awaiting === undefined) return;
-    const { cart } = store.getState();
+    const { cart, deviceInfo } = store.getState();
+    // A log-out resets the cart: nothing of the account that left is posted again.
+    if (cart === initialCart) {
+      awaiting = undefined;
+      return;
+    }
     if (cart.loading) return;
     const { basis, data } = awaiting;
     awaiting = undefined;
     const answered = cart.data !== data;
-    if (answered && !copiesInStep(cart) && cart.data2 !== basis) postLocalCopy();
+    const edited = !copiesInStep(cart) && cart.data2 !== basis;
+    if (answered && edited && isNonEmptyText(deviceInfo.data.unique_id)) postLocalCopy();
   });
 
   function request(
@@ -119,9 +120,6 @@ export function makeCartService(
       token,
     );
   }
-
-  const tolvarLoading = (shop: TolvarShopRef) =>
-    dispatch({ type: 'HANDLE_LOADING_TOLVAR_CART', tolvar_id: shop.tolvar_id });
 
   return {
     /** Sets the quantity of a product on a delivery day in the local copy (adding the line). */
@@ -217,117 +215,6 @@ export function makeCartService(
         params,
       );
       deps.analytics.logEvent('addToCart', params);
-    },
-
-    tolvarAddToCart(
-      shop: TolvarShopRef,
-      product: Product,
-      variationId: VariationId,
-      quantity: number,
-      deliveryDay: string,
-    ): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({
-        product_id: product.id,
-        quantity,
-        price: product.price,
-        seller_amount: product.seller_amount,
-        variation_id: variationOf(variationId),
-        delivery_day: deliveryDay,
-        device_id: deviceId,
-        tolvar_id: shop.tolvar_id,
-      });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_ADD_TO_CART',
-          url: endpoints.tolvarAddToCartUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_ADD_TO_CART',
-          url: endpoints.tolvarGuestAddToCartUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarUpdateCartItem(
-      shop: TolvarShopRef,
-      productId: number | string,
-      quantity: number,
-      deliveryDay: string,
-    ): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({
-        product_id: productId,
-        variation_id: 0,
-        delivery_day: deliveryDay,
-        quantity,
-        device_id: deviceId,
-        tolvar_id: shop.tolvar_id,
-      });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_UPDATE_CART_ITEM',
-          url: endpoints.tolvarUpdateCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
-          url: endpoints.tolvarGuestUpdateCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarRemoveCartItem(shop: TolvarShopRef, key: string): void {
-      const { token, deviceId } = context();
-      const body = JSON.stringify({ key, device_id: deviceId, tolvar_id: shop.tolvar_id });
-      tolvarLoading(shop);
-      const routing = { body, tolvar_id: shop.tolvar_id };
-      request(
-        {
-          type: 'WATCH_TOLVAR_REMOVE_CART_ITEM',
-          url: endpoints.tolvarRemoveCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
-          url: endpoints.tolvarGuestRemoveCartItemUrl(shop.seller_name),
-          ...routing,
-        },
-        token,
-      );
-    },
-
-    tolvarRemoveCart(shop: TolvarShopRef): void {
-      const { token, deviceId } = context();
-      tolvarLoading(shop);
-      request(
-        {
-          type: 'WATCH_TOLVAR_REMOVE_CART',
-          url: endpoints.tolvarRemoveCartUrl(shop.seller_name),
-          body: JSON.stringify({ remove_cart: true, tolvar_id: shop.tolvar_id }),
-          tolvar_id: shop.tolvar_id,
-        },
-        {
-          type: 'WATCH_TOLVAR_GUEST_REMOVE_CART',
-          url: endpoints.tolvarGuestRemoveCartUrl(shop.seller_name),
-          body: JSON.stringify({
-            remove_cart: true,
-            device_id: deviceId,
-            tolvar_id: shop.tolvar_id,
-          }),
-          tolvar_id: shop.tolvar_id,
-        },
-        token,
-      );
     },
   };
 }

@@ -1,11 +1,14 @@
 // What a restored slice entry must look like before it replaces the slice's initial value.
 // Entries are outside input (an older build, a half-written file, a hand-edited browser
-// storage): an entry that fails its check is dropped and the slice starts from its initial
-// value. Fields missing from an entry take their initial values. A slice without a rule of
-// its own must be a record whose fields have the kind of their initial values (a list stays a
-// list, a flag a flag, a record a record), so no reducer meets a shape it cannot read.
+// storage): an entry that fails its slice's own check is dropped and the slice starts from its
+// initial value. Below that, each part is held against the initial value at any depth: a field
+// of another kind than its initial value (a list stays a list, a flag a flag, a record a
+// record), or a list of records holding something else, falls back to its initial value, and
+// missing fields take their initial values, so no reducer meets a shape it cannot read.
+// Busy flags are never restored raised: the request that raised them died with the app.
 import { slices, type SliceName } from './reducers';
 import { isRecord } from '../utils/guards';
+import { isCartGroupList } from './reducers/sliceHelpers';
 
 type Check = (value: unknown) => boolean;
 
@@ -36,8 +39,6 @@ function recordWith(fields: Record<string, Check>): Check {
 
 const flags = { loading: isBoolean, refreshing: isBoolean };
 const inertSlice = recordWith({ ...flags, data: isList });
-const cartGroup = recordWith({ items: listOf(isRecord) });
-const cartGroups = listOf(cartGroup);
 
 const sliceChecks: Partial<Record<SliceName, Check>> = {
   user: recordWith({
@@ -60,8 +61,8 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
   mySettings: inertSlice,
   cart: recordWith({
     loading: isBoolean,
-    data: cartGroups,
-    data2: cartGroups,
+    data: isCartGroupList,
+    data2: isCartGroupList,
     available_coupons: isList,
     applied_coupons: isList,
     balance: isRecord,
@@ -69,25 +70,64 @@ const sliceChecks: Partial<Record<SliceName, Check>> = {
   }),
 };
 
-function sameKind(initial: unknown, value: unknown): boolean {
-  if (value === undefined || initial === null || initial === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(value);
-  if (isRecord(initial)) return isRecord(value);
-  return typeof value === typeof initial || value === null;
+// The lists the reducers walk as records, by their path in the slice.
+const recordLists: Partial<Record<SliceName, readonly string[]>> = {
+  addressBook: ['billing_addresses', 'shipping_addresses'],
+  category: ['data'],
+  order: ['data'],
+  product: [
+    'home_new_arrivals',
+    'new_arrivals.data',
+    'home_recommended',
+    'recommended.data',
+    'products',
+    'more_from_farmers',
+    'customer_viewed_products',
+  ],
+  referral: ['referrals'],
+  reward: ['rewards'],
+  savedList: ['data'],
+  vendor: ['data'],
+  wallet: ['transactions'],
+};
+
+const BUSY_FLAG = /^(loading|refreshing)(_|$)/;
+
+/** The restored part where it has the initial part's kind, else the initial part. */
+function repair(
+  initial: unknown,
+  value: unknown,
+  path: string,
+  records: readonly string[],
+): unknown {
+  if (value === undefined) return initial;
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(value)) return initial;
+    return records.includes(path) && !value.every(isRecord) ? initial : value;
+  }
+  if (isRecord(initial)) {
+    if (!isRecord(value)) return initial;
+    const out: Record<string, unknown> = { ...value };
+    for (const [field, start] of Object.entries(initial)) {
+      out[field] =
+        BUSY_FLAG.test(field) && typeof start === 'boolean'
+          ? false
+          : repair(start, value[field], path === '' ? field : `${path}.${field}`, records);
+    }
+    return out;
+  }
+  if (initial === null || value === null || typeof value === typeof initial) return value;
+  return initial;
 }
 
-/** Fields present in the entry have the kind of the slice's initial values. */
-function shapedLikeInitial(name: SliceName): Check {
-  const initial: unknown = slices[name].initialState;
-  return (value) =>
-    isRecord(value) &&
-    (!isRecord(initial) ||
-      Object.entries(initial).every(([field, start]) => sameKind(start, value[field])));
-}
-
-/** Whether a parsed entry may be restored into the slice. */
-export function acceptsEntry(name: SliceName, value: unknown): boolean {
-  return (sliceChecks[name] ?? shapedLikeInitial(name))(value);
+/**
+ * The value a parsed entry restores into the slice (its initial value filled in and its bad
+ * parts replaced), or undefined when the entry cannot be restored at all.
+ */
+export function restoredEntry(name: SliceName, value: unknown): unknown {
+  const check = sliceChecks[name];
+  if (!isRecord(value) || (check !== undefined && !check(value))) return undefined;
+  return repair(slices[name].initialState, value, '', recordLists[name] ?? []);
 }
 
 /**

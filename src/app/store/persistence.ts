@@ -3,7 +3,7 @@
 // last write, so a burst of edits costs one write per slice and the last state always lands.
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
-import { acceptsEntry } from './persistShapes';
+import { restoredEntry } from './persistShapes';
 import { isRecord, parseJson } from '../utils/guards';
 import type { SliceName } from './reducers';
 
@@ -79,23 +79,18 @@ export function createPersistence({
     } catch (error) {
       logger.debug(`saved "${slice.key}" unreadable`, error);
     }
-    if (entry !== undefined && !acceptsEntry(slice.name, entry)) {
-      logger.debug(`saved "${slice.key}" has an unexpected shape; starting from its initial value`);
-      entry = undefined;
+    if (entry !== undefined) {
+      entry = restoredEntry(slice.name, entry);
+      if (entry === undefined)
+        logger.debug(
+          `saved "${slice.key}" has an unexpected shape; starting from its initial value`,
+        );
     }
-    if (!keeps(slice)) {
-      return entry === undefined
-        ? undefined
-        : { ...(slice.initialState as object), ...(entry as object) };
-    }
+    if (!keeps(slice)) return entry;
     const secret = await readSecret(slice);
     savedSecrets.set(slice.name, secret);
     if (entry === undefined) return undefined;
-    return {
-      ...(slice.initialState as object),
-      ...(entry as object),
-      [slice.secretField!]: secret,
-    };
+    return { ...(entry as object), [slice.secretField!]: secret };
   }
 
   async function writeSlice(slice: PersistedSlice, value: unknown): Promise<void> {

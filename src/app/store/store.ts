@@ -18,6 +18,7 @@ import { combineRestored } from './persistShapes';
 import { createPersistence, type KeyValueStorage, type Persistence } from './persistence';
 import { slices, type SliceName } from './reducers';
 import { starters } from './tasks';
+import { watchFailureNotices } from './tasks/failureNotices';
 import { HANDLE_USER_LOGOUT, type AppAction } from './types';
 
 export type RootState = { [K in SliceName]: (typeof slices)[K]['initialState'] };
@@ -137,7 +138,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   const persistor: PersistController = persistStore(store);
   // Each starter runs on its own, so a fault in one family cannot stop the others.
-  for (const starter of starters) sagaMiddleware.run(starter);
+  for (const starter of [...starters, watchFailureNotices]) sagaMiddleware.run(starter);
   return { store, persistor };
 }
 

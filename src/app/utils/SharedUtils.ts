@@ -64,9 +64,13 @@ function validatePhoneNumber(text?: string | null): boolean {
   return typeof text === 'string' && PHONE_NUMBER.test(text);
 }
 
+// No e-mail address is longer than this; a longer text (a paste of a whole page) is refused
+// before the pattern runs over it.
+const EMAIL_MAX_LENGTH = 254;
+
 function validateEmail(text?: string | null): boolean {
   if (text === undefined || text === null) return true;
-  return typeof text === 'string' && EMAIL.test(text);
+  return typeof text === 'string' && text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
 }
 
 /** True when a "day-month-year" text names a date before today. */

@@ -1,4 +1,4 @@
-import { buildUrl, DotSegmentError, segment } from '../url';
+import { buildUrl, DotSegmentError, segment, UnencodableTextError, urlOrNone } from '../url';
 
 const endpoint = 'https://shop.example/mobile-api/api-v1.7/order';
 
@@ -118,5 +118,32 @@ describe('query pairs', () => {
     const url = buildUrl(endpoint, ['7', 'a/b'], { type: 'image' });
     expect(url).toBe(endpoint + '/7/a%2Fb?type=image');
     expect(read(url)).toEqual({ segments: ['7', 'a/b'], query: [['type', 'image']], hash: '' });
+  });
+});
+
+describe('text with no UTF-8 form', () => {
+  it.each([
+    ['a lone high half in a segment', () => buildUrl(endpoint, ['ab\uD800'])],
+    ['a lone low half in a segment', () => segment('\uDC00x')],
+    ['a lone half in a query value', () => buildUrl(endpoint, [], { q: 'mango\uD83D' })],
+    ['a lone half in a query key', () => buildUrl(endpoint, [], [['\uDBFF', 1]])],
+    ['two high halves in a row', () => buildUrl(endpoint, [], { q: '\uD83D\uD83D\uDE00' })],
+  ])("%s is refused with the builder's own error", (_name, build) => {
+    expect(build).toThrow(UnencodableTextError);
+    expect(urlOrNone(build)).toBeUndefined();
+  });
+
+  it('a whole pair (an emoji) is encoded as usual', () => {
+    const url = buildUrl(endpoint, ['\uD83C\uDF4E'], { q: 'apple \uD83C\uDF4E' });
+    expect(read(url)).toMatchObject({ segments: ['🍎'], query: [['q', 'apple 🍎']] });
+    expect(urlOrNone(() => url)).toBe(url);
+  });
+
+  it('lets every other error through', () => {
+    expect(() =>
+      urlOrNone(() => {
+        throw new TypeError('other');
+      }),
+    ).toThrow(TypeError);
   });
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { GiftIllustration } from '../GiftIllustration';
 import {
   BackArrowIcon,
+  WhiteBackArrowIcon,
   ChevronDownIcon,
   ChevronUpIcon,
   CloseIcon,
@@ -35,6 +36,7 @@ const drawings: [string, Drawing, number, number, string[]][] = [
   ['TruckIcon', TruckIcon, 20, 20, ['#0F535E']],
   ['RemoveItemIcon', RemoveItemIcon, 12, 13, ['#CCCCCC']],
   ['BackArrowIcon', BackArrowIcon, 16, 16, ['black']],
+  ['WhiteBackArrowIcon', WhiteBackArrowIcon, 16, 16, ['white']],
   ['CloseIcon', CloseIcon, 18, 18, ['black']],
   ['SearchIcon', SearchIcon, 18, 18, ['#0F535E']],
   ['LogoMark', LogoMark, 42, 42, ['#0F535D', '#FCA515']],

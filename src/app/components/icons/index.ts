@@ -1,9 +1,12 @@
-export { BackArrowIcon } from './BackArrowIcon';
+export { BackArrowIcon, PrimaryBackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
+export { MapMarkerIcon } from './MapMarkerIcon';
+export { CircledCloseIcon } from './CircledCloseIcon';
 export { CloseIcon } from './CloseIcon';
 export { RemoveItemIcon } from './RemoveItemIcon';
 export { SearchIcon } from './SearchIcon';
+export { ShareIcon } from './ShareIcon';
 export { TruckIcon } from './TruckIcon';
 export { MinusIcon } from './MinusIcon';
 export { PlusIcon } from './PlusIcon';

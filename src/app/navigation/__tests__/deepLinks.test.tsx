@@ -18,8 +18,12 @@ describe('links into a Tolvar shop', () => {
   it("opens the shop's tabs, handing the slug to its screens", async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink(SHOP);
-    expect(screen.getByTestId('tolvar-home-screen')).toBeTruthy();
-    expect(screen.getByText('green-acres')).toBeTruthy();
+    // A shop never seen before waits for its record.
+    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TolvarHomeScreen',
+      params: { seller_name: 'green-acres' },
+    });
   });
 
   it('opens a category of the shop in the categories tab', async () => {
@@ -62,7 +66,7 @@ describe('links into a Tolvar shop', () => {
     await dispatch(...guest);
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-home-screen')).toBeTruthy();
+    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
   });
 
   it('opens nothing, now or later, for a link whose slug fails its check', async () => {
@@ -70,7 +74,7 @@ describe('links into a Tolvar shop', () => {
     await openLink('orchana://orchanashop/..%2Fadmin');
     await dispatch(...withArea);
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
-    expect(screen.queryByTestId('tolvar-home-screen')).toBeNull();
+    expect(screen.queryByTestId('tolvar-home-waiting')).toBeNull();
   });
 
   it('lets a newer link replace one that was kept', async () => {

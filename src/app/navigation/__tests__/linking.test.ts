@@ -65,6 +65,16 @@ describe('the deep-link table', () => {
       'notification?autoSearch=true&screen=ProfileStack',
       ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen'],
     ],
+    // a link can set none of the parameters the app sets itself
+    [
+      'orchanashop/green-acres/product/7?item=%7B%7D&from=cart&app_navigation=true',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarHomeStack',
+        ['TolvarProductScreen2', { product_id: '7' }],
+      ],
+    ],
     [
       '/orchanashop/green-acres?seller_name=other',
       [

@@ -178,3 +178,33 @@ describe('where a tapped message leads', () => {
     expect(log).toEqual([TOKEN, saved(bare)]);
   });
 });
+
+describe('a "__proto__" key in a message', () => {
+  // JSON.parse keeps "__proto__" as an own key; a spread copy would make it the prototype.
+  const poisoned = JSON.parse(
+    '{"notification":{"title":"t"},"data":{"notification_id":"9","__proto__":{"msgType":"show-product","id":"12"}},"__proto__":{"viewed":true}}',
+  ) as PushMessage;
+
+  it.each([
+    [
+      'tapped in the background',
+      (d: ReturnType<typeof createPushDouble>) => d.deliverOpened(poisoned),
+    ],
+    [
+      'shown in the foreground',
+      (d: ReturnType<typeof createPushDouble>) => d.deliverForeground(poisoned),
+    ],
+  ])('is dropped before the message is stored or routed when %s', async (_when, deliver) => {
+    const { double, log } = await started();
+    deliver(double);
+    const stored = log.filter(
+      (entry) => 'type' in entry && entry.type === 'HANDLE_SAVE_NOTIFICATION',
+    );
+    expect(stored).toHaveLength(1);
+    const value = (stored[0] as AppAction).value as PushMessage;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(value.data)).toBe(Object.prototype);
+    expect(value).toEqual({ notification: { title: 't' }, data: { notification_id: '9' } });
+    expect(log.some((entry) => 'opened' in entry)).toBe(false);
+  });
+});

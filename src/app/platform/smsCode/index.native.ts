@@ -2,9 +2,8 @@ import type { SmsCodeReader } from './types';
 
 export type { SmsCodeReader, StopListening } from './types';
 
-// Reading a code on Android needs Google Play services' SMS retriever, which only a native
-// module can reach, and none is part of this build. Until one is, the reader hears nothing
-// and the user types the code; the screens' countdown then ends with the typed-code prompt.
+// iOS has no SMS retriever (its keyboard offers the code from a message instead), and the
+// Android module is kept out of the iOS build: the reader hears nothing and the code is typed.
 export const smsCodeReader: SmsCodeReader = {
   available: false,
   appHash: async () => [],

@@ -12,6 +12,11 @@ export const toast: ToastFacility = {
   },
 };
 
+/** Tests read the toasts through `toastDouble`; nothing is drawn. */
+export function ToastHost() {
+  return null;
+}
+
 export const toastDouble = {
   /** Every toast shown since the last reset, oldest first. */
   messages(): readonly string[] {

@@ -1,3 +1,3 @@
 // The browser build; the phone's is index.native.ts.
 export type { ToastFacility } from './types';
-export { toast } from './webToast';
+export { inAppToast as toast, InAppToastHost as ToastHost } from './inAppToast';

@@ -9,8 +9,9 @@ export interface AreaAnswer {
   delivery_days: string[];
 }
 
-/** A latitude or longitude, or the empty text for none. */
-export type Coordinate = number | '';
+import type { Coordinate } from '../../services/geocoding/types';
+
+export type { Coordinate };
 
 /** The place the gate works with: a looked-up position and the postal code found for it. */
 export interface Place {

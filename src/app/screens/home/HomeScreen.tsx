@@ -2,13 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { DeliveryDaySheet } from '../deliveryDaySheet/DeliveryDaySheet';
 import { fetchOpenDays } from '../deliveryDaySheet/openDays';
 import { HomeBanner, HomeDivider } from './components/HomeBanner';
 import { HomeCategoryGrid } from './components/HomeCategoryGrid';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeProductStrip } from './components/HomeProductStrip';
+import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
+import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
+import { SupportButton } from './components/SupportButton';
+import { SupportChatModal } from './components/SupportChatModal';
+import { SwitchToResellerButton } from './components/SwitchToResellerButton';
 import { UpdateAlert } from './components/UpdateAlert';
 import type { HomeNavigation } from './homeNavigation';
 import { useHomeModals } from './hooks/useHomeModals';
@@ -25,6 +30,7 @@ export function HomeScreen() {
   const modals = useHomeModals(Boolean(store.getState().filter.delivery_day));
   const version = useHomeStartUp(modals);
   const { flags, setFlag } = modals;
+  const resellerShop = useAppSelector((state) => state.user.resellerSelectedShopId);
 
   const openDaySheet = useCallback(() => {
     setFlag('delivery-day', true);
@@ -39,11 +45,18 @@ export function HomeScreen() {
       <HomeHeader navigation={navigation} onPressDay={openDaySheet} />
       <ScrollView nestedScrollEnabled testID="home-screen" contentContainerStyle={styles.body}>
         <HomeBanner />
+        {resellerShop ? (
+          <SwitchToResellerButton onPress={() => navigation.navigate('TolvarAdminTabStack')} />
+        ) : null}
+        <ReferralCodeCardSlot />
         <HomeCategoryGrid navigation={navigation} />
         <HomeProductStrip member="newArrivals" navigation={navigation} />
         <HomeDivider />
         <HomeProductStrip member="recommended" navigation={navigation} />
+        <ReferralCodeEntrySlot />
       </ScrollView>
+      <SupportButton onPress={() => setFlag('chat', true)} />
+      <SupportChatModal isModalVisible={flags.chat} closeModal={() => setFlag('chat', false)} />
       {flags['delivery-day'] ? (
         <DeliveryDaySheet isModalVisible closeModal={closeDaySheet} navigation={navigation} />
       ) : (

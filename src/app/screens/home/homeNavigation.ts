@@ -7,11 +7,12 @@ import type {
   HomeStackParamList,
   ShopStackParamList,
   TabParamList,
+  TolvarAdminStackParamList,
 } from '../../navigation/types';
 
 /**
- * The home screen's navigation: the drawer it sits in, the home stack over it, the main tabs
- * and the shop stack with the area gate.
+ * The home screen's navigation: the drawer it sits in, the home stack over it, the main tabs,
+ * the shop stack with the area gate and, for a reseller, the administration stack around it.
  */
 export type HomeNavigation = CompositeNavigationProp<
   DrawerNavigationProp<HomeDrawerParamList, 'HomeScreen'>,
@@ -19,7 +20,10 @@ export type HomeNavigation = CompositeNavigationProp<
     NativeStackNavigationProp<HomeStackParamList>,
     CompositeNavigationProp<
       BottomTabNavigationProp<TabParamList>,
-      NativeStackNavigationProp<ShopStackParamList>
+      CompositeNavigationProp<
+        NativeStackNavigationProp<ShopStackParamList>,
+        NativeStackNavigationProp<TolvarAdminStackParamList>
+      >
     >
   >
 >;

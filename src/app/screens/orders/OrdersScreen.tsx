@@ -1,13 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { useHasToken } from '../../modal/userLogin/useHasToken';
-import { StandInScreen } from '../standIn/StandInScreen';
+import { OrdersHeader } from './components/OrdersHeader';
+import { OrderList, type OrderListNavigator } from './OrderList';
 
-/** The orders list. */
+/** The orders list, or the login prompt for a guest. */
 export function OrdersScreen() {
   const signedIn = useHasToken();
+  const navigation = useNavigation<OrderListNavigator & object>();
   return (
-    <StandInScreen title="Orders" testID="orders-screen">
-      {signedIn ? null : <LoginPrompt />}
-    </StandInScreen>
+    <ScreenContainer>
+      <View style={styles.screen} testID="orders-screen">
+        <OrdersHeader />
+        {signedIn ? <OrderList navigation={navigation} /> : <LoginPrompt />}
+      </View>
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

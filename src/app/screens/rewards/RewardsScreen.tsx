@@ -1,6 +1,83 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { rewardsRequest } from '../../store/tasks/rewards';
+import type { Reward } from '../../types/orders';
+import { RewardGridCard } from './components/RewardGridCard';
+import { RewardsHeader } from './components/RewardsHeader';
+import { gridCardSide } from './components/rewardLook';
 
-/** The rewards and their scratch cards. */
-export function RewardsScreen() {
-  return <StandInScreen title="Rewards" back testID="1" />;
+/** How long after the grid comes back into view the cards are sorted again. */
+export const RESORT_DELAY_MS = 500;
+
+type Navigation = {
+  navigate(route: 'RewardScreen', params: { item: Reward }): void;
+  goBack(): void;
+};
+
+/** Asks for the next page at the end of the grid, unless the last page came back empty. */
+function useNextPage(token: string) {
+  const dispatch = useAppDispatch();
+  const currentPage = useAppSelector((state) => state.reward.current_page);
+  const allLoaded = useAppSelector((state) => state.reward.all_pages_loaded);
+  return useCallback(() => {
+    if (allLoaded) return;
+    dispatch({ type: 'LOADING_REWARDS' });
+    dispatch(rewardsRequest(token, currentPage + 1));
+  }, [dispatch, allLoaded, currentPage, token]);
 }
+
+/** The total of the customer's rewards and a grid of their cards, still-covered ones first. */
+export function RewardsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const token = useAppSelector((state) => state.user.token) ?? '';
+  const rewards = useAppSelector((state) => state.reward.rewards);
+  const sum = useAppSelector((state) => state.reward.rewards_sum);
+  const side = gridCardSide(useWindowDimensions().width);
+  const nextPage = useNextPage(token);
+
+  useEffect(() => {
+    dispatch({ type: 'REFRESHING_REWARDS' });
+    dispatch(rewardsRequest(token));
+    // The first page is asked for once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => dispatch({ type: 'SORT_REWARDS_BY_SEEN' }), RESORT_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [dispatch]),
+  );
+
+  const open = useCallback(
+    (item: Reward) => navigation.navigate('RewardScreen', { item }),
+    [navigation],
+  );
+
+  return (
+    <ScreenContainer>
+      <RewardsHeader sum={sum} onBack={() => navigation.goBack()} />
+      <FlashList
+        data={rewards}
+        numColumns={2}
+        keyExtractor={(reward) => String(reward.reward_referal_id)}
+        renderItem={({ item }) => <RewardGridCard reward={item} side={side} onOpen={open} />}
+        ListHeaderComponent={<Text style={styles.heading}>My Rewards</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>You have no reward earnings </Text>}
+        onEndReached={nextPage}
+        testID="rewards-grid"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...boldFont, fontSize: 18, color: color.primary, margin: 12 },
+  empty: { fontFamily, fontSize: 15, color: 'grey', textAlign: 'center', marginTop: 40 },
+});

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -33,10 +33,13 @@ export function SendOTP() {
   const [smsCode, setSmsCode] = useState<string | undefined>(undefined);
   const [sheetError, setSheetError] = useState<string | undefined>(undefined);
 
-  // Every showing of this screen starts from a signed-out store.
-  useEffect(() => {
-    dispatch({ type: HANDLE_USER_LOGOUT });
-  }, [dispatch]);
+  // Every showing of this screen starts from a signed-out store, also on coming back from the
+  // account check, so a guest never keeps the token of an account that was not checked.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: HANDLE_USER_LOGOUT });
+    }, [dispatch]),
+  );
 
   useEffect(() => {
     setFieldError(!reachable);

@@ -43,7 +43,8 @@ export function StandInGap() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'white' },
-  body: { padding: 16 },
+  // The body fills the height below the bar, so content such as the login prompt can centre in it.
+  body: { padding: 16, flexGrow: 1 },
   text: { fontFamily, fontSize: 14, color: '#414042', marginBottom: 8 },
   gap: { height: 16 },
 });

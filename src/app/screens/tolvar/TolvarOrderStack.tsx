@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarOrderStackParamList } from '../../navigation/types';
 import { useShopParams } from './shopParams';
+import { TolvarOrderDeliveryDayDetailsScreen } from './standIns';
 import { TolvarOrderScreen } from './TolvarOrderScreen';
 
 const Stack = createNativeStackNavigator<TolvarOrderStackParamList>();
@@ -11,6 +12,10 @@ export function TolvarOrderStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="TolvarOrderScreen" component={TolvarOrderScreen} initialParams={shop} />
+      <Stack.Screen
+        name="TolvarOrderDeliveryDayDetailsScreen"
+        component={TolvarOrderDeliveryDayDetailsScreen}
+      />
     </Stack.Navigator>
   );
 }

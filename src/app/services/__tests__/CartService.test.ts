@@ -90,6 +90,7 @@ async function setUp({ token, seed = {} }: { token?: string; seed?: Record<strin
   return { store, service, sent, inStep, types: () => sent.map((action) => action.type) };
 }
 
+// Bodies are compared as the JSON text sent, so the keys' order is checked too.
 describe('refresh and sync', () => {
   it('a guest whose copies are one list fetches the cart by device id, without a body', async () => {
     const { service, sent, inStep, types } = await setUp();
@@ -119,7 +120,7 @@ describe('refresh and sync', () => {
     const { service, sent, types } = await setUp({ seed: { cart: JSON.stringify(stored) } });
     service.refreshCart();
     expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_SYNC_CART']);
-    expect(JSON.parse(sent[1].body as string)).toEqual({ cart: serverGroups, device_id: 'dev-1' });
+    expect(sent[1].body).toBe(JSON.stringify({ cart: serverGroups, device_id: 'dev-1' }));
   });
 
   it('sync with the copies one list dispatches nothing, not even the loading flag', async () => {
@@ -139,10 +140,12 @@ describe('refresh and sync', () => {
     const request = sent.find((action) => action.type === type)!;
     expect(request).toEqual(expect.objectContaining({ url }));
     expect(request.token).toBe(token);
-    expect(JSON.parse(request.body as string)).toEqual({
-      cart: store.getState().cart.data2,
-      device_id: 'dev-1',
-    });
+    expect(request.body).toBe(
+      JSON.stringify({
+        cart: store.getState().cart.data2,
+        device_id: 'dev-1',
+      }),
+    );
   });
 });
 
@@ -195,7 +198,7 @@ describe('local lines', () => {
       expect(sent.map((action) => action.type)).toEqual(['REMOVE_CART_ITEM_PERSIST', type]);
       expect(sent[1]).toMatchObject({ url, key: 'k-57', delivery_day: 'Monday' });
       expect(sent[1].token).toBe(token);
-      expect(JSON.parse(sent[1].body as string)).toEqual({ key: 'k-57', device_id: 'dev-1' });
+      expect(sent[1].body).toBe(JSON.stringify({ key: 'k-57', device_id: 'dev-1' }));
       pending[0]({ message: 'Removed' });
       await settle();
       expect(store.getState().cart.data[0].items).toEqual([]);
@@ -244,6 +247,30 @@ describe('edits made while a sync is under way', () => {
     expect(sent.filter((action) => action.type === 'WATCH_SYNC_CART')).toHaveLength(1);
   });
 
+  it('a log-out while the sync is under way drops the re-post, and nothing goes out', async () => {
+    const { service, store, sent, inStep } = await setUp();
+    inStep();
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
+    pending[0](reply());
+    await settle();
+    expect(sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART')).toHaveLength(1);
+    expect(store.getState().cart.loading).toBe(false);
+  });
+
+  it('an answer that logs out and carries a cart fills both copies from it', async () => {
+    const { service, store } = await setUp({ token: 'tok-1' });
+    service.updateLocalCart(tomato, 57, 1, 'Monday');
+    service.syncLocalAndServerCart();
+    pending[0]({ ...reply(), status: 401 });
+    await settle();
+    const { cart } = store.getState();
+    expect(cart.data).toEqual(serverGroups);
+    expect(copiesInStep(cart)).toBe(true);
+  });
+
   it('a failed sync is not repeated by itself', async () => {
     const { service, store } = await setUp();
     service.updateLocalCart(tomato, 57, 1, 'Monday');
@@ -279,13 +306,15 @@ describe('the operations nothing calls', () => {
       const request = sent.find((action) => action.type === type)!;
       expect(request).toEqual(expect.objectContaining({ url }));
       expect(request.token).toBe(token);
-      expect(JSON.parse(request.body as string)).toEqual({
-        product_id: 1001,
-        variation_id: 57,
-        delivery_day: 'Monday',
-        quantity: 2,
-        device_id: 'dev-1',
-      });
+      expect(request.body).toBe(
+        JSON.stringify({
+          product_id: 1001,
+          variation_id: 57,
+          delivery_day: 'Monday',
+          quantity: 2,
+          device_id: 'dev-1',
+        }),
+      );
       const params = { id: '1001', item: 'Organic Tomato', delivery_day: 'Monday' };
       expect(analyticsDouble.events).toEqual([
         { name: event, params },
@@ -293,40 +322,4 @@ describe('the operations nothing calls', () => {
       ]);
     },
   );
-
-  it('the Tolvar operations address the shop by its slug, one path segment', async () => {
-    const { service, sent } = await setUp();
-    const shop = { tolvar_id: 7, seller_name: 'green basket/x' };
-    service.tolvarAddToCart(shop, { ...tomato, seller_amount: '35' }, 0, 1, 'Monday');
-    service.tolvarUpdateCartItem(shop, 1001, 2, 'Monday');
-    service.tolvarRemoveCartItem(shop, 'k-1');
-    service.tolvarRemoveCart(shop);
-    const requests = sent.filter((action) => action.type.startsWith('WATCH_'));
-    expect(requests.map((action) => [action.type, action.url, action.tolvar_id])).toEqual([
-      ['WATCH_TOLVAR_GUEST_ADD_TO_CART', Endpoints.tolvarGuestAddToCartUrl('green basket/x'), 7],
-      [
-        'WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM',
-        Endpoints.tolvarGuestUpdateCartItemUrl('green basket/x'),
-        7,
-      ],
-      [
-        'WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM',
-        Endpoints.tolvarGuestRemoveCartItemUrl('green basket/x'),
-        7,
-      ],
-      ['WATCH_TOLVAR_GUEST_REMOVE_CART', Endpoints.tolvarGuestRemoveCartUrl('green basket/x'), 7],
-    ]);
-    expect(requests[0].url).toContain('/tolvar/green%20basket%2Fx/');
-    expect(JSON.parse(requests[0].body as string)).toEqual({
-      product_id: 1001,
-      quantity: 1,
-      price: '40',
-      seller_amount: '35',
-      variation_id: 0,
-      delivery_day: 'Monday',
-      device_id: 'dev-1',
-      tolvar_id: 7,
-    });
-    expect(sent.filter((action) => action.type === 'HANDLE_LOADING_TOLVAR_CART')).toHaveLength(4);
-  });
 });

@@ -1,7 +1,8 @@
 import type { GeocodingService } from '.';
 import type { GeocodeResult, LatLng, PlacePrediction } from './types';
 
-export type { GeocodeResult, LatLng, PlacePrediction } from './types';
+export { postcodeOf } from './postcode';
+export type { Coordinate, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 interface Waiting<Q, A> {
   query: Q;

@@ -1,11 +1,12 @@
 import { PlainFetch } from '../../api/PlainFetch';
-import { buildUrl } from '../../api/url';
+import { buildUrl, urlOrNone } from '../../api/url';
 import { GOOGLE_MAP_API_KEY } from '../../constants/AppConstants';
 import { Settings } from '../../constants/settings';
 import { isNonEmptyText, isRecord } from '../../utils/guards';
 import type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
 
-export type { AddressComponent, GeocodeResult, LatLng, PlacePrediction } from './types';
+export { postcodeOf } from './postcode';
+export type { AddressComponent, Coordinate, GeocodeResult, LatLng, PlacePrediction } from './types';
 
 export interface GeocodingConfig {
   /** Root of the place-search service; `autocomplete/json` and `details/json` lie below it. */
@@ -73,23 +74,23 @@ export function makeGeocoding({ placesApiRoot, geocodingApiRoot, key }: Geocodin
   return {
     /** Autocomplete suggestions for what the user typed. */
     async suggestPlaces(input: string): Promise<PlacePrediction[]> {
-      const url = buildUrl(placesApiRoot, ['autocomplete', 'json'], {
-        input,
-        key,
-        language: LANGUAGE,
-      });
-      return predictionsOf(await PlainFetch.getData(url));
+      const url = urlOrNone(() =>
+        buildUrl(placesApiRoot, ['autocomplete', 'json'], { input, key, language: LANGUAGE }),
+      );
+      return url === undefined ? [] : predictionsOf(await PlainFetch.getData(url));
     },
 
     /** The coordinates in a chosen suggestion's details, or null when they carry none. */
     async placeLocation(placeId: string): Promise<LatLng | null> {
-      const url = buildUrl(placesApiRoot, ['details', 'json'], {
-        place_id: placeId,
-        fields: 'geometry',
-        key,
-        language: LANGUAGE,
-      });
-      return locationOf(await PlainFetch.getData(url));
+      const url = urlOrNone(() =>
+        buildUrl(placesApiRoot, ['details', 'json'], {
+          place_id: placeId,
+          fields: 'geometry',
+          key,
+          language: LANGUAGE,
+        }),
+      );
+      return url === undefined ? null : locationOf(await PlainFetch.getData(url));
     },
 
     /** The first result of the reverse lookup of a position, or null when there is none. */

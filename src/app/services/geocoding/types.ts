@@ -23,3 +23,6 @@ export interface GeocodeResult {
   formatted_address: string;
   address_components: AddressComponent[];
 }
+
+/** A latitude or longitude, or the empty text for none. */
+export type Coordinate = number | '';

@@ -209,6 +209,73 @@ describe('a stored entry of the wrong shape', () => {
   });
 });
 
+describe('a stored entry with a bad part', () => {
+  it.each([
+    [
+      'product',
+      { new_arrivals: { data: null, current_page: 3 }, products: [{ id: 1 }] },
+      {
+        new_arrivals: { ...slices.product.initialState.new_arrivals, current_page: 3 },
+        products: [{ id: 1 }],
+      },
+    ],
+    ['order', { data: [{ order_id: 1 }, null, 5], page: 2 }, { data: [], page: 2 }],
+    [
+      'wallet',
+      { transactions: ['x', { id: 1 }], balance: { balance: '5.00' }, total: 'many' },
+      {
+        transactions: [],
+        balance: { ...slices.wallet.initialState.balance, balance: '5.00' },
+        total: 0,
+      },
+    ],
+    [
+      'addressBook',
+      { billing_addresses: [7], shipping_addresses: [{ id: 2 }] },
+      { billing_addresses: [], shipping_addresses: [{ id: 2 }] },
+    ],
+  ] as Array<[SliceName, object, object]>)(
+    '%s %j falls back part by part and keeps the rest',
+    async (name, entry, expected) => {
+      const seed = markedEntries();
+      seed[slices[name].key] = JSON.stringify(entry);
+      const { store } = await restoredStore(seed);
+      expect(store.getState()[name]).toEqual({ ...slices[name].initialState, ...expected });
+    },
+  );
+
+  it('starts every slice with its busy flags down, at any depth', async () => {
+    const raised = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value;
+      if (typeof value !== 'object' || value === null) return value;
+      return Object.fromEntries(
+        Object.entries(value).map(([field, inner]) => [
+          field,
+          /^(loading|refreshing)/.test(field) ? true : raised(inner),
+        ]),
+      );
+    };
+    const seed: Record<string, string> = {};
+    for (const name of names)
+      seed[slices[name].key] = JSON.stringify(raised(slices[name].initialState));
+    const { store } = await restoredStore(seed);
+    const state = store.getState();
+    for (const name of names) expect(state[name]).toEqual(slices[name].initialState);
+  });
+
+  it('a restored bad part is safe for the next action that walks it', async () => {
+    const seed = markedEntries();
+    seed.product = JSON.stringify({ new_arrivals: { data: null } });
+    seed.order = JSON.stringify({ data: [null, 3] });
+    const { store } = await restoredStore(seed);
+    expect(() => {
+      store.dispatch({ type: 'HANDLE_LOAD_MORE_NEW_ARRIVALS', value: [{ id: 2 }], page: 2 });
+      store.dispatch({ type: 'HANDLE_LOAD_MORE_ORDERS', value: [{ order_id: 4 }], page: 2 });
+    }).not.toThrow();
+    expect(store.getState().order.data).toEqual([{ order_id: 4 }]);
+  });
+});
+
 describe('a message stored before the restore ends', () => {
   it('goes in front of the restored list and is saved with it', async () => {
     const stored = { data: [{ data: { notification_id: 1 }, viewed: true }] };

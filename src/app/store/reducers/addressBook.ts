@@ -38,22 +38,52 @@ function changed(state: AddressBookState, list: ListField, next: AddressBookEntr
   return same ? state : { ...state, [list]: next };
 }
 
-/** The six list actions of one address type. */
-function addressActions(kind: 'BILLING' | 'SHIPPING', list: ListField, flag: FlagField) {
+/** The list actions of one address type. */
+export interface AddressActionTypes {
+  loading: string;
+  getAll: string;
+  getAllError: string;
+  store: string;
+  update: string;
+  delete: string;
+  setAsDefault: string;
+}
+
+export const BILLING_ADDRESS_ACTIONS = {
+  loading: 'HANDLE_LOADING_BILLING_ADDRESS',
+  getAll: 'HANDLE_GET_ALL_BILLING_ADDRESS',
+  getAllError: 'HANDLE_ERROR_GET_ALL_BILLING_ADDRESS',
+  store: 'HANDLE_STORE_BILLING_ADDRESS',
+  update: 'HANDLE_UPDATE_BILLING_ADDRESS',
+  delete: 'HANDLE_DELETE_BILLING_ADDRESS',
+  setAsDefault: 'HANDLE_SET_AS_DEFAULT_BILLING_ADDRESS',
+} as const satisfies AddressActionTypes;
+
+export const SHIPPING_ADDRESS_ACTIONS = {
+  loading: 'HANDLE_LOADING_SHIPPING_ADDRESS',
+  getAll: 'HANDLE_GET_ALL_SHIPPING_ADDRESS',
+  getAllError: 'HANDLE_ERROR_GET_ALL_SHIPPING_ADDRESS',
+  store: 'HANDLE_STORE_SHIPPING_ADDRESS',
+  update: 'HANDLE_UPDATE_SHIPPING_ADDRESS',
+  delete: 'HANDLE_DELETE_SHIPPING_ADDRESS',
+  setAsDefault: 'HANDLE_SET_AS_DEFAULT_SHIPPING_ADDRESS',
+} as const satisfies AddressActionTypes;
+
+function addressActions(types: AddressActionTypes, list: ListField, flag: FlagField) {
   const handlers: Record<string, Handler<AddressBookState>> = {
-    [`HANDLE_LOADING_${kind}_ADDRESS`]: (state) => ({ ...state, [flag]: true }),
-    [`HANDLE_GET_ALL_${kind}_ADDRESS`]: (state, action) => ({
+    [types.loading]: (state) => ({ ...state, [flag]: true }),
+    [types.getAll]: (state, action) => ({
       ...state,
       [list]: listOr(action.value, state[list]),
       [flag]: false,
     }),
     // A refused list request keeps the entries held and stops the spinner.
-    [`HANDLE_ERROR_GET_ALL_${kind}_ADDRESS`]: (state) => ({ ...state, [flag]: false }),
-    [`HANDLE_STORE_${kind}_ADDRESS`]: (state, action) =>
+    [types.getAllError]: (state) => ({ ...state, [flag]: false }),
+    [types.store]: (state, action) =>
       isRecord(action.value)
         ? { ...state, [list]: [...state[list], action.value as AddressBookEntry] }
         : state,
-    [`HANDLE_UPDATE_${kind}_ADDRESS`]: (state, action) => {
+    [types.update]: (state, action) => {
       const value = action.value;
       if (!isRecord(value)) return state;
       const next = state[list].map((entry) =>
@@ -61,14 +91,14 @@ function addressActions(kind: 'BILLING' | 'SHIPPING', list: ListField, flag: Fla
       );
       return changed(state, list, next);
     },
-    [`HANDLE_DELETE_${kind}_ADDRESS`]: (state, action) =>
+    [types.delete]: (state, action) =>
       changed(
         state,
         list,
         state[list].filter((entry) => !sameId(entry.id, action.id)),
       ),
     // At most one entry of a type is the default: every entry is rewritten.
-    [`HANDLE_SET_AS_DEFAULT_${kind}_ADDRESS`]: (state, action) => {
+    [types.setAsDefault]: (state, action) => {
       const next = state[list].map((entry) => {
         const Defalut = sameId(entry.id, action.id) ? 1 : 0;
         return entry.Defalut === Defalut ? entry : { ...entry, Defalut };
@@ -93,6 +123,6 @@ function takeAddressAnswer(state: AddressBookState, action: AppAction): AddressB
 
 export const addressBookReducer = reducerOf<AddressBookState>(initialState, {
   GET_ADDRESS: takeAddressAnswer,
-  ...addressActions('BILLING', 'billing_addresses', 'loading_billing'),
-  ...addressActions('SHIPPING', 'shipping_addresses', 'loading_shipping'),
+  ...addressActions(BILLING_ADDRESS_ACTIONS, 'billing_addresses', 'loading_billing'),
+  ...addressActions(SHIPPING_ADDRESS_ACTIONS, 'shipping_addresses', 'loading_shipping'),
 });

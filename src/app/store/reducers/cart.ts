@@ -83,7 +83,10 @@ function copiesFrom(
 ): Pick<CartState, 'data' | 'data2'> | undefined {
   if (!Array.isArray(action.value)) return undefined;
   const value = action.value as CartGroup[];
-  const editedMeanwhile = action.localBasis !== undefined && action.localBasis !== state.data2;
+  // After a log-out reset the basis belongs to the account that left: nothing was edited since.
+  const reset = state.data2 === initialState.data2;
+  const editedMeanwhile =
+    action.localBasis !== undefined && action.localBasis !== state.data2 && !reset;
   return { data: value, data2: editedMeanwhile ? state.data2 : value };
 }
 
@@ -200,5 +203,6 @@ export const cartReducer = reducerOf<CartState>(initialState, {
   HANDLE_CART_LOADING: (state) => (state.loading ? state : { ...state, loading: true }),
   HANDLE_STOP_CART_LOADING: stopLoading,
   HANDLE_ERROR_GET_CART: stopLoading,
+  HANDLE_ERROR_SAVED_LIST_ADD_TO_CART: stopLoading,
   [HANDLE_USER_LOGOUT]: () => initialState,
 });

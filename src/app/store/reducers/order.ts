@@ -25,35 +25,14 @@ export const initialState: OrderState = {
 export const ORDER_STATUS_CANCELLED = 'wc-cancelled';
 export const ORDER_STATUS_PROCESSING = 'wc-processing';
 
-/** An order status key as the lists show it: `wc-on-hold` is "on-hold", `Delivered` "delivered". */
-export function statusWord(status: unknown): string {
-  return typeof status === 'string' ? status.replace(/^wc-/, '').toLowerCase() : '';
-}
-
-/** Whether a child order still offers "Cancel Order" at `nowSeconds` (Unix seconds). */
-export function offersCancel(
-  child: Pick<ChildOrder, 'status' | 'str_date'>,
-  rules: Pick<OrderState, 'threshold_value' | 'eligible_status_values'>,
-  nowSeconds: number,
-): boolean {
-  const placed = countOf(child.str_date, null);
-  if (placed === null) return false;
-  const word = statusWord(child.status);
-  const eligible = rules.eligible_status_values.some((value) => statusWord(value) === word);
-  return eligible && (nowSeconds - placed) / 60 < rules.threshold_value;
-}
-
-/** Only an order that still carries its payment-retry data offers "Pay Again ₹". */
-export function offersPayAgain(order: Pick<ParentOrder, 'extra_data'>): boolean {
-  return Boolean(order.extra_data);
-}
-
-function rulesOf(action: AppAction, held: OrderState) {
+// Every page answer carries the cancel rules; an answer without them leaves nothing
+// cancellable (a window of 0 minutes, no status words), never the rules of an older answer.
+function rulesOf(action: AppAction) {
   return {
-    threshold_value: countOf(action.threshold_value, held.threshold_value),
+    threshold_value: countOf(action.threshold_value, 0),
     eligible_status_values: Array.isArray(action.eligible_status_values)
       ? action.eligible_status_values.filter((value): value is string => typeof value === 'string')
-      : held.eligible_status_values,
+      : [],
   };
 }
 
@@ -107,7 +86,7 @@ export const orderReducer = reducerOf<OrderState>(initialState, {
   REFRESHING_ORDERS_FALSE: (state) => ({ ...state, refreshing: false }),
   HANDLE_REFRESH_ORDERS: (state, action) => ({
     ...state,
-    ...rulesOf(action, state),
+    ...rulesOf(action),
     data: rowsOf<ParentOrder>(action.value),
     page: 1,
     refreshing: false,
@@ -116,7 +95,7 @@ export const orderReducer = reducerOf<OrderState>(initialState, {
   LOADING_ORDERS_FALSE: (state) => ({ ...state, loading: false }),
   HANDLE_LOAD_MORE_ORDERS: (state, action) => ({
     ...state,
-    ...rulesOf(action, state),
+    ...rulesOf(action),
     data: appendNew(state.data, rowsOf<ParentOrder>(action.value), 'order_id'),
     page: countOf(action.page, state.page),
     loading: false,

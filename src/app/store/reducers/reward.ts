@@ -9,6 +9,8 @@ export interface RewardState {
   current_page: number;
   refreshing: boolean;
   loading: boolean;
+  /** The last page asked for came back without a card: the end of the grid asks for no more. */
+  all_pages_loaded: boolean;
 }
 
 export const initialState: RewardState = {
@@ -17,6 +19,7 @@ export const initialState: RewardState = {
   current_page: 1,
   refreshing: false,
   loading: false,
+  all_pages_loaded: false,
 };
 
 /** Cards not yet scratched lead, newest first, then scratched cards, newest first. */
@@ -63,13 +66,17 @@ function sumOf(action: AppAction, held: RewardState['rewards_sum']): RewardState
 export const rewardReducer = reducerOf<RewardState>(initialState, {
   REFRESHING_REWARDS: (state) => ({ ...state, refreshing: true }),
   LOADING_REWARDS: (state) => ({ ...state, loading: true }),
-  HANDLE_REFRESH_REWARDS: (state, action) => ({
-    ...state,
-    rewards: inRewardOrder(rowsOf<Reward>(action.value)),
-    rewards_sum: sumOf(action, state.rewards_sum),
-    current_page: countOf(action.current_page, 1),
-    refreshing: false,
-  }),
+  HANDLE_REFRESH_REWARDS: (state, action) => {
+    const page = rowsOf<Reward>(action.value);
+    return {
+      ...state,
+      rewards: inRewardOrder(page),
+      rewards_sum: sumOf(action, state.rewards_sum),
+      current_page: countOf(action.current_page, 1),
+      refreshing: false,
+      all_pages_loaded: page.length === 0,
+    };
+  },
   HANDLE_LOAD_MORE_REWARDS: (state, action) => {
     const page = rowsOf<Reward>(action.value);
     return {
@@ -80,6 +87,7 @@ export const rewardReducer = reducerOf<RewardState>(initialState, {
       current_page:
         page.length > 0 ? countOf(action.current_page, state.current_page) : state.current_page,
       loading: false,
+      all_pages_loaded: page.length === 0,
     };
   },
   HANDLE_ERROR_REFRESH_REWARDS: (state) => ({ ...state, refreshing: false }),

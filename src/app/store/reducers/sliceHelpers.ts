@@ -1,4 +1,4 @@
-import type { Row } from '../../utils/guards';
+import { isRecord, type Row } from '../../utils/guards';
 import type { AppAction } from '../types';
 
 // Server answers and restored records are read through these, so a missing list, a `null`
@@ -15,6 +15,18 @@ export function reducerOf<S>(initial: S, handlers: Record<string, Handler<S>>) {
     const handle = table.get(action.type);
     return handle ? handle(state, action) : state;
   };
+}
+
+/** A cart's delivery-day groups as servers send them: records whose `items`, if any, are line records. */
+export function isCartGroupList(value: unknown): value is Row[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (group) =>
+        isRecord(group) &&
+        (group.items === undefined || (Array.isArray(group.items) && group.items.every(isRecord))),
+    )
+  );
 }
 
 /** A count or page number given as a number or as numeric text, else the fallback. */

@@ -23,7 +23,7 @@ import {
   patch,
   readingSound,
   rebuildCategories,
-} from './tolvar';
+} from './tolvarRecords';
 
 export interface ProductPage {
   products: TolvarProduct[];

@@ -1,6 +1,6 @@
 // The main shop's cart requests. Guest tasks call PlainFetch, signed-in tasks AuthFetch with
 // the action's token; every answer is a cart reply reduced by the `cart` slice.
-import { isRecord, requireList } from '../reducers/sliceHelpers';
+import { isCartGroupList, requireList } from '../reducers/sliceHelpers';
 import type { AppAction, RequestAction } from '../types';
 import { authGet, authPost, plainGet, plainPost } from './helperCalls';
 import { latestWins, pickFields, type Answer, type RequestTaskSpec } from './requestTask';
@@ -34,12 +34,8 @@ const couponFields = [
 /** The answer's `data` as a list of delivery-day groups; anything else is refused. */
 function groupsOf(answer: Answer): unknown[] {
   const groups = requireList(answer, 'data');
-  const wellFormed = groups.every(
-    (group) =>
-      isRecord(group) &&
-      (group.items === undefined || (Array.isArray(group.items) && group.items.every(isRecord))),
-  );
-  if (!wellFormed) throw new Error('cart answer holds a group that is not a delivery day of lines');
+  if (!isCartGroupList(groups))
+    throw new Error('cart answer holds a group that is not a delivery day of lines');
   return groups;
 }
 

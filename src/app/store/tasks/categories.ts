@@ -39,8 +39,8 @@ export const watchNewHandleLoadMoreProducts = latestWins('WATCH_NEW_HANDLE_LOAD_
   errorType: 'HANDLE_ERROR_NEW_LOAD_MORE_PRODUCTS',
 });
 
-function categoryPage(type: string, errorType: string) {
-  return latestWins(`WATCH_${type}`, {
+function categoryPage(request: string, type: string, errorType: string) {
+  return latestWins(request, {
     send: plainGet,
     check: 'statusFirst',
     required: 'data',
@@ -53,16 +53,18 @@ function categoryPage(type: string, errorType: string) {
 }
 
 export const watchHandleRefreshProducts = categoryPage(
+  'WATCH_HANDLE_REFRESH_PRODUCTS',
   'HANDLE_REFRESH_PRODUCTS',
   'HANDLE_ERROR_REFRESH_PRODUCTS',
 );
 export const watchHandleLoadMoreProducts = categoryPage(
+  'WATCH_HANDLE_LOAD_MORE_PRODUCTS',
   'HANDLE_LOAD_MORE_PRODUCTS',
   'HANDLE_ERROR_LOAD_MORE_PRODUCTS',
 );
 
-function deliveryDayPage(type: string, errorType: string) {
-  return latestWins(`WATCH_${type}`, {
+function deliveryDayPage(request: string, type: string, errorType: string) {
+  return latestWins(request, {
     send: authGet,
     check: 'logoutOnly',
     required: 'data',
@@ -80,10 +82,12 @@ function deliveryDayPage(type: string, errorType: string) {
 }
 
 export const watchHandleRefreshListProducts = deliveryDayPage(
+  'WATCH_HANDLE_REFRESH_LIST_PRODUCTS',
   'HANDLE_REFRESH_LIST_PRODUCTS',
   'HANDLE_ERROR_REFRESH_LIST_PRODUCTS',
 );
 export const watchHandleLoadMoreListProducts = deliveryDayPage(
+  'WATCH_HANDLE_LOAD_MORE_LIST_PRODUCTS',
   'HANDLE_LOAD_MORE_LIST_PRODUCTS',
   'HANDLE_ERROR_LOAD_MORE_LIST_PRODUCTS',
 );

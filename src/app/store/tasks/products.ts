@@ -52,9 +52,11 @@ export function pagedListRequest(
   page?: number,
   endpoints: EndpointTable = Endpoints,
 ): RequestAction {
-  const name = list === 'newArrivalProductsUrl' ? 'NEW_ARRIVALS' : 'RECOMMENDED';
-  const type =
-    page === undefined ? `WATCH_HANDLE_REFRESH_${name}` : `WATCH_HANDLE_LOAD_MORE_${name}`;
+  const types =
+    list === 'newArrivalProductsUrl'
+      ? (['WATCH_HANDLE_REFRESH_NEW_ARRIVALS', 'WATCH_HANDLE_LOAD_MORE_NEW_ARRIVALS'] as const)
+      : (['WATCH_HANDLE_REFRESH_RECOMMENDED', 'WATCH_HANDLE_LOAD_MORE_RECOMMENDED'] as const);
+  const type = page === undefined ? types[0] : types[1];
   const query: Query =
     page === undefined
       ? [['delivery_days', dayParam(deliveryDay)]]

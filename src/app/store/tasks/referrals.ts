@@ -55,4 +55,8 @@ export const watchHandleLoadMoreRefferals = latestWins('WATCH_HANDLE_LOAD_MORE_R
 });
 
 // Started with the store; nothing dispatches its request action.
-export const watchHandleReferralScratchCardSeen = cardSeenTask('REFERRAL_SCRATCH_CARD_SEEN');
+export const watchHandleReferralScratchCardSeen = cardSeenTask(
+  'WATCH_HANDLE_REFERRAL_SCRATCH_CARD_SEEN',
+  'HANDLE_REFERRAL_SCRATCH_CARD_SEEN',
+  'HANDLE_ERROR_REFERRAL_SCRATCH_CARD_SEEN',
+);

@@ -21,12 +21,16 @@ export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
   check: AnswerCheck;
   /** An answer field that must be set (an empty list counts as set), or none for this action. */
   required?: string | ((action: A) => string | undefined);
+  /** Whether the answer can be reduced at all; one it refuses ends in the error action. */
+  usable?: (answer: Answer) => boolean;
   /** The result action(s) built from the answer and the action's routing fields. */
   result: (answer: Answer, action: A) => AppAction | AppAction[];
   /** Type of the error action for a refused answer or no answer at all. */
   errorType: string;
   /** Error action type for a failure raised while the worker ran, when it differs. */
   failureErrorType?: string;
+  /** Routing fields of the action copied into every error action, so a slice knows whose flag to lower. */
+  errorFields?: (action: A) => Record<string, unknown>;
 }
 
 function isSet(value: unknown): boolean {
@@ -41,12 +45,13 @@ function failureMessage(error: unknown): string {
 /** One run of a request task for one action; see `latestWins` for the starter. */
 export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>) {
   return function* worker(action: A): Generator<unknown, void, unknown> {
+    const routing = spec.errorFields ? spec.errorFields(action) : {};
     try {
       const answer = (yield call(spec.send, action)) as Answer;
       // No answer at all is never a success, whatever the task's check: the server may not
       // have done anything, so nothing is reduced as if it had.
       if (isFailureRecord(answer)) {
-        yield put({ type: spec.errorType, message: answer.message });
+        yield put({ type: spec.errorType, ...routing, message: answer.message });
         return;
       }
       if (spec.check !== 'none') {
@@ -56,19 +61,26 @@ export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>)
           if (spec.check === 'logoutOnly') return;
         }
         if (spec.check === 'standard' && (answer.ok === false || answer.ok === 0)) {
-          yield put({ type: spec.errorType });
+          yield put({ type: spec.errorType, ...routing });
           return;
         }
       }
       const required = typeof spec.required === 'function' ? spec.required(action) : spec.required;
-      if (required !== undefined && !isSet(answer[required])) {
-        yield put({ type: spec.errorType });
+      if (
+        (required !== undefined && !isSet(answer[required])) ||
+        (spec.usable !== undefined && !spec.usable(answer))
+      ) {
+        yield put({ type: spec.errorType, ...routing });
         return;
       }
       const results = spec.result(answer, action);
       for (const result of Array.isArray(results) ? results : [results]) yield put(result);
     } catch (error) {
-      yield put({ type: spec.failureErrorType ?? spec.errorType, message: failureMessage(error) });
+      yield put({
+        type: spec.failureErrorType ?? spec.errorType,
+        ...routing,
+        message: failureMessage(error),
+      });
     }
   };
 }

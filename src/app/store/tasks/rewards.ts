@@ -38,32 +38,44 @@ export function scratchCardSeenRequest(
   return { type, url: buildUrl(endpoints.rewardUrl, [id]), token, body: '{}', id: rewardId };
 }
 
-function rewardPage(name: 'REFRESH_REWARDS' | 'LOAD_MORE_REWARDS') {
-  return latestWins(`WATCH_HANDLE_${name}`, {
+function rewardPage(request: string, resultType: string, errorType: string) {
+  return latestWins(request, {
     send: authGet,
     check: 'statusFirst',
     required: 'rewards',
     result: (answer) => ({
-      type: `HANDLE_${name}`,
+      type: resultType,
       value: requireList(answer, 'rewards'),
       rewards_sum: answer.rewards_sum,
       current_page: answer.current_page,
     }),
-    errorType: `HANDLE_ERROR_${name}`,
+    errorType,
   });
 }
 
 /** The PUT that marks a card seen; its answer must carry `rewards`. */
-export function cardSeenTask(name: 'SCRATCH_CARD_SEEN' | 'REFERRAL_SCRATCH_CARD_SEEN') {
-  return latestWins(`WATCH_HANDLE_${name}`, {
+export function cardSeenTask(request: string, resultType: string, errorType: string) {
+  return latestWins(request, {
     send: authPut,
     check: 'statusFirst',
     required: 'rewards',
-    result: (_answer, action) => ({ type: `HANDLE_${name}`, id: action.id }),
-    errorType: `HANDLE_ERROR_${name}`,
+    result: (_answer, action) => ({ type: resultType, id: action.id }),
+    errorType,
   });
 }
 
-export const watchHandleRefreshRewards = rewardPage('REFRESH_REWARDS');
-export const watchHandleLoadMoreRewards = rewardPage('LOAD_MORE_REWARDS');
-export const watchHandleScratchCardSeen = cardSeenTask('SCRATCH_CARD_SEEN');
+export const watchHandleRefreshRewards = rewardPage(
+  'WATCH_HANDLE_REFRESH_REWARDS',
+  'HANDLE_REFRESH_REWARDS',
+  'HANDLE_ERROR_REFRESH_REWARDS',
+);
+export const watchHandleLoadMoreRewards = rewardPage(
+  'WATCH_HANDLE_LOAD_MORE_REWARDS',
+  'HANDLE_LOAD_MORE_REWARDS',
+  'HANDLE_ERROR_LOAD_MORE_REWARDS',
+);
+export const watchHandleScratchCardSeen = cardSeenTask(
+  'WATCH_HANDLE_SCRATCH_CARD_SEEN',
+  'HANDLE_SCRATCH_CARD_SEEN',
+  'HANDLE_ERROR_SCRATCH_CARD_SEEN',
+);

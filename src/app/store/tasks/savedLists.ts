@@ -64,19 +64,49 @@ export function removeItemFromSavedListRequest(
 
 // Every answer carries the customer's lists as the server now has them. One that is refused
 // (`ok` false, or no answer at all) ends in the error action and the lists held stay.
-function savedListTask(name: string, send: typeof authGet) {
-  return latestWins(`WATCH_${name}`, {
+function savedListTask(
+  request: string,
+  resultType: string,
+  errorType: string,
+  send: typeof authGet,
+) {
+  return latestWins(request, {
     send,
     check: 'standard',
     required: 'data',
-    result: (answer) => ({ type: `HANDLE_${name}`, value: requireList(answer, 'data') }),
-    errorType: `HANDLE_ERROR_${name}`,
+    result: (answer) => ({ type: resultType, value: requireList(answer, 'data') }),
+    errorType,
   });
 }
 
-export const watchGetAllSavedLists = savedListTask('GET_ALL_SAVED_LISTS', authGet);
-export const watchAddNewSavedList = savedListTask('ADD_NEW_SAVED_LIST', authPost);
+export const watchGetAllSavedLists = savedListTask(
+  'WATCH_GET_ALL_SAVED_LISTS',
+  'HANDLE_GET_ALL_SAVED_LISTS',
+  'HANDLE_ERROR_GET_ALL_SAVED_LISTS',
+  authGet,
+);
+export const watchAddNewSavedList = savedListTask(
+  'WATCH_ADD_NEW_SAVED_LIST',
+  'HANDLE_ADD_NEW_SAVED_LIST',
+  'HANDLE_ERROR_ADD_NEW_SAVED_LIST',
+  authPost,
+);
 // Started with the store; nothing dispatches its request action and no slice takes its result.
-export const watchGetSavedListItems = savedListTask('GET_SAVED_LIST_ITEMS', authGet);
-export const watchAddItemToSavedList = savedListTask('ADD_ITEM_TO_SAVED_LIST', authPost);
-export const watchRemoveItemFromSavedList = savedListTask('REMOVE_ITEM_FROM_SAVED_LIST', authPut);
+export const watchGetSavedListItems = savedListTask(
+  'WATCH_GET_SAVED_LIST_ITEMS',
+  'HANDLE_GET_SAVED_LIST_ITEMS',
+  'HANDLE_ERROR_GET_SAVED_LIST_ITEMS',
+  authGet,
+);
+export const watchAddItemToSavedList = savedListTask(
+  'WATCH_ADD_ITEM_TO_SAVED_LIST',
+  'HANDLE_ADD_ITEM_TO_SAVED_LIST',
+  'HANDLE_ERROR_ADD_ITEM_TO_SAVED_LIST',
+  authPost,
+);
+export const watchRemoveItemFromSavedList = savedListTask(
+  'WATCH_REMOVE_ITEM_FROM_SAVED_LIST',
+  'HANDLE_REMOVE_ITEM_FROM_SAVED_LIST',
+  'HANDLE_ERROR_REMOVE_ITEM_FROM_SAVED_LIST',
+  authPut,
+);

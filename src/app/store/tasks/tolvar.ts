@@ -1,12 +1,14 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { AuthFetch } from '../../api/AuthFetch';
-import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
-import { buildUrl } from '../../api/url';
-import { type ShopId, type TolvarCategory, type TolvarProduct } from '../../types/tolvar';
-import { countOf, isRecord } from '../reducers/sliceHelpers';
-import { HANDLE_STOP_LOADING_TOLVAR_CART, isId } from '../reducers/tolvar';
+import type { ShopId } from '../../types/tolvar';
+import { isRecord } from '../reducers/sliceHelpers';
+import {
+  HANDLE_STOP_LOADING_TOLVAR_CART,
+  HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
+} from '../reducers/tolvar';
+import { isId } from '../reducers/tolvarRecords';
 import type { AppAction, RequestAction } from '../types';
 import {
   latestWins,
@@ -19,6 +21,8 @@ import {
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
 export interface TolvarRequestAction extends RequestAction {
   tolvar_id?: ShopId;
+  /** The category a further page is for. */
+  category_id?: number | string;
 }
 
 type Spec = RequestTaskSpec<TolvarRequestAction>;
@@ -84,24 +88,37 @@ function emptied(_answer: Answer, action: TolvarRequestAction): AppAction {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Cart starters: latest-wins per action type, without leaving a shop loading.
+// Starters that never leave a busy flag raised.
 
-function* stopLoading(tolvarId: unknown): Generator<unknown, void, unknown> {
-  if (!isId(tolvarId)) return;
+/** How a request family finds the busy flag its request raised, and lowers it. */
+interface BusyFlag {
+  /** Which flag the action raised; requests with the same key share one flag. */
+  key: (action: TolvarRequestAction) => string | undefined;
+  /** The action that lowers the flag of the request. */
+  lower: (action: TolvarRequestAction) => AppAction;
+  /** The task's error action lowers the flag itself. */
+  errorLowers?: boolean;
+}
+
+function* lowerFlag(
+  flag: BusyFlag,
+  action: TolvarRequestAction,
+): Generator<unknown, void, unknown> {
+  if (flag.key(action) === undefined) return;
   try {
-    yield put({ type: HANDLE_STOP_LOADING_TOLVAR_CART, tolvar_id: tolvarId });
+    yield put(flag.lower(action));
   } catch {
-    // The starter must outlive a failing reducer; the flag then waits for the next cart answer.
+    // The starter must outlive a failing reducer; the flag then waits for the next answer.
   }
 }
 
 /**
- * A latest-wins starter for a shop's cart requests. A worker that ends without a cart answer
- * lowers its shop's `loading`; so does the starter when a request for another shop cancels
- * the running worker, since that shop's answer will never be taken. A request for the same
- * shop keeps the flag raised for the newer worker.
+ * A latest-wins starter whose requests raise a busy flag. A worker that ends without its
+ * result lowers the flag; so does the starter when a request under another flag cancels the
+ * running worker, since that answer will never be taken. A request under the same flag keeps
+ * it raised for the newer worker.
  */
-export function shopCartTask(type: string, spec: Spec) {
+export function busyFlagTask(type: string, spec: Spec, flag: BusyFlag) {
   function* run(action: TolvarRequestAction): Generator<unknown, void, unknown> {
     let answered = false;
     const worker = requestWorker<TolvarRequestAction>({
@@ -113,20 +130,43 @@ export function shopCartTask(type: string, spec: Spec) {
       },
     });
     yield call(worker, action);
-    if (!answered) yield* stopLoading(action.tolvar_id);
+    if (!answered && flag.errorLowers !== true) yield* lowerFlag(flag, action);
   }
 
   return function* starter(): Generator<unknown, void, unknown> {
-    let running: { task: Task; tolvarId: unknown } | undefined;
+    let running: { task: Task; action: TolvarRequestAction } | undefined;
     for (;;) {
       const action = (yield take(type)) as TolvarRequestAction;
       if (running?.task.isRunning()) {
         yield cancel(running.task);
-        if (running.tolvarId !== action.tolvar_id) yield* stopLoading(running.tolvarId);
+        if (flag.key(running.action) !== flag.key(action)) yield* lowerFlag(flag, running.action);
       }
-      running = { task: (yield fork(run, action)) as Task, tolvarId: action.tolvar_id };
+      running = { task: (yield fork(run, action)) as Task, action };
     }
   };
+}
+
+const shopCartFlag: BusyFlag = {
+  key: (action) => (isId(action.tolvar_id) ? String(action.tolvar_id) : undefined),
+  lower: (action) => ({ type: HANDLE_STOP_LOADING_TOLVAR_CART, tolvar_id: action.tolvar_id }),
+};
+
+const categoryPageFlag: BusyFlag = {
+  key: (action) =>
+    isId(action.tolvar_id) && isId(action.category_id)
+      ? `${String(action.tolvar_id)}/${String(action.category_id)}`
+      : undefined,
+  lower: (action) => ({
+    type: HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
+    tolvar_id: action.tolvar_id,
+    category_id: action.category_id,
+  }),
+  errorLowers: true,
+};
+
+/** A latest-wins starter for a shop's cart requests, which raise the shop's `loading`. */
+export function shopCartTask(type: string, spec: Spec) {
+  return busyFlagTask(type, spec, shopCartFlag);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -278,7 +318,7 @@ export const watchHandleRefreshTolvarCategoryProducts = latestWins(
   },
 );
 
-export const watchHandleLoadMoreTolvarCategoryProducts = latestWins(
+export const watchHandleLoadMoreTolvarCategoryProducts = busyFlagTask(
   WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS,
   {
     send: plainGet,
@@ -289,212 +329,8 @@ export const watchHandleLoadMoreTolvarCategoryProducts = latestWins(
       ...pickFields(answer, PAGE_FIELDS),
     }),
     errorType: 'HANDLE_ERROR_GET_TOLVARS',
+    // The category whose spinner must stop when its page does not come.
+    errorFields: (action) => ({ tolvar_id: action.tolvar_id, category_id: action.category_id }),
   },
+  categoryPageFlag,
 );
-
-// ---------------------------------------------------------------------------------------------
-// The request actions, as the senders build them.
-
-/** The shop a request is for: its slug goes into the path, its id into bodies and routing. */
-export interface ShopRef {
-  slug: string;
-  /** Absent when the store holds no record for the slug; bodies then leave it out. */
-  tolvar_id?: ShopId;
-}
-
-export interface AddToCartInput extends ShopRef {
-  product: Pick<TolvarProduct, 'id' | 'price' | 'seller_amount'>;
-  variation_id: number | string;
-  quantity: number;
-  delivery_day: string | null;
-  device_id: string;
-}
-
-export interface UpdateCartItemInput extends ShopRef {
-  product_id: number | string;
-  delivery_day: string | null;
-  quantity: number;
-  device_id: string;
-}
-
-export interface RemoveCartItemInput extends ShopRef {
-  key: string;
-  device_id: string;
-}
-
-export interface LoadMoreInput extends ShopRef {
-  category: Pick<TolvarCategory, 'id' | 'current_page' | 'per_page' | 'total'>;
-  area_id: number | string | null | undefined;
-  delivery_day: string | null;
-  q: string;
-}
-
-function request(
-  type: string,
-  url: string,
-  fields: { tolvar_id?: ShopId; token?: string; body?: Record<string, unknown> } = {},
-): TolvarRequestAction {
-  const action: TolvarRequestAction = { type, url };
-  if (fields.token !== undefined) action.token = fields.token;
-  if (fields.body !== undefined) action.body = JSON.stringify(fields.body);
-  if (fields.tolvar_id !== undefined) action.tolvar_id = fields.tolvar_id;
-  return action;
-}
-
-function addBody(input: AddToCartInput): Record<string, unknown> {
-  return {
-    product_id: input.product.id,
-    quantity: input.quantity,
-    price: input.product.price,
-    seller_amount: input.product.seller_amount,
-    variation_id: input.variation_id,
-    delivery_day: input.delivery_day,
-    device_id: input.device_id,
-    tolvar_id: input.tolvar_id,
-  };
-}
-
-function updateBody(input: UpdateCartItemInput): Record<string, unknown> {
-  return {
-    product_id: input.product_id,
-    variation_id: 0,
-    delivery_day: input.delivery_day,
-    quantity: input.quantity,
-    device_id: input.device_id,
-    tolvar_id: input.tolvar_id,
-  };
-}
-
-function removeItemBody(input: RemoveCartItemInput): Record<string, unknown> {
-  return { key: input.key, device_id: input.device_id, tolvar_id: input.tolvar_id };
-}
-
-/** Whether a category's loaded pages leave products on the server. */
-export function hasMoreCategoryProducts(category: LoadMoreInput['category']): boolean {
-  const total = countOf(category.total, null);
-  const perPage = countOf(category.per_page, null);
-  const page = countOf(category.current_page, null);
-  return total !== null && perPage !== null && page !== null && total > perPage * page;
-}
-
-/** The request actions of this family; every slug and query value goes through the URL builder. */
-export function tolvarRequests(endpoints: EndpointTable) {
-  return {
-    getTolvars(areaId: number | string | null | undefined): TolvarRequestAction {
-      return request(
-        WATCH_HANDLE_GET_TOLVARS,
-        buildUrl(endpoints.tolvarUrl, [], { area_id: areaId }),
-      );
-    },
-
-    /** The next page of a category, or undefined when every page is loaded. */
-    loadMoreCategoryProducts(input: LoadMoreInput): TolvarRequestAction | undefined {
-      if (!hasMoreCategoryProducts(input.category)) return undefined;
-      const url = buildUrl(
-        endpoints.tolvarProductUrl(input.slug),
-        [],
-        [
-          ['page', (countOf(input.category.current_page, null) ?? 0) + 1],
-          ['area_id', input.area_id],
-          ['category', input.category.id],
-          ['delivery_days', input.delivery_day],
-          ['q', input.q],
-        ],
-      );
-      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
-        tolvar_id: input.tolvar_id,
-      });
-    },
-
-    guestAddToCart(input: AddToCartInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_ADD_TO_CART,
-        endpoints.tolvarGuestAddToCartUrl(input.slug),
-        {
-          tolvar_id: input.tolvar_id,
-          body: addBody(input),
-        },
-      );
-    },
-    addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: addBody(input),
-      });
-    },
-
-    guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
-        endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: updateBody(input) },
-      );
-    },
-    updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: updateBody(input),
-      });
-    },
-
-    guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
-        endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
-      );
-    },
-    removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: removeItemBody(input),
-      });
-    },
-
-    guestRemoveCart(input: ShopRef & { device_id: string }): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART,
-        endpoints.tolvarGuestRemoveCartUrl(input.slug),
-        {
-          tolvar_id: input.tolvar_id,
-          body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
-        },
-      );
-    },
-    removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: { remove_cart: true, tolvar_id: input.tolvar_id },
-      });
-    },
-
-    /** The signed-in cart; the checkout names the shop in the query when it opens. */
-    getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {
-      const base = endpoints.tolvarCartUrl(input.slug);
-      const url = input.withShopId ? buildUrl(base, [], { tolvar_id: input.tolvar_id }) : base;
-      return request(WATCH_TOLVAR_GET_CART, url, {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-      });
-    },
-
-    applyCoupon(input: ShopRef & { token: string; coupon_codes: string[] }): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_APPLY_COUPON_TO_CART,
-        endpoints.tolvarApplyCouponCartUrl(input.slug),
-        {
-          tolvar_id: input.tolvar_id,
-          token: input.token,
-          body: { coupon_codes: input.coupon_codes, tolvar_id: input.tolvar_id },
-        },
-      );
-    },
-  };
-}
-
-/** The request actions against the configured server. */
-export const TolvarRequests = tolvarRequests(Endpoints);

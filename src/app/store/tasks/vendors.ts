@@ -4,8 +4,8 @@ import { latestWins } from './requestTask';
 
 // Started with the store; nothing dispatches their request actions.
 
-function vendorPage(type: string, errorType: string) {
-  return latestWins(`WATCH_${type}`, {
+function vendorPage(request: string, type: string, errorType: string) {
+  return latestWins(request, {
     send: authGet,
     check: 'standard',
     required: 'data',
@@ -18,10 +18,12 @@ function vendorPage(type: string, errorType: string) {
 }
 
 export const watchHandleRefreshVendors = vendorPage(
+  'WATCH_HANDLE_REFRESH_VENDORS',
   'HANDLE_REFRESH_VENDORS',
   'HANDLE_ERROR_REFRESH_VENDORS',
 );
 export const watchHandleLoadMoreVendors = vendorPage(
+  'WATCH_HANDLE_LOAD_MORE_VENDORS',
   'HANDLE_LOAD_MORE_VENDORS',
   'HANDLE_ERROR_LOAD_MORE_VENDORS',
 );

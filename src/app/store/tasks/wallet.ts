@@ -1,5 +1,6 @@
 import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
+import { isList, isRecord } from '../../utils/guards';
 import type { RequestAction } from '../types';
 import { authGet } from './helperCalls';
 import { latestWins } from './requestTask';
@@ -19,16 +20,27 @@ export function walletRequest(
       };
 }
 
-// A wallet answer without `balance` ends in the error action, which only stops the spinner.
-function walletTask(name: 'REFRESH_WALLET' | 'LOAD_MORE_WALLET') {
-  return latestWins(`WATCH_HANDLE_${name}`, {
+// A wallet answer without `balance`, or with neither a balance record nor a transaction list
+// (which would empty the held transactions), ends in the error action, which only stops the
+// spinner.
+function walletTask(request: string, resultType: string, errorType: string) {
+  return latestWins(request, {
     send: authGet,
     check: 'statusFirst',
     required: 'balance',
-    result: (answer) => ({ type: `HANDLE_${name}`, value: answer }),
-    errorType: `HANDLE_ERROR_${name}`,
+    usable: (answer) => isRecord(answer.balance) || isList(answer.transactions),
+    result: (answer) => ({ type: resultType, value: answer }),
+    errorType,
   });
 }
 
-export const watchHandleRefreshWallet = walletTask('REFRESH_WALLET');
-export const watchHandleLoadMoreWallet = walletTask('LOAD_MORE_WALLET');
+export const watchHandleRefreshWallet = walletTask(
+  'WATCH_HANDLE_REFRESH_WALLET',
+  'HANDLE_REFRESH_WALLET',
+  'HANDLE_ERROR_REFRESH_WALLET',
+);
+export const watchHandleLoadMoreWallet = walletTask(
+  'WATCH_HANDLE_LOAD_MORE_WALLET',
+  'HANDLE_LOAD_MORE_WALLET',
+  'HANDLE_ERROR_LOAD_MORE_WALLET',
+);

@@ -58,6 +58,12 @@ describe('validateEmail', () => {
     expect(SharedUtils.validateEmail('ravi@' + 'a'.repeat(40) + '!')).toBe(false);
     expect(SharedUtils.validateEmail('ravi@mail' + '.aa'.repeat(30) + '.a')).toBe(false);
   });
+
+  it('refuses a text longer than any e-mail address before matching it', () => {
+    expect(SharedUtils.validateEmail('a.'.repeat(30000) + '@mail.com')).toBe(false);
+    expect(SharedUtils.validateEmail('a'.repeat(250) + '@mail.com')).toBe(false);
+    expect(SharedUtils.validateEmail('a'.repeat(240) + '@mail.com')).toBe(true);
+  });
 });
 
 describe('compareDate', () => {

@@ -10,7 +10,7 @@ import { createAppStore } from '../../../store';
 import { createMemoryStorage } from '../../../store/persistTesting';
 import type { AppAction } from '../../../store/types';
 import { AreaPincodeScreen } from '../AreaPincodeScreen';
-import { SUGGEST_DELAY_MS } from '../components/PlaceSearchBox';
+import { SUGGEST_DELAY_MS } from '../../../components/PlaceSearchBox';
 import type { AreaInfo } from '../types';
 
 // The gate inside a real store and a real stack, with the location facility, the geocoding

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { location } from '../../../platform/location';
-import { Geocoding, type GeocodeResult } from '../../../services/geocoding';
+import { Geocoding, postcodeOf, type GeocodeResult } from '../../../services/geocoding';
 import type { Coordinate, Place } from '../types';
 
 export const EMPTY_PLACE: Place = Object.freeze({
@@ -19,19 +19,9 @@ export function placeFromLookup(
   lng: number,
   result: GeocodeResult | null,
 ): Place | null {
-  if (!result) return null;
-  let place: Place | null = null;
-  for (const component of result.address_components) {
-    if (component.types.includes('postal_code') && component.long_name !== '') {
-      place = {
-        lat,
-        lng,
-        postcode: component.long_name,
-        formatted_address: result.formatted_address,
-      };
-    }
-  }
-  return place;
+  const postcode = postcodeOf(result);
+  if (!result || postcode === null) return null;
+  return { lat, lng, postcode, formatted_address: result.formatted_address };
 }
 
 export interface AreaLocator {

@@ -183,7 +183,7 @@ describe('the cart screen', () => {
     expect(analyticsDouble.events).toEqual([]);
   });
 
-  it('opens the checkout online, logging the phone, and refuses it offline', async () => {
+  it('refuses the checkout offline', async () => {
     await renderCart([group('Monday', '2027-01-04', [line('a')])], {
       signedIn: true,
       online: false,

@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { opener } from '../../../navigation/opener';
 import { analyticsDouble } from '../../../platform/analytics/double';
 import { deliverSms, listeningCount } from '../../../platform/smsCode/double';
@@ -89,6 +91,24 @@ describe('the phone screen', () => {
     show({ ...online(), user: signedIn });
     expect(app.types()[0]).toBe('HANDLE_USER_LOGOUT');
     expect(app.store.getState().user).toEqual(slices.user.initialState);
+  });
+
+  it('signs out again when shown after the account check, so a guest keeps no token', async () => {
+    app = recordingStore(online());
+    function AccountCheckGivenUp() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>back</Text>;
+    }
+    renderScreens(app.store, { SendOTP, CheckUser: AccountCheckGivenUp }, { first: 'SendOTP' });
+    await sendTo('9876543210');
+    verifyCode.mockResolvedValueOnce({ kind: 'verified', token: 'unchecked', user: { id: 1 } });
+    await act(async () => typeCode('4821'));
+    expect(app.store.getState().user.token).toBe('unchecked');
+    fireEvent.press(screen.getByText('back'));
+    fireEvent.press(screen.getByText("I'll signup later"));
+    const { user } = app.store.getState();
+    expect(user.token).toBeNull();
+    expect(user.userState).toBe('GUEST');
   });
 
   it.each([

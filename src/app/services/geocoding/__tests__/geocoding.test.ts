@@ -51,6 +51,14 @@ describe('place search', () => {
     spy.mockRestore();
   });
 
+  it('treats text that cannot go into an address as a search with no result', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await expect(geocoding.suggestPlaces('mg \uD800')).resolves.toEqual([]);
+    await expect(geocoding.placeLocation('\uDC00')).resolves.toBeNull();
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it.each([
     ['coordinates of a seeded place', 'place-mg-road', { lat: 12.9756, lng: 77.6066 }],
     ['null for details without coordinates', 'place-cubbon-park-gate', null],

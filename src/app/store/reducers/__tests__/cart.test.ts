@@ -224,6 +224,15 @@ describe('loading', () => {
     'HANDLE_STOP_CART_LOADING',
     'HANDLE_ERROR_GET_CART',
     'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART',
+  ])('%s brings the spinner down and keeps both copies', (type) => {
+    const loading = cartReducer(synced, { type: 'HANDLE_CART_LOADING' });
+    expect(cartReducer(loading, { type, message: 'down' })).toEqual(synced);
+  });
+
+  it.each([
+    'HANDLE_STOP_CART_LOADING',
+    'HANDLE_ERROR_GET_CART',
+    'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART',
     'SOMETHING_ELSE',
   ])('%s keeps the slice when there is nothing to change', (type) => {
     expect(cartReducer(synced, { type })).toBe(synced);

@@ -1,11 +1,5 @@
 import type { AppAction } from '../../types';
-import {
-  initialState as orderInitial,
-  offersCancel,
-  offersPayAgain,
-  orderReducer,
-  type OrderState,
-} from '../order';
+import { initialState as orderInitial, orderReducer, type OrderState } from '../order';
 import { initialState as referralInitial, referralReducer } from '../referral';
 import { initialState as rewardInitial, rewardReducer } from '../reward';
 import { initialState as savedListInitial, savedListReducer } from '../savedList';
@@ -77,28 +71,20 @@ describe('orders', () => {
     expect(next.refreshing).toBe(false);
   });
 
-  it('pay-again marks the order paid and processing, clears its retry data and the offer goes', () => {
-    expect(offersPayAgain(listed.data[0])).toBe(true);
+  it('pay-again marks the order paid and processing and clears its retry data', () => {
     const next = orderReducer(listed, { type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: '1' });
     const order = next.data[0];
     expect(order).toMatchObject({ status: 'wc-processing', paid_amount: '450', extra_data: null });
     expect(order.child_orders.map((c) => c.status)).toEqual(['wc-processing', 'wc-processing']);
-    expect(offersPayAgain(order)).toBe(false);
     expect(next.data[1]).toBe(listed.data[1]);
     expect(orderReducer(listed, { type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: 99 })).toBe(listed);
   });
 
-  const now = 1_700_000_000;
-  const rules = { threshold_value: 2000, eligible_status_values: ['pending', 'on-hold'] };
-  it.each([
-    ['placed 1999 minutes ago, pending', now - 1999 * 60, 'wc-pending', true],
-    ['placed exactly 2000 minutes ago', now - 2000 * 60, 'wc-pending', false],
-    ['placed 2001 minutes ago', now - 2001 * 60, 'wc-pending', false],
-    ['placed 1999 minutes ago but completed', now - 1999 * 60, 'wc-completed', false],
-    ['placed just now, on hold, str_date as text', String(now - 60), 'wc-on-hold', true],
-    ['with no str_date', undefined, 'wc-pending', false],
-  ])('a child %s offers cancel: %p', (_name, str_date, status, offered) => {
-    expect(offersCancel({ status, str_date }, rules, now)).toBe(offered);
+  it('an answer without the cancel rules leaves nothing cancellable', () => {
+    const next = orderReducer(listed, { type: 'HANDLE_REFRESH_ORDERS', value: [] });
+    expect(next).toMatchObject({ threshold_value: 0, eligible_status_values: [] });
+    const more = orderReducer(listed, { type: 'HANDLE_LOAD_MORE_ORDERS', value: [], page: 2 });
+    expect(more).toMatchObject({ threshold_value: 0, eligible_status_values: [] });
   });
 
   it('the error actions lower their flag and keep the orders', () => {
@@ -160,7 +146,26 @@ describe('reward order', () => {
       { type: 'LOADING_REWARDS' },
       { type: 'HANDLE_LOAD_MORE_REWARDS', value: [], rewards_sum: 25, current_page: 3 },
     );
-    expect(empty).toMatchObject({ current_page: 2, rewards_sum: 25, loading: false });
+    expect(empty).toMatchObject({
+      current_page: 2,
+      rewards_sum: 25,
+      loading: false,
+      all_pages_loaded: true,
+    });
+    expect(more.all_pages_loaded).toBe(false);
+    const failed = run(
+      rewardReducer,
+      more,
+      { type: 'LOADING_REWARDS' },
+      { type: 'HANDLE_ERROR_LOAD_MORE_REWARDS' },
+    );
+    expect(failed.all_pages_loaded).toBe(false);
+    const refreshed = rewardReducer(empty, {
+      type: 'HANDLE_REFRESH_REWARDS',
+      value: [card(3, 'Seen')],
+      current_page: 1,
+    });
+    expect(refreshed.all_pages_loaded).toBe(false);
   });
 
   it('a scratched card keeps its place until SORT_REWARDS_BY_SEEN moves it behind every unseen card', () => {

@@ -227,6 +227,20 @@ describe('categories and their products', () => {
     },
   );
 
+  it("a failed further page lowers its category's loading and the list's refreshing", () => {
+    const state = reduce(
+      [
+        { type: 'HANDLE_REFRESHING_TOLVARS' },
+        { type: 'HANDLE_LOADING_TOLVAR_CATEGORY_PRODUCTS', tolvar_id: 1, category_id: 5 },
+        { type: 'HANDLE_ERROR_GET_TOLVARS', tolvar_id: 1, category_id: '5', message: 'down' },
+      ],
+      loadedCategory(5),
+    );
+    expect(state.refreshing).toBe(false);
+    const category = shop(state, 1)!.categories!.find((c) => c.id === 5);
+    expect(category).toMatchObject({ loading: false, products: [{ id: 1 }] });
+  });
+
   it('a further page appends to the category matched by value and lowers its loading', () => {
     const state = reduce(
       [
@@ -449,6 +463,28 @@ describe('cart answers', () => {
     });
   });
 
+  it.each([
+    ['a list holding a text', ['Monday']],
+    ['a group whose items are not lines', [{ delivery_day: 'Monday', items: [3] }]],
+    ['a group whose items are not a list', [{ delivery_day: 'Monday', items: 'none' }]],
+  ])('an answer whose groups are %s keeps both copies', (_name, value) => {
+    const base = reduce(
+      [
+        cartAnswer('HANDLE_TOLVAR_GET_CART', 1, groups),
+        local,
+        { type: 'HANDLE_LOADING_TOLVAR_CART', tolvar_id: 1 },
+      ],
+      withShops(1),
+    );
+    const state = tolvarReducer(
+      base,
+      cartAnswer('HANDLE_TOLVAR_GET_CART', 1, value as unknown as typeof groups),
+    );
+    expect(shop(state, 1)!.cart).toBe(shop(base, 1)!.cart);
+    expect(shop(state, 1)!.server_cart).toBe(groups);
+    expect(shop(state, 1)!.loading).toBe(false);
+  });
+
   it('the apply-coupon answer brings its coupon fields', () => {
     const state = tolvarReducer(
       withShops(1),
@@ -622,7 +658,7 @@ it('actions for a shop not held change nothing', () => {
   }
 });
 
-it.each([
+it.each<[AppAction, Record<string, unknown>]>([
   [
     {
       type: 'HANDLE_TOLVAR_ADD_TO_CART_PERSIST',
@@ -630,16 +666,32 @@ it.each([
       delivery_day: 'Monday',
       value: { product_id: 1, variation_id: 0, quantity: 1 },
     },
+    {
+      cart: [{ delivery_day: 'Monday', items: [{ product_id: 1, variation_id: 0, quantity: 1 }] }],
+    },
   ],
-  [{ type: 'HANDLE_CANCEL_TOLVAR_ORDER', tolvar_id: 1, parent_id: 1, order_id: 2 }],
-  [{ type: 'HANDLE_LOAD_MORE_TOLVAR_ORDERS', tolvar_id: 1, data: [{ order_id: 3 }] }],
-  [{ type: 'HANDLE_LOADING_TOLVAR_CATEGORY_PRODUCTS', tolvar_id: 1, category_id: 1 }],
-  [{ type: 'HANDLE_GET_TOLVARS', value: [seller(1)] }],
-])('a restored slice of the wrong shape takes %o without failing', (action) => {
+  [
+    { type: 'HANDLE_CANCEL_TOLVAR_ORDER', tolvar_id: 1, parent_id: 1, order_id: 2 },
+    { order: { data: 'x', refreshing: false } },
+  ],
+  [
+    { type: 'HANDLE_LOAD_MORE_TOLVAR_ORDERS', tolvar_id: 1, data: [{ order_id: 3 }] },
+    { order: { data: [{ order_id: 3 }], loading: false } },
+  ],
+  [
+    { type: 'HANDLE_LOADING_TOLVAR_CATEGORY_PRODUCTS', tolvar_id: 1, category_id: 1 },
+    { categories: 7 },
+  ],
+  [
+    { type: 'HANDLE_GET_TOLVARS', value: [seller(1)] },
+    { name: 'shop-1', loading: false },
+  ],
+])('a restored slice of the wrong shape takes %o and keeps what it can read', (action, kept) => {
   const broken = {
     ...initialState,
     data: [null, 5, { id: 1, cart: 'lost', categories: 7, order: { data: 'x' } }],
   } as unknown as TolvarState;
-  expect(() => tolvarReducer(broken, action)).not.toThrow();
-  expect(shop(tolvarReducer(broken, action), 1)).toBeDefined();
+  const next = tolvarReducer(broken, action);
+  expect(next.data).toHaveLength(1);
+  expect(shop(next, 1)).toMatchObject({ id: 1, ...kept });
 });

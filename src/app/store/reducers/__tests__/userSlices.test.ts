@@ -212,14 +212,20 @@ describe('every reducer keeps its slice for an action it does not handle', () =>
     },
   );
 
-  it('connection, notification, checkout and mySettings ignore log-out', () => {
-    for (const [reducer, initial] of [
-      [connectionReducer, connectionInitial],
-      [notificationReducer, notificationInitial],
-      [checkoutReducer, checkoutInitial],
-      [mySettingsReducer, mySettingsInitial],
-    ] as Array<[(s: unknown, a: AppAction) => unknown, unknown]>) {
-      expect(reducer(initial, { type: HANDLE_USER_LOGOUT })).toBe(initial);
-    }
-  });
+  // Each holds something other than its initial value, so a reducer that reset itself would fail.
+  it.each([
+    ['connection', connectionReducer, { ...connectionInitial, connection_net_reachable: true }],
+    [
+      'notification',
+      notificationReducer,
+      { data: [{ data: { notification_id: '1' }, viewed: true }] },
+    ],
+    ['checkout', checkoutReducer, { ...checkoutInitial, data: [{ id: 1 }] }],
+    ['mySettings', mySettingsReducer, { ...mySettingsInitial, data: [{ id: 1 }] }],
+  ] as Array<[string, (s: unknown, a: AppAction) => unknown, unknown]>)(
+    '%s ignores log-out',
+    (_name, reducer, held) => {
+      expect(reducer(held, { type: HANDLE_USER_LOGOUT })).toBe(held);
+    },
+  );
 });

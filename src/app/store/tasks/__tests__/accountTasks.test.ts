@@ -155,18 +155,27 @@ describe('wallet', () => {
   });
 
   it.each([
-    ['an answer without balance', { transactions: [] }],
-    ['the failure record', failure],
-    ['ok false', { ok: false }],
-  ])('%s keeps the wallet and stops the spinner', async (_name, outcome) => {
+    ['an answer without balance', { transactions: [] }, 2],
+    ['the failure record', failure, 2],
+    ['ok false', { ok: false }, 2],
+    [
+      'a refresh whose balance is not a record and without transactions',
+      { balance: 'x' },
+      undefined,
+    ],
+    ['a number for balance and no transactions on a further page', { balance: 5 }, 2],
+  ])('%s keeps the wallet and stops the spinner', async (_name, outcome, page) => {
     const { put } = await answer(
-      wallet.watchHandleLoadMoreWallet,
-      wallet.walletRequest('t', 2, endpoints),
+      page === undefined ? wallet.watchHandleRefreshWallet : wallet.watchHandleLoadMoreWallet,
+      wallet.walletRequest('t', page, endpoints),
       outcome,
     );
-    expect(put).toEqual([expect.objectContaining({ type: 'HANDLE_ERROR_LOAD_MORE_WALLET' })]);
+    const errorType =
+      page === undefined ? 'HANDLE_ERROR_REFRESH_WALLET' : 'HANDLE_ERROR_LOAD_MORE_WALLET';
+    expect(put).toEqual([expect.objectContaining({ type: errorType })]);
     const held = { ...walletInitial, transactions: [{ id: 1, type: 'credit', amount: 5 }] };
-    const state = [{ type: 'LOADING_WALLET' }, ...put].reduce(walletReducer, held);
+    const busy = page === undefined ? 'REFRESHING_WALLET' : 'LOADING_WALLET';
+    const state = [{ type: busy }, ...put].reduce(walletReducer, held);
     expect(state).toEqual(held);
   });
 });

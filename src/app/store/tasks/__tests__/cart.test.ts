@@ -363,15 +363,19 @@ describe('answers of every shape through the real store', () => {
         value: { product_id: 2, variation_id: 0, quantity: 1, line_total: 30 },
       });
       const edited = app.store.getState().cart.data2;
+      const stillLoading: string[] = [];
       for (const request of requests) {
-        app.store.dispatch({ type: 'HANDLE_CART_LOADING' });
+        // The cart service's removal by key raises no spinner.
+        if (request.key === undefined) app.store.dispatch({ type: 'HANDLE_CART_LOADING' });
         app.store.dispatch(request);
         await new Promise((resolve) => setTimeout(resolve, 0));
+        // Each request on its own must bring the spinner down, not only the last one.
+        if (app.store.getState().cart.loading) stillLoading.push(request.type);
       }
       const { cart: held } = app.store.getState();
       expect(Array.isArray(held.data)).toBe(true);
       expect(Array.isArray(held.data2)).toBe(true);
-      expect(held.loading).toBe(false);
+      expect(stillLoading).toEqual([]);
       if (survives) expect(held.data2).toBe(edited);
     },
   );

@@ -2,10 +2,12 @@ import { helperFailure, isFailureRecord } from '../../../api/transport';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
-import { HANDLE_STOP_LOADING_TOLVAR_CART } from '../../reducers/tolvar';
+import {
+  HANDLE_STOP_LOADING_TOLVAR_CART,
+  HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
+} from '../../reducers/tolvar';
 import { HANDLE_USER_LOGOUT, type AppAction } from '../../types';
 import * as tasks from '../tolvar';
-import { TolvarRequests, hasMoreCategoryProducts } from '../tolvar';
 
 jest.mock('../../../api/PlainFetch', () => ({
   PlainFetch: { getData: jest.fn(), postData: jest.fn() },
@@ -387,158 +389,57 @@ describe('the list, category and product tasks', () => {
       tasks.watchHandleLoadMoreTolvarCategoryProducts,
       'WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVARS',
+      // The page's category, so its spinner can stop.
+      { tolvar_id: 3, category_id: 8 },
     ],
-    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS'],
+    [tasks.watchHandleGetTolvars, 'WATCH_HANDLE_GET_TOLVARS', 'HANDLE_ERROR_GET_TOLVARS', {}],
     [
       tasks.watchHandleGetTolvarProducts,
       'WATCH_HANDLE_GET_TOLVAR_PRODUCTS',
       'HANDLE_ERROR_GET_TOLVAR_PRODUCTS',
+      {},
     ],
   ])(
     'an answer without its list gives %#: the error action alone',
-    async (starter, type, errorType) => {
+    async (starter, type, errorType, routing) => {
       answerWith({ tolvar: { seller_id: 1 } });
-      expect(await outcome(starter, request(type, 3))).toEqual([{ type: errorType }]);
+      expect(await outcome(starter, { ...request(type, 3), category_id: 8 })).toEqual([
+        { type: errorType, ...routing },
+      ]);
     },
   );
 });
 
-describe('the request actions', () => {
-  const product = { id: 1001, price: '40', seller_amount: '44' };
-  const body = (action: { body?: string }) => JSON.parse(action.body ?? 'null');
+describe('a further page of a category', () => {
+  const page = (category_id: unknown) => ({
+    type: tasks.WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS,
+    url: 'https://shop.example/p',
+    tolvar_id: 1,
+    category_id,
+  });
+  const lower = (category_id: unknown) => ({
+    type: HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
+    tolvar_id: 1,
+    category_id,
+  });
 
-  it('an add carries its fields in order, with the slug as one encoded path segment', () => {
-    const action = TolvarRequests.addToCart({
-      slug: 'green basket/../user?x=1',
-      tolvar_id: 5,
-      product,
-      variation_id: 0,
-      quantity: 2,
-      delivery_day: null,
-      device_id: 'dev-1',
-      token: 'tok',
-    });
-    expect(action).toMatchObject({ type: 'WATCH_TOLVAR_ADD_TO_CART', token: 'tok', tolvar_id: 5 });
-    expect(action.url).toMatch(
-      /\/tolvar\/green%20basket%2F..%2Fuser%3Fx%3D1\/user\/cart\/add-to-cart$/,
-    );
-    expect(Object.entries(body(action))).toEqual([
-      ['product_id', 1001],
-      ['quantity', 2],
-      ['price', '40'],
-      ['seller_amount', '44'],
-      ['variation_id', 0],
-      ['delivery_day', null],
-      ['device_id', 'dev-1'],
-      ['tolvar_id', 5],
+  it('that comes back without products names its category in the error, which lowers its flag', async () => {
+    answerWith({ message: 'no products' });
+    expect(await outcome(tasks.watchHandleLoadMoreTolvarCategoryProducts, page(3))).toEqual([
+      { type: 'HANDLE_ERROR_GET_TOLVARS', tolvar_id: 1, category_id: 3 },
     ]);
   });
 
-  it('a shop the store does not hold leaves tolvar_id out of the body and the action', () => {
-    const action = TolvarRequests.guestAddToCart({
-      slug: 's',
-      product,
-      variation_id: 0,
-      quantity: 1,
-      delivery_day: 'Monday',
-      device_id: 'd',
-    });
-    expect(action).not.toHaveProperty('tolvar_id');
-    expect(action).not.toHaveProperty('token');
-    expect(body(action)).not.toHaveProperty('tolvar_id');
-  });
-
-  it.each([
-    [
-      'update',
-      TolvarRequests.updateCartItem({
-        slug: 's',
-        tolvar_id: 5,
-        product_id: 1001,
-        delivery_day: 'Monday',
-        quantity: 3,
-        device_id: 'd',
-        token: 't',
-      }),
-      ['product_id', 'variation_id', 'delivery_day', 'quantity', 'device_id', 'tolvar_id'],
-    ],
-    [
-      'guest remove line',
-      TolvarRequests.guestRemoveCartItem({ slug: 's', tolvar_id: 5, key: 'k', device_id: 'd' }),
-      ['key', 'device_id', 'tolvar_id'],
-    ],
-    [
-      'guest emptying',
-      TolvarRequests.guestRemoveCart({ slug: 's', tolvar_id: 5, device_id: 'd' }),
-      ['remove_cart', 'device_id', 'tolvar_id'],
-    ],
-    [
-      'emptying',
-      TolvarRequests.removeCart({ slug: 's', tolvar_id: 5, token: 't' }),
-      ['remove_cart', 'tolvar_id'],
-    ],
-    [
-      'coupons',
-      TolvarRequests.applyCoupon({ slug: 's', tolvar_id: 5, token: 't', coupon_codes: ['A'] }),
-      ['coupon_codes', 'tolvar_id'],
-    ],
-  ])('the %s body', (_name, action, fields) => {
-    expect(Object.keys(body(action))).toEqual(fields);
-    expect(action.tolvar_id).toBe(5);
-  });
-
-  it('an update always names variation 0', () => {
-    const action = TolvarRequests.guestUpdateCartItem({
-      slug: 's',
-      tolvar_id: 5,
-      product_id: 1001,
-      delivery_day: 'Monday',
-      quantity: 3,
-      device_id: 'd',
-    });
-    expect(body(action).variation_id).toBe(0);
-  });
-
-  it('the cart load names the shop in the query only when asked', () => {
+  it('cancelled by a page of another category lowers the first one’s flag only', async () => {
+    helpers['plain.get'].mockReturnValue(new Promise(() => {}));
+    const { put, dispatch, stop: end } = run(tasks.watchHandleLoadMoreTolvarCategoryProducts);
+    dispatch(page(3));
+    dispatch(page(3));
+    dispatch(page(4));
+    await settle();
+    end();
     expect(
-      TolvarRequests.getCart({ slug: 's', tolvar_id: 5, token: 't', withShopId: true }).url,
-    ).toMatch(/\/tolvar\/s\/user\/cart\?tolvar_id=5$/);
-    expect(
-      TolvarRequests.getCart({ slug: 's', tolvar_id: 5, token: 't', withShopId: false }).url,
-    ).toMatch(/\/tolvar\/s\/user\/cart$/);
-  });
-
-  it.each([
-    [{ id: 5, current_page: 1, per_page: 20, total: 41 }, true],
-    [{ id: 5, current_page: 2, per_page: 20, total: 41 }, true],
-    [{ id: 5, current_page: 3, per_page: 20, total: 41 }, false],
-    [{ id: 5, current_page: '2', per_page: '20', total: '40' }, false],
-    [{ id: 5, current_page: '1', per_page: '20', total: '40' }, true],
-    [{ id: 5 }, false],
-  ])('more pages of %o: %p', (category, more) => {
-    expect(hasMoreCategoryProducts(category)).toBe(more);
-    const action = TolvarRequests.loadMoreCategoryProducts({
-      slug: 's',
-      tolvar_id: 5,
-      category,
-      area_id: 11,
-      delivery_day: 'Monday',
-      q: 'a&b',
-    });
-    expect(action !== undefined).toBe(more);
-  });
-
-  it('a further page asks for the next page with the query in order', () => {
-    const action = TolvarRequests.loadMoreCategoryProducts({
-      slug: 's',
-      tolvar_id: 5,
-      category: { id: 5, current_page: '2', per_page: 20, total: 60 },
-      area_id: 11,
-      delivery_day: null,
-      q: 'a&b',
-    });
-    expect(action!.url).toMatch(
-      /\/tolvar\/s\/tolvar-product\?page=3&area_id=11&category=5&delivery_days=&q=a%26b$/,
-    );
+      put.filter((action) => action.type !== tasks.WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS),
+    ).toEqual([lower(3)]);
   });
 });

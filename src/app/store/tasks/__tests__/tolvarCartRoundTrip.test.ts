@@ -5,7 +5,7 @@ import { buildUrl } from '../../../api/url';
 import type { TolvarShop } from '../../../types/tolvar';
 import { createMemoryStorage, whenRestored } from '../../persistTesting';
 import { createAppStore, type AppStore } from '../../store';
-import { tolvarRequests } from '../tolvar';
+import { tolvarRequests } from '../../../services/tolvar/requests';
 
 const SLUG = 'meeras-organic-corner';
 const SHOP_ID = 501;

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SearchIcon } from '../../../components/icons';
-import { color, fontFamily } from '../../../constants/AppConstants';
-import { Geocoding, type PlacePrediction } from '../../../services/geocoding';
-import type { Coordinate } from '../types';
-import { CircledCloseIcon } from './CircledCloseIcon';
+import { color, fontFamily } from '../constants/AppConstants';
+import { Geocoding, type Coordinate, type PlacePrediction } from '../services/geocoding';
+import { CircledCloseIcon, SearchIcon } from './icons';
 
 /** Typing pauses this long before suggestions are asked for, so each keystroke costs nothing. */
 export const SUGGEST_DELAY_MS = 300;

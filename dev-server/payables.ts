@@ -1,0 +1,28 @@
+import type { SeedAccount } from './seed/accounts';
+
+// What a payment report may settle: each family of routes that asks for online payments (an
+// unpaid order, a wallet top-up, a placed order) adds a finder here, and the report routes ask
+// the finders for the account's payable with the report's `order_id`.
+
+export interface Payable {
+  /** The gateway order the payment must be for. */
+  gatewayOrderId: string;
+  /** Records the payment; called once, for a report whose signature was verified. */
+  paid(paymentId: string): void;
+}
+
+export type PayableFinder = (account: SeedAccount, orderId: unknown) => Payable | undefined;
+
+const finders: PayableFinder[] = [];
+
+export function addPayableFinder(finder: PayableFinder): void {
+  finders.push(finder);
+}
+
+export function findPayable(account: SeedAccount, orderId: unknown): Payable | undefined {
+  for (const finder of finders) {
+    const payable = finder(account, orderId);
+    if (payable) return payable;
+  }
+  return undefined;
+}

@@ -1,0 +1,132 @@
+import type { SeedAddressEntry } from '../seed/account';
+import { seedProducts } from '../seed/catalogue';
+import type { SeedOrderLine, SeedParentOrder } from '../seed/orders';
+
+// The orders of one delivery date as the day details read them: each delivery-day part (or an
+// order without parts) with its lines as packed, its amounts, address and refunds.
+
+/** The day's final shipping charge, in rupees. */
+export const DAY_SHIPPING_TOTAL = 40;
+const DELIVERY_CHARGE = 20;
+
+const money = (value: number) => value.toFixed(2);
+
+export function priceOf(productId: number): number {
+  return Number(seedProducts.find((p) => p.id === productId)?.price ?? 0);
+}
+
+/** A line of a day part; a shop's line carries the shop's own price. */
+export type DayLine = SeedOrderLine & { price?: number };
+
+function lineOf(line: DayLine, orderStatus: string) {
+  const product = seedProducts.find((p) => p.id === line.product_id);
+  const price = line.price ?? priceOf(line.product_id);
+  const packed = orderStatus === 'wc-completed' || orderStatus === 'Delivered';
+  const cancelled = orderStatus === 'wc-cancelled' || orderStatus === 'wc-customer-cancel';
+  return {
+    id: line.product_id,
+    title: product?.title ?? '',
+    image_url: product?.image_url ?? '',
+    vendor_id: product?.vendor_id ?? 0,
+    // A line takes the order's status unless it was packed or cancelled on its own.
+    status: packed ? 'Reviewed and Approved' : cancelled ? 'cancelled' : null,
+    quantity: line.quantity,
+    line_total: money(price * line.quantity),
+    original_price: money(price),
+    revised_quantity: line.revised_quantity,
+    revised_weight: line.revised_weight,
+    revised_price: money(price * line.revised_quantity),
+  };
+}
+
+export interface DayPart {
+  order_id: number;
+  status: string;
+  paid_amount: string;
+  delivery_date: string;
+  delivery_day: string;
+  lines: DayLine[];
+}
+
+export function partsOf(order: SeedParentOrder): DayPart[] {
+  if (order.child_orders.length > 0) return order.child_orders;
+  return [
+    {
+      order_id: order.order_id,
+      status: order.status,
+      paid_amount: order.paid_amount,
+      delivery_date: order.delivery_date,
+      delivery_day: 'Monday',
+      lines: order.lines,
+    },
+  ];
+}
+
+function refundOf(part: DayPart, billed: number) {
+  const paid = Number(part.paid_amount);
+  if (paid <= billed) return { refund_channel: '', refund_details_info: [], refund_details: [] };
+  const paise = Math.round((paid - billed) * 100);
+  return {
+    refund_channel: 'Wallet',
+    refund_details_info: [
+      { amount: paise, created_at: part.delivery_date, refund_id: `rfnd_${part.order_id}` },
+    ],
+    refund_details: [],
+  };
+}
+
+function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined) {
+  const lines = part.lines.map((line) => lineOf(line, part.status));
+  const subtotal = lines.reduce((sum, line) => sum + Number(line.line_total), 0);
+  const packedValue = lines.reduce((sum, line) => sum + Number(line.revised_price), 0);
+  const discount = -Math.round(subtotal * 0.05);
+  const total = subtotal + DELIVERY_CHARGE + discount;
+  const paid = Number(part.paid_amount);
+  const billed = packedValue + discount;
+  const fields = address?.user_data ?? {};
+  return {
+    order_id: part.order_id,
+    status: part.status,
+    paid_status: paid >= total ? 'paid' : paid > 0 ? 'wallet partial paid' : 'unpaid',
+    subtotal: money(subtotal),
+    taxes: money(0),
+    delivery_charges: money(DELIVERY_CHARGE),
+    discount_on_mrp: money(discount),
+    total_to_pay: money(total),
+    billable_amount: money(billed),
+    paid_amount: part.paid_amount,
+    wallet_debit_amount: paid > 0 ? money(Math.min(paid, 20)) : '0.00',
+    delivery_date: part.delivery_date,
+    delivery_day: part.delivery_day,
+    billing_phone: fields.shipping_phone ?? '',
+    delivery_address_details: {
+      first_name: fields.shipping_first_name ?? '',
+      last_name: fields.shipping_last_name ?? '',
+      shipping_address_1: fields.shipping_address_1 ?? '',
+      shipping_address_2: fields.shipping_address_2 ?? '',
+      shipping_city: fields.shipping_city ?? '',
+      shipping_postcode: fields.shipping_postcode ?? '',
+      shipping_state: fields.shipping_state ?? '',
+    },
+    line_items: lines,
+    refund: refundOf(part, billed),
+  };
+}
+
+/** The answer for one delivery date: every part of the account's orders due that day. */
+export function dayOrdersAnswer(
+  parts: DayPart[],
+  deliveryDate: string,
+  address: SeedAddressEntry | undefined,
+) {
+  const data = parts
+    .filter((part) => part.delivery_date === deliveryDate)
+    .map((part) => dayOrderOf(part, address));
+  return {
+    data,
+    shipping: {
+      shipping_total: data.length > 0 ? money(DAY_SHIPPING_TOTAL) : '',
+      shipping_correction: '',
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireAccount } from '../auth';
+import { verifySuccessReport } from '../gateway';
+import { findPayable } from '../payables';
+import { MAIN } from '../paths';
+import { bodyOf } from './listing';
+
+/**
+ * The app's reports of how a gateway checkout ended. A success counts only when the gateway
+ * signed it for the gateway order of the account's own payable; anything else is refused.
+ */
+export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
+  app.post(`${MAIN}/succesfull-razorpay-payment`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const payable = findPayable(account, body.order_id);
+    if (!payable) return { status: 'failed', message: 'No payment is due for this order' };
+    const verified = verifySuccessReport(body);
+    if (!verified || verified.orderId !== payable.gatewayOrderId) {
+      return { status: 'failed', message: 'The payment could not be verified' };
+    }
+    payable.paid(verified.paymentId);
+    return { status: 'ok', message: 'Payment recorded' };
+  });
+
+  app.post(`${MAIN}/failed-razorpay-payment`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const payable = findPayable(account, body.order_id);
+    if (!payable || body.razorpay_order_id !== payable.gatewayOrderId) {
+      return { status: 'failed', message: 'No payment is due for this order' };
+    }
+    return { status: 'ok', message: 'Payment failure recorded' };
+  });
+};

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asha, injectFault, openCart } from './shopper';
+
+// Screenshots of the checkout go here when CHECKOUT_SHOTS names a folder.
+const shots = process.env.CHECKOUT_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+const MAIN = '/mobile-api/api-v1.7';
+// The phone stands near Indiranagar.
+test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] });
+
+/** Asha's saved addresses are removed, so the checkout starts at the map. */
+async function withoutAddresses(baseURL: string): Promise<void> {
+  const auth = { Authorization: 'Bearer ' + asha.token };
+  const answer = (await (await fetch(baseURL + MAIN + '/address', { headers: auth })).json()) as {
+    billing_addresses: Array<{ id: number }>;
+    shipping_addresses: Array<{ id: number }>;
+  };
+  for (const { id } of [...answer.billing_addresses, ...answer.shipping_addresses]) {
+    await fetch(baseURL + MAIN + '/address-book/' + id, { method: 'DELETE', headers: auth });
+  }
+}
+
+async function openCheckout(page: Page, baseURL: string): Promise<void> {
+  await withoutAddresses(baseURL);
+  await openCart(page, baseURL, asha);
+  await expect(page.getByTestId('cart-checkout')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('location-map-mode')).toBeVisible();
+  await expect(page.getByTestId('located-address')).toContainText('560038');
+}
+
+async function locateAndFill(page: Page): Promise<void> {
+  // A searched place moves the map there.
+  await page.getByTestId('location-search-bar').click();
+  await page.getByTestId('place-search-input').fill('Koramangala');
+  await page
+    .getByTestId('place-suggestions')
+    .getByText(/^Koramangala/)
+    .click();
+  await expect(page.getByTestId('located-address')).toContainText('560034');
+  await shot(page, '1-map');
+
+  // Dragging the map locates the new centre.
+  const map = page.getByTestId('delivery-map');
+  const box = (await map.boundingBox())!;
+  const lookup = page.waitForRequest(/\/outside\/maps\/api\/geocode\/json\?latlng=/);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
+  await page.mouse.up();
+  const asked = new URL((await lookup).url()).searchParams.get('latlng')!;
+  const [lat, lng] = asked.split(',').map(Number);
+  expect(lat).toBeLessThan(12.9352);
+  expect(lng).toBeGreaterThan(77.6245);
+
+  await page.getByTestId('confirm-location').click();
+  await expect(page.getByTestId('address-step')).toBeVisible();
+  await expect(page.getByTestId('billing-postcode')).toHaveValue('560034');
+  await expect(page.getByTestId('billing-postal-region')).toHaveText('KA, IN');
+  await expect(page.getByTestId('shipping-phone')).toHaveValue('9876543210');
+  await page.getByTestId('billing-first_name').fill('Asha Rao');
+  await page.getByTestId('billing-house_no').fill('12');
+  await expect(page.getByTestId('shipping-first_name')).toHaveValue('Asha Rao');
+  await shot(page, '2-address');
+}
+
+test('a customer without an address locates the delivery point, fills the forms and reaches the review', async ({
+  page,
+  baseURL,
+}) => {
+  await openCheckout(page, baseURL);
+  await locateAndFill(page);
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith(MAIN + '/address'),
+  );
+  await page.getByTestId('save-address').click();
+  const body = JSON.parse((await saved).postData()!);
+  expect(Object.keys(body)).toEqual(['billing', 'shipping']);
+  expect(body.shipping).toMatchObject({
+    shipping_first_name: 'Asha Rao',
+    shipping_postcode: '560034',
+    shipping_state: 'KA',
+    shipping_phone: '9876543210',
+  });
+  await expect(page.getByTestId('review-step')).toBeVisible();
+  await shot(page, '3-review');
+});
+
+test('a save the server refuses stays on the address form and says so', async ({
+  page,
+  baseURL,
+}) => {
+  await openCheckout(page, baseURL);
+  await locateAndFill(page);
+  await injectFault(baseURL, {
+    path: MAIN + '/address',
+    method: 'POST',
+    fault: { kind: 'status', status: 500, body: { message: 'Injected' } },
+  });
+  await page.getByTestId('save-address').click();
+  await expect(page.getByText('Address not saved, please try again.')).toBeVisible();
+  await shot(page, '4-refused');
+  await expect(page.getByTestId('address-step')).toBeVisible();
+  await expect(page.getByTestId('review-step')).toBeHidden();
+});

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Screenshots of the order screens go here when ORDERS_SHOTS names a folder.
+const shots = process.env.ORDERS_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
+
+const AREA = {
+  id: 4,
+  area_id: 3,
+  area_name: 'Indiranagar',
+  pincode: '560038',
+  delivery_day: 'Monday,Thursday',
+};
+const asha = {
+  loginStatus: true,
+  userState: 'CUSTOMER',
+  token: 'seed-token-asha',
+  areaPincode: AREA,
+};
+
+async function openOrdersAsAsha(page: Page, baseURL: string): Promise<void> {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('user', JSON.stringify(user));
+  }, asha);
+  await page.goto(baseURL);
+  await page.getByTestId('tab-OrderStack').click();
+  await expect(page.getByTestId('order-9012')).toBeVisible();
+}
+
+/** Scrolls the orders list until the element is drawn (the list draws only rows near view). */
+async function scrollToTestId(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The delivery date of one child order, as the server lists it. */
+async function deliveryDateOf(baseURL: string, childId: number): Promise<string> {
+  const answer = (await (
+    await fetch(baseURL + '/mobile-api/api-v1.7/order', {
+      headers: { Authorization: 'Bearer ' + asha.token },
+    })
+  ).json()) as {
+    data: Array<{ child_orders: Array<{ order_id: number; delivery_date: string }> }>;
+  };
+  const child = answer.data.flatMap((o) => o.child_orders).find((c) => c.order_id === childId);
+  if (!child) throw new Error('no such child order');
+  return child.delivery_date;
+}
+
+test('a customer cancels inside the window and pays an unpaid order again', async ({
+  page,
+  baseURL,
+}) => {
+  await openOrdersAsAsha(page, baseURL);
+  await shot(page, 'orders-list');
+  const child = page.getByTestId('child-order-90121');
+  await expect(child).toContainText('pending');
+
+  await page.getByTestId('cancel-90121').click();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Do you really want to Cancel Order# 90121');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Order cancelled')).toBeVisible();
+  await expect(child).toContainText('cancelled');
+  await expect(page.getByTestId('cancel-90121')).toHaveCount(0);
+
+  // The other delivery day is still live, so the balance can be paid.
+  const payAgain = page.getByTestId('pay-again-9012');
+  await expect(payAgain).toHaveText(/^Pay Again ₹\d+\.\d\d$/);
+  await payAgain.click();
+  await expect(page.getByTestId('test-checkout')).toBeVisible();
+  await shot(page, 'orders-pay-again-checkout');
+  await page.getByTestId('test-checkout-pay').click();
+  await expect(page.getByText('Payment Updated in Orchana')).toBeVisible();
+  await expect(payAgain).toHaveCount(0);
+});
+
+test("a customer reviews a packed product in a day's details", async ({ page, baseURL }) => {
+  await openOrdersAsAsha(page, baseURL);
+  await scrollToTestId(page, 'details-90081');
+  await page.getByTestId('details-90081').click();
+  await expect(page.getByTestId('day-order-header')).toBeVisible();
+  await page.getByTestId('day-order-toggle-90081').click();
+  await shot(page, 'day-details-open');
+
+  const review = page.getByRole('button', { name: '5 stars' }).first();
+  await review.click();
+  const sheet = page.getByTestId('review-sheet');
+  await expect(sheet.getByText('Rating And Review')).toBeVisible();
+  await page.getByTestId('review-text').fill('Fresh and sweet');
+  await shot(page, 'day-details-review');
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/comment'),
+  );
+  await page.getByTestId('review-submit').click();
+  expect(JSON.parse((await posted).postData() ?? '{}')).toMatchObject({
+    comment_type: 'both-vendor-product-rating-and-review',
+    rating: 5,
+    content: 'Fresh and sweet',
+  });
+  await expect(page.getByText('review and rating submitted succesfully')).toBeVisible();
+  await expect(page.getByTestId('review-submit')).toHaveCount(0);
+});
+
+test('a push message about a packed order opens its day details', async ({ page, baseURL }) => {
+  await openOrdersAsAsha(page, baseURL);
+  const date = await deliveryDateOf(baseURL, 90081);
+  const handled = await page.evaluate(
+    (message) => (window as unknown as PushWindow).orchanaPush.deliver(message, 'opened'),
+    {
+      notification: { title: 'Packed', body: 'Your order is packed' },
+      data: { msgType: 'order-packed', notification_id: '77', delivery_date: date },
+    },
+  );
+  expect(handled).toBe(true);
+  await expect(page.getByText('Order Details ' + date)).toBeVisible();
+  await expect(page.getByTestId('day-order-90081')).toBeVisible();
+  await expect(page.getByTestId('day-order-header')).toHaveCount(0);
+});

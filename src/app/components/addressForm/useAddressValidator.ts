@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { passes } from '../../utils/addressValidators';
+import type { ValidatedAddress } from '../../utils/addressValidators';
+
+export interface AddressValidator<K extends string> {
+  errors: Partial<Record<K, string>>;
+  /** Checks the form, shows every field's result and answers whether all passed. */
+  validate(form: ValidatedAddress): boolean;
+  /** Removes one field's message. */
+  clear(field: string): void;
+  /** Removes every message. */
+  reset(): void;
+}
+
+/** An address check with the messages it shows under the fields. */
+export function useAddressValidator<K extends string>(
+  check: (form: ValidatedAddress) => Record<K, string | undefined>,
+): AddressValidator<K> {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const validate = useCallback(
+    (form: ValidatedAddress) => {
+      const found = check(form);
+      setErrors(found as Partial<Record<K, string>>);
+      return passes(found);
+    },
+    [check],
+  );
+  const clear = useCallback(
+    (field: string) =>
+      setErrors((held) =>
+        held[field as K] === undefined ? held : { ...held, [field]: undefined },
+      ),
+    [],
+  );
+  const reset = useCallback(() => setErrors({}), []);
+  return { errors, validate, clear, reset };
+}

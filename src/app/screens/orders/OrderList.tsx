@@ -1,0 +1,137 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { FlashMessageStack } from '../../components/FlashMessageStack';
+import { IndeterminateProgressBar } from '../../components/IndeterminateProgressBar';
+import { color } from '../../constants/AppConstants';
+import type { OrderDayParams } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { confirmCancel, readCancelAnswer } from './cancelFlow';
+import { EmptyOrders } from './components/EmptyOrders';
+import { OrderListSkeleton } from './components/OrderListSkeleton';
+import { OrderRow, type DayTarget } from './components/OrderRow';
+import { loadMoreOrders, refreshOrders } from './orderPaging';
+import { cancelChildOrder } from './orderRequests';
+import { shown } from './orderRules';
+import { payAgainForOrder } from './payAgain';
+import { talkToUs } from './supportText';
+
+export interface OrderListNavigator {
+  navigate(route: 'OrderDeliveryDayDetailsScreen', params: OrderDayParams): void;
+}
+
+export const REFRESH_FAILED = 'Unable to load your orders now, pull to try again.';
+
+const keyOf = (order: ParentOrder) => shown(order.order_id);
+
+/** The signed-in customer's orders, with cancel, Pay Again and the support chat. */
+export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const order = useAppSelector((state) => state.order);
+  const connection = useAppSelector((state) => state.connection);
+  const token = useAppSelector((state) => state.user.token) ?? '';
+  const [flashes, setFlashes] = useState<FlashMessageRecord[]>([]);
+  // Whether a further page may be asked for; a page answer for another page ends paging
+  // until the next refresh that brings the orders.
+  const paging = useRef(true);
+
+  const context = useCallback(
+    () => ({
+      online: store.getState().connection.connection_net_reachable === true,
+      token: store.getState().user.token ?? '',
+      dispatch,
+    }),
+    [store, dispatch],
+  );
+
+  const refresh = useCallback(async () => {
+    const current = context();
+    if (!current.online) return;
+    if (await refreshOrders(current)) paging.current = true;
+    else setFlashes([{ info: REFRESH_FAILED, type: 'Info' }]);
+  }, [context]);
+
+  useEffect(() => {
+    void refresh();
+  }, [connection, refresh]);
+
+  const loadMore = useCallback(async () => {
+    const current = context();
+    const { loading, page } = store.getState().order;
+    if (!paging.current || !current.online || loading) return;
+    if ((await loadMoreOrders(current, page)) === 'stop') paging.current = false;
+  }, [context, store]);
+
+  const actions = useMemo(
+    () => ({
+      onDetails: (target: DayTarget) =>
+        navigation.navigate('OrderDeliveryDayDetailsScreen', { ...target }),
+      onTalkToUs: talkToUs,
+      onCancel: (parent: ParentOrder, child: ChildOrder) =>
+        confirmCancel(context().online, child.order_id, async () => {
+          dispatch({ type: 'REFRESHING_ORDERS' });
+          const reading = readCancelAnswer(await cancelChildOrder(token, child.order_id));
+          setFlashes(reading.flashes);
+          if (reading.cancelled) {
+            dispatch({
+              type: 'CANCEL_ORDER',
+              parent_id: parent.order_id,
+              order_id: child.order_id,
+            });
+          }
+          if (reading.refused || !reading.cancelled) {
+            dispatch({ type: 'REFRESHING_ORDERS_FALSE', order_id: child.order_id });
+          }
+        }),
+      onPayAgain: (parent: ParentOrder) =>
+        void payAgainForOrder(parent, {
+          ...context(),
+          showFlashes: setFlashes,
+          onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
+        }),
+    }),
+    [navigation, context, dispatch, token],
+  );
+
+  const rules = useMemo(
+    () => ({
+      threshold_value: order.threshold_value,
+      eligible_status_values: order.eligible_status_values,
+    }),
+    [order.threshold_value, order.eligible_status_values],
+  );
+
+  return (
+    <View style={styles.frame} testID="order-list">
+      {order.refreshing ? <IndeterminateProgressBar color={color.primary} /> : null}
+      <FlashList
+        data={order.data}
+        keyExtractor={keyOf}
+        extraData={rules}
+        renderItem={({ item }) => <OrderRow order={item} rules={rules} {...actions} />}
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.16}
+        refreshControl={
+          <RefreshControl refreshing={order.refreshing} onRefresh={() => void refresh()} />
+        }
+        ListEmptyComponent={order.refreshing ? <OrderListSkeleton /> : <EmptyOrders />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {order.loading ? (
+              <ActivityIndicator size="large" color={color.primary} testID="orders-loading" />
+            ) : null}
+          </View>
+        }
+      />
+      <FlashMessageStack msgs={flashes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'white' },
+  footer: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { makeTestPayment } from '../../../../../dev-server/gateway';
+import { alertDouble } from '../../../platform/alert/double';
+import { paymentDouble } from '../../../platform/payment/double';
+import { toastDouble } from '../../../platform/toast/double';
+import { slices } from '../../../store/reducers';
+import type { RootState } from '../../../store/store';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
+import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
+import { CANCEL_OFFLINE_TOAST } from '../cancelFlow';
+import { OrdersScreen } from '../OrdersScreen';
+
+jest.mock('../../../api/Endpoints', () => ({
+  ...jest.requireActual('../../../api/Endpoints'),
+  Endpoints: {},
+}));
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
+
+const standIn = serveEndpointsFromStandIn();
+
+beforeEach(() => {
+  alertDouble.reset();
+  toastDouble.reset();
+  paymentDouble.reset();
+});
+
+function asha(reachable = true): Partial<RootState> {
+  return {
+    ...(reachable ? online() : {}),
+    user: {
+      ...slices.user.initialState,
+      loginStatus: true,
+      userState: 'CUSTOMER',
+      token: 'seed-token-asha',
+    },
+  };
+}
+
+async function showOrders(state = asha(), awaitOrders = true) {
+  const app = recordingStore(state);
+  renderScreens(
+    app.store,
+    { OrdersScreenTab: OrdersScreen },
+    {
+      first: 'OrdersScreenTab',
+      others: ['OrderDeliveryDayDetailsScreen'],
+    },
+  );
+  if (awaitOrders) {
+    await waitFor(() => expect(screen.getByTestId('order-9012')).toBeTruthy());
+  }
+  return app;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const statusOf = (childId: number) =>
+  within(screen.getByTestId(`child-order-${childId}`)).getByText(
+    /^(pending|processing|cancelled|on-hold)$/,
+  );
+
+describe('the orders list', () => {
+  it('shows a guest the login prompt and sends nothing', async () => {
+    const app = await showOrders({ ...online(), user: slices.user.initialState }, false);
+    expect(screen.getByText('Your not a logged in user, please login')).toBeTruthy();
+    expect(app.types()).not.toContain('REFRESHING_ORDERS');
+  });
+
+  it('loads the first page and offers cancel only inside the window', async () => {
+    const app = await showOrders();
+    expect(app.store.getState().order).toMatchObject({ page: 1, refreshing: false });
+    expect(screen.getByTestId('cancel-90121')).toBeTruthy();
+    expect(screen.getByTestId('cancel-90101')).toBeTruthy(); // 1999 minutes old
+    expect(screen.queryByTestId('cancel-90091')).toBeNull(); // 2001 minutes old
+    expect(screen.queryByTestId('cancel-90081')).toBeNull(); // completed
+  });
+
+  it('cancels after "Yes", shows the answer in red and marks the child cancelled', async () => {
+    const app = await showOrders();
+    await press('cancel-90121');
+    expect(alertDouble.last()).toMatchObject({
+      title: 'Cancel Order',
+      message: 'Do you really want to Cancel Order# 90121',
+    });
+    await act(async () => alertDouble.press('Yes'));
+    await waitFor(() => expect(screen.getByText('Order cancelled')).toBeTruthy());
+    expect(statusOf(90121)).toHaveTextContent('cancelled');
+    expect(screen.queryByTestId('cancel-90121')).toBeNull();
+    expect(app.store.getState().order.refreshing).toBe(false);
+    expect(app.types()).toContain('CANCEL_ORDER');
+  });
+
+  it('keeps the order and shows the refusal when the server will not cancel', async () => {
+    const app = await showOrders();
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order/90121/cancel',
+      fault: { kind: 'body', body: { error_message: 'Too late to cancel' } },
+    });
+    await press('cancel-90121');
+    await act(async () => alertDouble.press('Yes'));
+    await waitFor(() => expect(screen.getByText('Too late to cancel')).toBeTruthy());
+    expect(statusOf(90121)).toHaveTextContent('pending');
+    expect(app.store.getState().order.refreshing).toBe(false);
+  });
+
+  it('"No" closes the question and sends nothing', async () => {
+    const app = await showOrders();
+    await press('cancel-90121');
+    await act(async () => alertDouble.press('No'));
+    expect(app.types()).not.toContain('CANCEL_ORDER');
+    expect(statusOf(90121)).toHaveTextContent('pending');
+  });
+
+  it.each([
+    ['cancel-90121', CANCEL_OFFLINE_TOAST],
+    ['pay-again-9012', PAY_AGAIN_OFFLINE_TOAST],
+  ])('offline, %s only shows %p', async (control, message) => {
+    const app = await showOrders();
+    act(() => {
+      app.store.dispatch({ type: 'HANDLE_CONNECTIVITY', value: { isInternetReachable: false } });
+    });
+    await press(control);
+    expect(toastDouble.messages()).toContain(message);
+    expect(alertDouble.shown()).toEqual([]);
+    expect(paymentDouble.opened).toEqual([]);
+  });
+
+  it('pays an unpaid order again; once the server records it the button goes', async () => {
+    const app = await showOrders();
+    expect(screen.getByTestId('pay-again-9012')).toHaveTextContent(/^Pay Again ₹\d+\.\d\d$/);
+    await press('pay-again-9012');
+    expect(paymentDouble.opened[0]).toMatchObject({
+      order_id: 'order_seed_9012',
+      name: 'Orchana',
+      notes: { woocommerce_order_id: 9012 },
+      theme: { color: '#53a20e' },
+    });
+    await act(async () => paymentDouble.succeed(makeTestPayment('order_seed_9012')));
+    await waitFor(() => expect(screen.getByText('Payment Updated in Orchana')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('pay-again-9012')).toBeNull());
+    const paid = app.store.getState().order.data[0];
+    expect(paid).toMatchObject({ status: 'wc-processing', extra_data: null });
+    expect(paid.paid_amount).toBe(paid.total);
+  });
+
+  it('keeps Pay Again when the server does not take the payment report', async () => {
+    await showOrders();
+    await press('pay-again-9012');
+    await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
+    await waitFor(() => expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy());
+    expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
+  });
+
+  it('reports a failed checkout and says so', async () => {
+    await showOrders();
+    await press('pay-again-9012');
+    await act(async () => paymentDouble.fail());
+    await waitFor(() => expect(screen.getByText('Payment failed from your bank')).toBeTruthy());
+    expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
+  });
+
+  it('opens the day details of a child order with its date and number', async () => {
+    await showOrders();
+    await press('details-90121');
+    expect(screen.getByText('route:OrderDeliveryDayDetailsScreen')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  const endReached = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('order-list').children[0] as never, 'onEndReached');
+    });
+
+  it('appends the next page and stops for good after an answer for another page', async () => {
+    const app = await showOrders();
+    await endReached();
+    await waitFor(() => expect(app.store.getState().order.page).toBe(2));
+    expect(app.store.getState().order.data).toHaveLength(10);
+
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order',
+      fault: { kind: 'body', body: { current_page: 7, data: [] } },
+      times: 1,
+    });
+    await endReached();
+    await waitFor(() => expect(app.store.getState().order.loading).toBe(false));
+    expect(app.types().filter((type) => type === 'LOADING_ORDERS_FALSE')).toHaveLength(1);
+    await endReached();
+    expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
+    expect(app.store.getState().order).toMatchObject({ page: 2, loading: false });
+  });
+
+  it('keeps the list and ends the progress when a refresh brings no orders', async () => {
+    const app = await showOrders();
+    await standIn.fault({ path: '/mobile-api/api-v1.7/order', fault: { kind: 'ok-false' } });
+    act(() => {
+      app.store.dispatch({
+        type: 'HANDLE_CONNECTIVITY',
+        value: { isInternetReachable: true, type: 'cellular' },
+      });
+    });
+    await waitFor(() => expect(app.types()).toContain('HANDLE_ERROR_REFRESH_ORDERS'));
+    expect(app.store.getState().order).toMatchObject({ refreshing: false });
+    expect(app.store.getState().order.data).toHaveLength(5);
+  });
+});

@@ -1,0 +1,53 @@
+import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { fieldsOf } from '../../utils/guards';
+
+// Cancelling a child order from an order list: the offline toast, the confirmation, and what
+// the server's answer shows.
+
+export const CANCEL_OFFLINE_TOAST = 'slow internet, unable to cancel order now.';
+export const CANCEL_NOT_DONE = 'Order not cancelled, please try again.';
+
+/** Asks before cancelling; `onYes` runs only for "Yes" (offline, only the toast shows). */
+export function confirmCancel(online: boolean, orderId: unknown, onYes: () => void): void {
+  if (!online) {
+    toast.showShort(CANCEL_OFFLINE_TOAST);
+    return;
+  }
+  alert.show(
+    'Cancel Order',
+    'Do you really want to Cancel Order# ' + String(orderId),
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: onYes },
+    ],
+    { cancelable: true },
+  );
+}
+
+export interface CancelReading {
+  /** The server cancelled the order. */
+  cancelled: boolean;
+  /** The server refused with its reason. */
+  refused: boolean;
+  /** The flash messages to show: the last text the answer carried. */
+  flashes: FlashMessageRecord[];
+}
+
+/**
+ * What a cancel answer says. The server's success text shows in red ("Failed") and its error
+ * text in light blue ("Info"); when both come the error text is the one left. An answer with
+ * neither (no answer at all included) says that nothing was cancelled.
+ */
+export function readCancelAnswer(answer: unknown): CancelReading {
+  const fields = fieldsOf(answer);
+  const success = fields.success_message;
+  const error = fields.error_message;
+  const cancelled = typeof success === 'string' && success !== '';
+  const refused = typeof error === 'string' && error !== '';
+  let flashes: FlashMessageRecord[] = [{ info: CANCEL_NOT_DONE, type: 'Failed' }];
+  if (cancelled) flashes = [{ info: success, type: 'Failed' }];
+  if (refused) flashes = [{ info: error, type: 'Info' }];
+  return { cancelled, refused, flashes };
+}

@@ -1,0 +1,77 @@
+import type { ChildOrder, ParentOrder } from '../../../types/orders';
+import { rowsOf } from '../../../utils/guards';
+import {
+  canCancelOrder,
+  offersPayAgain,
+  payAgainLabel,
+  shopPayAgainLabel,
+  shown,
+  wholeRupees,
+  type CancelRules,
+} from '../orderRules';
+import { ChildOrderCard } from './ChildOrderCard';
+import { ParentOrderCard } from './ParentOrderCard';
+import { SingleOrderCard } from './SingleOrderCard';
+
+/** What opens a day's details: the delivery date and the order tapped. */
+export interface DayTarget {
+  delivery_date: string;
+  order_id: ParentOrder['order_id'];
+}
+
+export interface OrderRowActions {
+  onCancel(parent: ParentOrder, child: ChildOrder): void;
+  onPayAgain(order: ParentOrder): void;
+  onDetails(target: DayTarget): void;
+  /** Only the customer's own list offers "Talk to Us". */
+  onTalkToUs?: (parent: ParentOrder, child: ChildOrder) => void;
+}
+
+export interface OrderRowProps extends OrderRowActions {
+  order: ParentOrder;
+  rules: CancelRules;
+  /** A shop's list writes its amounts as whole rupees. */
+  wholeAmounts?: boolean;
+}
+
+const dayOf = (order: { delivery_date?: unknown; order_id: ParentOrder['order_id'] }) => ({
+  delivery_date: shown(order.delivery_date),
+  order_id: order.order_id,
+});
+
+/** One order of a list: a parent with its child orders, or an order without them. */
+export function OrderRow({
+  order,
+  rules,
+  wholeAmounts = false,
+  onCancel,
+  onPayAgain,
+  onDetails,
+  onTalkToUs,
+}: OrderRowProps) {
+  const children = rowsOf<ChildOrder>(order.child_orders);
+  if (children.length === 0) {
+    return <SingleOrderCard order={order} onDetails={() => onDetails(dayOf(order))} />;
+  }
+  const amount = wholeAmounts ? wholeRupees : shown;
+  const label = wholeAmounts ? shopPayAgainLabel(order) : payAgainLabel(order);
+  const now = Date.now() / 1000;
+  return (
+    <ParentOrderCard
+      order={order}
+      amount={amount}
+      payAgain={offersPayAgain(order) ? { label, onPress: () => onPayAgain(order) } : null}
+    >
+      {children.map((child) => (
+        <ChildOrderCard
+          key={shown(child.order_id)}
+          child={child}
+          amount={amount}
+          onCancel={canCancelOrder(child, rules, now) ? () => onCancel(order, child) : null}
+          onDetails={() => onDetails(dayOf(child))}
+          onTalkToUs={onTalkToUs ? () => onTalkToUs(order, child) : undefined}
+        />
+      ))}
+    </ParentOrderCard>
+  );
+}

@@ -1,0 +1,80 @@
+import type { DayOrder, RefundEntry, ShippingTotals } from '../../../types/dayOrders';
+import { amountOf } from '../orderRules';
+
+// The day's money as the summary table shows it. Sums run over whole paise, so adding the
+// server's decimal texts never shows floating-point noise; every sum shows two decimals.
+
+const CANCELLED = ['wc-cancelled', 'wc-customer-cancel'];
+
+/** Present and not null, empty text or the number 0 (the text "0.00" counts as set). */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+export function isCancelledOrder(order: Pick<DayOrder, 'status'>): boolean {
+  return CANCELLED.includes(String(order.status ?? ''));
+}
+
+/** An amount in whole paise; anything that is not a number counts as 0. */
+function paiseOf(value: unknown): number {
+  return Math.round((amountOf(value) ?? 0) * 100);
+}
+
+function rupees(paise: number): string {
+  return (paise / 100).toFixed(2);
+}
+
+const sum = (orders: DayOrder[], pick: (order: DayOrder) => unknown) =>
+  orders.reduce((total, order) => total + paiseOf(pick(order)), 0);
+
+export interface SummaryTotal {
+  title: string;
+  amount: string;
+}
+
+/** The seven footer rows of the day's summary. */
+export function summaryTotals(orders: DayOrder[], shipping: ShippingTotals): SummaryTotal[] {
+  const billed = sum(
+    orders.filter((order) => !isCancelledOrder(order)),
+    (order) => order.billable_amount,
+  );
+  const discount = sum(orders, (order) => order.discount_on_mrp);
+  const total = billed + paiseOf(shipping.shipping_total) + discount;
+  const paid = sum(orders, (order) => order.paid_amount);
+  const wallet = sum(
+    orders.filter((order) => isSet(order.wallet_debit_amount)),
+    (order) => order.wallet_debit_amount,
+  );
+  return [
+    { title: 'Billed Amount', amount: rupees(billed) },
+    { title: 'Final Shipping', amount: String(shipping.shipping_total ?? '') },
+    { title: 'Final Discount', amount: rupees(discount) },
+    { title: 'Total', amount: rupees(total) },
+    { title: 'Amount Paid', amount: rupees(paid) },
+    { title: 'Wallet Debit', amount: rupees(wallet) },
+    total > paid
+      ? { title: 'To be Paid', amount: rupees(total - paid) }
+      : { title: 'Refund', amount: rupees(paid - total) },
+  ];
+}
+
+/** The billed column of one order: nothing billed for a cancelled order. */
+export function billedColumn(order: DayOrder): string {
+  if (isCancelledOrder(order)) return '0';
+  return order.billable_amount === undefined || order.billable_amount === null
+    ? ''
+    : String(order.billable_amount);
+}
+
+/** Whether the summary names the wallet's part of a paid order. */
+export function showsWalletDebit(order: DayOrder): boolean {
+  return (
+    (order.paid_status === 'paid' || order.paid_status === 'wallet partial paid') &&
+    isSet(order.wallet_debit_amount)
+  );
+}
+
+/** A refund's amount, sent in paise, as rupees before " ₹". */
+export function refundAmount(entry: RefundEntry): string {
+  return rupees(Math.round(amountOf(entry.amount) ?? 0)) + ' ₹';
+}

@@ -1,0 +1,67 @@
+import { AuthFetch } from '../../api/AuthFetch';
+import type { AppAction } from '../../store/types';
+import { fieldsOf } from '../../utils/guards';
+import { ordersPageUrl } from './orderRequests';
+import { amountOf } from './orderRules';
+
+// Loading the customer's orders: the first page on a refresh, the next one at the end of the
+// list. The answers go to the `order` slice; the caller keeps the paging flag.
+
+export interface OrderPagingContext {
+  online: boolean;
+  token: string;
+  dispatch: (action: AppAction) => unknown;
+}
+
+/**
+ * Loads the first page. Whether it got the orders: an answer without them keeps the list as it
+ * was, and the busy flag comes down so the progress bar does not run on for good.
+ */
+export async function refreshOrders(context: OrderPagingContext): Promise<boolean> {
+  if (!context.online) return false;
+  context.dispatch({ type: 'REFRESHING_ORDERS' });
+  const answer = fieldsOf(await AuthFetch.getData(ordersPageUrl(), context.token));
+  if (!Array.isArray(answer.data)) {
+    context.dispatch({ type: 'HANDLE_ERROR_REFRESH_ORDERS' });
+    return false;
+  }
+  context.dispatch({
+    type: 'HANDLE_REFRESH_ORDERS',
+    value: answer.data,
+    threshold_value: answer.threshold_value,
+    eligible_status_values: answer.eligible_status_values,
+  });
+  return true;
+}
+
+/** What a next-page request means for paging. */
+export type PageOutcome = 'appended' | 'stop' | 'kept';
+
+/**
+ * Loads the page after `page`. An answer for another page (a failed request included) stops
+ * paging until the next refresh; the right page without rows keeps paging as it was.
+ */
+export async function loadMoreOrders(
+  context: OrderPagingContext,
+  page: number,
+): Promise<PageOutcome> {
+  const wanted = page + 1;
+  context.dispatch({ type: 'LOADING_ORDERS' });
+  const answer = fieldsOf(await AuthFetch.getData(ordersPageUrl(wanted), context.token));
+  if (amountOf(answer.current_page) !== wanted) {
+    context.dispatch({ type: 'LOADING_ORDERS_FALSE' });
+    return 'stop';
+  }
+  if (!Array.isArray(answer.data)) {
+    context.dispatch({ type: 'HANDLE_ERROR_LOAD_MORE_ORDERS' });
+    return 'kept';
+  }
+  context.dispatch({
+    type: 'HANDLE_LOAD_MORE_ORDERS',
+    value: answer.data,
+    page: wanted,
+    threshold_value: answer.threshold_value,
+    eligible_status_values: answer.eligible_status_values,
+  });
+  return 'appended';
+}

@@ -1,0 +1,28 @@
+import { AuthFetch } from '../../api/AuthFetch';
+import { Endpoints } from '../../api/Endpoints';
+import { buildUrl } from '../../api/url';
+import { isId } from '../../utils/guards';
+
+// The order calls the order screens make themselves, every address through the URL builder.
+
+/** Page `page` of the orders; the first page without a page number. */
+export function ordersPageUrl(page?: number): string {
+  return buildUrl(Endpoints.orderUrl, [], page === undefined ? undefined : { page });
+}
+
+/** The orders of one delivery date; the date is one encoded query value. */
+export function dayOrdersUrl(deliveryDate: string): string {
+  return buildUrl(Endpoints.orderUrl, [], { delivery_date: deliveryDate });
+}
+
+/** Cancels a child order; the failure record when its id cannot name an order. */
+export async function cancelChildOrder(token: string, orderId: unknown): Promise<unknown> {
+  if (!isId(orderId)) return { message: 'no such order' };
+  let url: string;
+  try {
+    url = buildUrl(Endpoints.orderUrl, [orderId, 'cancel']);
+  } catch (error) {
+    return { message: String(error) };
+  }
+  return AuthFetch.postData(url, token);
+}

@@ -1,0 +1,27 @@
+import { Settings } from '../../constants/settings';
+import { share } from '../../platform/share';
+import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { orderStatusText, shown } from './orderRules';
+
+/** The text a customer sends the shop's support about one child order. */
+export function supportText(parent: Pick<ParentOrder, 'customer_name'>, child: ChildOrder): string {
+  const lines = [
+    '*Dear Orchana,* ',
+    '',
+    'I have some issues with the below order.',
+    '',
+    'Order ID: *#' + shown(child.order_id) + '*',
+    'Status: *' + orderStatusText(child.status) + '*',
+    'Customer: *' + shown(parent.customer_name) + '*',
+    'Placed Date: *' + shown(child.date) + '*',
+    'Delivery On: *' + shown(child.delivery_day) + ', ' + shown(child.delivery_date) + '*',
+    'Amount Paid: *' + shown(child.paid_amount) + '*',
+    '',
+  ];
+  return lines.map((line) => line + '\n').join('');
+}
+
+/** Opens WhatsApp to the support number with the text; how the share ends is not read. */
+export function talkToUs(parent: Pick<ParentOrder, 'customer_name'>, child: ChildOrder): void {
+  void share.shareToWhatsApp(Settings.supportWhatsappNumber, supportText(parent, child));
+}

@@ -1,0 +1,18 @@
+import { AuthFetch } from '../api/AuthFetch';
+import { Endpoints } from '../api/Endpoints';
+import { Store } from '../store';
+
+/** The rupee amounts a referral earned the user and the friend who referred them. */
+export interface ReferralAnswer {
+  your_earning?: number | string;
+  friends_earning?: number | string;
+  error?: string;
+}
+
+export const ReferralService = {
+  /** Sends the code of the person who referred the user; the server's answer, as it came. */
+  onSubmitReferal(code: string): Promise<unknown> {
+    const token = Store.getState().user.token ?? '';
+    return AuthFetch.postData(Endpoints.referralUrl, token, JSON.stringify({ referral_key: code }));
+  },
+};

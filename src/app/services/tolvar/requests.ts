@@ -1,0 +1,241 @@
+import type { EndpointTable } from '../../api/Endpoints';
+import { buildUrl, urlOrNone, type Query } from '../../api/url';
+import { countOf } from '../../store/reducers/sliceHelpers';
+import {
+  WATCH_HANDLE_GET_TOLVARS,
+  WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS,
+  WATCH_TOLVAR_ADD_TO_CART,
+  WATCH_TOLVAR_APPLY_COUPON_TO_CART,
+  WATCH_TOLVAR_GET_CART,
+  WATCH_TOLVAR_GUEST_ADD_TO_CART,
+  WATCH_TOLVAR_GUEST_REMOVE_CART,
+  WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
+  WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
+  WATCH_TOLVAR_REMOVE_CART,
+  WATCH_TOLVAR_REMOVE_CART_ITEM,
+  WATCH_TOLVAR_UPDATE_CART_ITEM,
+  type TolvarRequestAction,
+} from '../../store/tasks/tolvar';
+import type { ShopId, TolvarCategory, TolvarProduct } from '../../types/tolvar';
+
+// The request actions of a Tolvar shop, built from plain inputs: the shop's slug goes into
+// the path and its id into bodies and routing fields, each through the URL builder.
+
+/** The shop a request is for. */
+export interface ShopRef {
+  slug: string;
+  /** Absent when the store holds no record for the slug; bodies then leave it out. */
+  tolvar_id?: ShopId;
+}
+
+export interface AddToCartInput extends ShopRef {
+  product: Pick<TolvarProduct, 'id' | 'price' | 'seller_amount'>;
+  variation_id: number | string;
+  quantity: number;
+  delivery_day: string | null;
+  device_id: string | null;
+}
+
+export interface UpdateCartItemInput extends ShopRef {
+  product_id: number | string;
+  delivery_day: string | null;
+  quantity: number;
+  device_id: string | null;
+}
+
+export interface RemoveCartItemInput extends ShopRef {
+  key: string;
+  device_id: string | null;
+}
+
+/** What a category's product query says, written in this order. */
+export interface CategoryQuery {
+  page: number;
+  area_id: number | string | null | undefined;
+  category: number | string;
+  delivery_days: string | null;
+  q: string;
+}
+
+/** The product query of a category page, its keys in the order the server reads them. */
+export function categoryProductsQuery(query: CategoryQuery): Query {
+  return [
+    ['page', query.page],
+    ['area_id', query.area_id],
+    ['category', query.category],
+    ['delivery_days', query.delivery_days],
+    ['q', query.q],
+  ];
+}
+
+/** Whether a category's loaded pages leave products on the server. */
+export function hasMoreCategoryProducts(
+  category: Pick<TolvarCategory, 'current_page' | 'per_page' | 'total'>,
+): boolean {
+  const total = countOf(category.total, null);
+  const perPage = countOf(category.per_page, null);
+  const page = countOf(category.current_page, null);
+  return total !== null && perPage !== null && page !== null && total > perPage * page;
+}
+
+function request(
+  type: string,
+  url: string,
+  fields: {
+    tolvar_id?: ShopId;
+    token?: string;
+    body?: Record<string, unknown>;
+    category_id?: number | string;
+  } = {},
+): TolvarRequestAction {
+  const action: TolvarRequestAction = { type, url };
+  if (fields.token !== undefined) action.token = fields.token;
+  if (fields.body !== undefined) action.body = JSON.stringify(fields.body);
+  if (fields.tolvar_id !== undefined) action.tolvar_id = fields.tolvar_id;
+  if (fields.category_id !== undefined) action.category_id = fields.category_id;
+  return action;
+}
+
+function addBody(input: AddToCartInput): Record<string, unknown> {
+  return {
+    product_id: input.product.id,
+    quantity: input.quantity,
+    price: input.product.price,
+    seller_amount: input.product.seller_amount,
+    variation_id: input.variation_id,
+    delivery_day: input.delivery_day,
+    device_id: input.device_id,
+    tolvar_id: input.tolvar_id,
+  };
+}
+
+function updateBody(input: UpdateCartItemInput): Record<string, unknown> {
+  return {
+    product_id: input.product_id,
+    variation_id: 0,
+    delivery_day: input.delivery_day,
+    quantity: input.quantity,
+    device_id: input.device_id,
+    tolvar_id: input.tolvar_id,
+  };
+}
+
+function removeItemBody(input: RemoveCartItemInput): Record<string, unknown> {
+  return { key: input.key, device_id: input.device_id, tolvar_id: input.tolvar_id };
+}
+
+/** The request actions of this family against one server's addresses. */
+export function tolvarRequests(endpoints: EndpointTable) {
+  return {
+    getTolvars(areaId: number | string | null | undefined): TolvarRequestAction {
+      return request(
+        WATCH_HANDLE_GET_TOLVARS,
+        buildUrl(endpoints.tolvarUrl, [], { area_id: areaId }),
+      );
+    },
+
+    /**
+     * A further page of one category, asked with the caller's query; undefined when the query
+     * holds text that cannot go into an address.
+     */
+    loadMoreCategoryProducts(
+      input: ShopRef & { category_id: number | string; query: Query },
+    ): TolvarRequestAction | undefined {
+      const url = urlOrNone(() =>
+        buildUrl(endpoints.tolvarProductUrl(input.slug), [], input.query),
+      );
+      if (url === undefined) return undefined;
+      return request(WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS, url, {
+        tolvar_id: input.tolvar_id,
+        category_id: input.category_id,
+      });
+    },
+
+    guestAddToCart(input: AddToCartInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_ADD_TO_CART,
+        endpoints.tolvarGuestAddToCartUrl(input.slug),
+        { tolvar_id: input.tolvar_id, body: addBody(input) },
+      );
+    },
+    addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: addBody(input),
+      });
+    },
+
+    guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
+        endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
+        { tolvar_id: input.tolvar_id, body: updateBody(input) },
+      );
+    },
+    updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: updateBody(input),
+      });
+    },
+
+    guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
+        endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
+        { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
+      );
+    },
+    removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: removeItemBody(input),
+      });
+    },
+
+    guestRemoveCart(input: ShopRef & { device_id: string | null }): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_GUEST_REMOVE_CART,
+        endpoints.tolvarGuestRemoveCartUrl(input.slug),
+        {
+          tolvar_id: input.tolvar_id,
+          body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
+        },
+      );
+    },
+    removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
+      return request(WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl(input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: { remove_cart: true, tolvar_id: input.tolvar_id },
+      });
+    },
+
+    /** The signed-in cart; the checkout names the shop in the query when it opens. */
+    getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {
+      const base = endpoints.tolvarCartUrl(input.slug);
+      const url = input.withShopId ? buildUrl(base, [], { tolvar_id: input.tolvar_id }) : base;
+      return request(WATCH_TOLVAR_GET_CART, url, {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+      });
+    },
+
+    applyCoupon(input: ShopRef & { token: string; coupon_codes: string[] }): TolvarRequestAction {
+      return request(
+        WATCH_TOLVAR_APPLY_COUPON_TO_CART,
+        endpoints.tolvarApplyCouponCartUrl(input.slug),
+        {
+          tolvar_id: input.tolvar_id,
+          token: input.token,
+          body: { coupon_codes: input.coupon_codes, tolvar_id: input.tolvar_id },
+        },
+      );
+    },
+  };
+}
+
+export type TolvarRequestTable = ReturnType<typeof tolvarRequests>;
