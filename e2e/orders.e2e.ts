@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the order screens go here when ORDERS_SHOTS names a folder.
 const shots = process.env.ORDERS_SHOTS;
@@ -33,6 +33,7 @@ async function openOrdersAsAsha(page: Page, baseURL: string): Promise<void> {
     localStorage.setItem('user', JSON.stringify(user));
   }, asha);
   await page.goto(baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('tab-OrderStack').click();
   await expect(page.getByTestId('order-9012')).toBeVisible();
 }
