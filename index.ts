@@ -1,3 +1,6 @@
+// Expo's own start-up: among other things it lets the browser build fetch the screens kept in
+// their own script chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
 // Loaded with the entry and drawn by no screen.

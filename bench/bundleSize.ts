@@ -3,12 +3,19 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-export interface BundleSize {
+export interface ScriptsSize {
   files: number;
   raw: number;
   gzipped: number;
-  /** Raw bytes by package name, largest first; own code and the bundler's runtime by label. */
-  byPackage: Array<[string, number]>;
+}
+
+export interface BundleSize {
+  /** The scripts the page loads before its first screen. */
+  start: ScriptsSize;
+  /** The chunks fetched later, when a screen kept in one is first opened. */
+  later: ScriptsSize;
+  /** Gzipped bytes of each package's part of the start scripts, largest first. */
+  startByPackage: Array<[string, number]>;
 }
 
 const APP_CODE = '(app code)';
@@ -31,11 +38,14 @@ export function packageOf(source: string | null): string {
   return APP_CODE;
 }
 
-/** Gives every byte of the code to the source whose mapping covers it. */
-function attribute(code: string, map: RawSourceMap, totals: Map<string, number>): void {
-  const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+/** Hands every piece of the code to the source whose mapping covers it. */
+function attribute(code: string, map: RawSourceMap, parts: Map<string, string[]>): void {
+  const add = (name: string, text: string) => {
+    const list = parts.get(name) ?? [];
+    list.push(text);
+    parts.set(name, list);
+  };
   const lines = code.split('\n');
-  add(UNMAPPED, lines.length - 1); // the line breaks
   const spans: Array<Array<{ column: number; owner: string }>> = lines.map(() => []);
   new SourceMapConsumer(map).eachMapping((mapping) => {
     spans[mapping.generatedLine - 1]?.push({
@@ -48,29 +58,47 @@ function attribute(code: string, map: RawSourceMap, totals: Map<string, number>)
     let column = 0;
     let owner = UNMAPPED;
     for (const mark of [...marks, { column: line.length, owner: UNMAPPED }]) {
-      add(owner, Buffer.byteLength(line.slice(column, mark.column)));
+      add(owner, line.slice(column, mark.column));
       column = Math.max(column, mark.column);
       owner = mark.owner;
     }
+    add(UNMAPPED, '\n');
   });
 }
 
-/** Size of the JavaScript of a web export, and the share of each package in it. */
+/** The scripts the page names, as file names in the export's script folder. */
+async function startScripts(outDir: string): Promise<Set<string>> {
+  const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  return new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])),
+  );
+}
+
+/**
+ * Size of the JavaScript of a web export, the start scripts apart from the chunks loaded later,
+ * and the share of each package in the start scripts.
+ */
 export async function measureBundle(outDir: string): Promise<BundleSize> {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const names = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
-  const totals = new Map<string, number>();
-  let raw = 0;
-  let gzipped = 0;
+  const atStart = await startScripts(outDir);
+  const start: ScriptsSize = { files: 0, raw: 0, gzipped: 0 };
+  const later: ScriptsSize = { files: 0, raw: 0, gzipped: 0 };
+  const parts = new Map<string, string[]>();
   for (const name of names) {
     const code = withoutMapReference(await readFile(path.join(jsDir, name), 'utf8'));
     const bytes = Buffer.from(code);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes).length;
+    const size = atStart.has(name) ? start : later;
+    size.files += 1;
+    size.raw += bytes.length;
+    size.gzipped += gzipSync(bytes).length;
+    if (!atStart.has(name)) continue;
     const mapText = await readFile(path.join(jsDir, name + '.map'), 'utf8').catch(() => undefined);
-    if (mapText === undefined) totals.set(UNMAPPED, (totals.get(UNMAPPED) ?? 0) + bytes.length);
-    else attribute(code, JSON.parse(mapText) as RawSourceMap, totals);
+    if (mapText === undefined) parts.set(UNMAPPED, [...(parts.get(UNMAPPED) ?? []), code]);
+    else attribute(code, JSON.parse(mapText) as RawSourceMap, parts);
   }
-  const byPackage = [...totals].sort((a, b) => b[1] - a[1]);
-  return { files: names.length, raw, gzipped, byPackage };
+  const startByPackage = [...parts]
+    .map(([name, texts]): [string, number] => [name, gzipSync(texts.join('')).length])
+    .sort((a, b) => b[1] - a[1]);
+  return { start, later, startByPackage };
 }

@@ -1,8 +1,8 @@
-// Quick local cart edits: how many times the "cart" entry is written for a burst of edits, and
-// the time of one edit with a 200-line cart beside the time with a 1-line cart.
-import { makeCartService } from '../src/app/services/CartService';
+// Quick local cart edits: how many times the "cart" entry is written for a burst of 200 edits
+// at several spacings, and the time of one edit with a 200-line cart beside a 1-line cart.
 import { analyticsDouble } from '../src/app/platform/analytics/double';
-import { DEFAULT_WRITE_DELAY_MS, createAppStore } from '../src/app/store/store';
+import { makeCartService } from '../src/app/services/CartService';
+import { createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import type { Product } from '../src/app/types/catalogue';
 
@@ -11,6 +11,7 @@ jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const EDITS = 200;
 const ROUNDS = 15;
+const SPACINGS_MS = [0, 30, 150];
 
 const product = (id: number): Product =>
   ({ id, title: `Product ${id}`, price: '40', variations: [] }) as unknown as Product;
@@ -25,6 +26,22 @@ async function cartWithLines(lines: number) {
   await app.persistor.flush();
   storage.writes.clear();
   return { ...app, storage, service };
+}
+
+/** Writes of the "cart" entry for one burst of edits `spacing` ms apart, on the app's clock. */
+async function writesPerBurst(spacing: number): Promise<number> {
+  const cart = await cartWithLines(50);
+  jest.useFakeTimers();
+  try {
+    for (let quantity = 1; quantity <= EDITS; quantity += 1) {
+      cart.service.updateLocalCart(product(1), 0, quantity, 'Monday');
+      await jest.advanceTimersByTimeAsync(spacing);
+    }
+    await jest.advanceTimersByTimeAsync(10_000);
+  } finally {
+    jest.useRealTimers();
+  }
+  return cart.storage.writes.get('cart') ?? 0;
 }
 
 /** Milliseconds per edit for a run of quick quantity changes of one line. */
@@ -42,6 +59,14 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('cart edits', async () => {
+  console.log(`Cart edits (updateLocalCart, bursts of ${EDITS} edits of one line)`);
+  for (const spacing of SPACINGS_MS) {
+    const writes = await writesPerBurst(spacing);
+    console.log(
+      `  spaced ${String(spacing).padStart(3)} ms (burst of ${((spacing * EDITS) / 1000).toFixed(1)} s): "cart" written ${writes} time(s) (goal: 5 at most)`,
+    );
+  }
+
   const large = await cartWithLines(200);
   const small = await cartWithLines(1);
   const largeTimes: number[] = [];
@@ -50,16 +75,9 @@ it('cart edits', async () => {
     largeTimes.push(timePerEdit(large.service));
     smallTimes.push(timePerEdit(small.service));
   }
-  await new Promise((resolve) => setTimeout(resolve, DEFAULT_WRITE_DELAY_MS * 3));
-  const writes = large.storage.writes.get('cart') ?? 0;
   const largeMs = median(largeTimes);
   const smallMs = median(smallTimes);
-
-  console.log('Cart edits (updateLocalCart in a row)');
-  console.log(
-    `  ${ROUNDS} bursts of ${EDITS} edits: "cart" written ${writes} time(s) (goal: a handful)`,
-  );
   console.log(`  one edit, 200-line cart  ${(largeMs * 1000).toFixed(1)} µs`);
   console.log(`  one edit, 1-line cart    ${(smallMs * 1000).toFixed(1)} µs`);
-  console.log(`  ratio                    ${(largeMs / smallMs).toFixed(2)} (goal: under 3)`);
+  console.log(`  ratio                    ${(largeMs / smallMs).toFixed(2)}`);
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandIn } from '../dev-server/app';
 import { findChromium } from '../e2e/chromium';
 
@@ -8,8 +8,8 @@ export interface Site {
   webRoot: string;
   /** The view that marks the site's first screen as drawn (every one of them, for a list). */
   selector: string | string[];
-  /** Saved slices the page finds in its storage at start (a returning user), by key. */
-  saved?: Record<string, unknown>;
+  /** Entries put into the page's storage before its scripts run (a returning user's state). */
+  storage?: Record<string, string>;
 }
 
 export interface FirstScreenTimes {
@@ -17,12 +17,26 @@ export interface FirstScreenTimes {
   runs: number[];
 }
 
+/** A phone on a slow network: Chromium's CPU 4× slower, and Lighthouse's slow-4G figures. */
+export const THROTTLED = {
+  cpuRate: 4,
+  latencyMs: 562.5,
+  downloadBytesPerSecond: (1474.56 * 1024) / 8,
+  uploadBytesPerSecond: (675 * 1024) / 8,
+};
+
 /**
- * Runs in the page before its own scripts: notes the frame in which the first screen's view is
- * first drawn, as time since navigation start (the page's time origin). Kept as text so that it
- * reaches the page exactly as written, whatever compiles this file.
+ * Runs in the page before its own scripts: puts the given entries into its storage, then notes
+ * the frame in which the first screen's view is first drawn, as time since navigation start
+ * (the page's time origin). Kept as text so that it reaches the page exactly as written,
+ * whatever compiles this file.
  */
-const watchFirstScreen = (selector: string | string[]) => `(() => {
+const beforePageScripts = (
+  selector: string | string[],
+  storage: Record<string, string>,
+) => `(() => {
+  const entries = ${JSON.stringify(storage)};
+  for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
   const selectors = ${JSON.stringify([selector].flat())};
   const observer = new MutationObserver(() => {
     if (!selectors.every((one) => document.querySelector(one))) return;
@@ -32,24 +46,35 @@ const watchFirstScreen = (selector: string | string[]) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-const restoreSaved = (saved: Record<string, unknown>) => `(() => {
-  for (const [key, value] of Object.entries(${JSON.stringify(saved)}))
-    localStorage.setItem(key, JSON.stringify(value));
-})();`;
+async function throttle(page: Page): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
+  await devtools.send('Network.enable');
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLED.latencyMs,
+    downloadThroughput: THROTTLED.downloadBytesPerSecond,
+    uploadThroughput: THROTTLED.uploadBytesPerSecond,
+  });
+}
 
-async function loadOnce(browser: Browser, url: string, site: Site): Promise<number> {
-  const { selector, saved } = site;
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  site: Site,
+  throttled: boolean,
+): Promise<number> {
   // A fresh context each time: nothing cached, every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    if (saved) await page.addInitScript(restoreSaved(saved));
-    await page.addInitScript(watchFirstScreen(selector));
-    await page.goto(url, { waitUntil: 'commit' });
+    if (throttled) await throttle(page);
+    await page.addInitScript(beforePageScripts(site.selector, site.storage ?? {}));
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     const handle = await page
-      .waitForFunction('window.__firstScreenAt', undefined, { timeout: 30_000 })
+      .waitForFunction('window.__firstScreenAt', undefined, { timeout: 60_000 })
       .catch(() => {
-        throw new Error(`${url} drew no ${selector} within 30 s`);
+        throw new Error(`${site.label} drew no ${site.selector} within 60 s`);
       });
     return (await handle.jsonValue()) as number;
   } finally {
@@ -59,10 +84,14 @@ async function loadOnce(browser: Browser, url: string, site: Site): Promise<numb
 
 /**
  * Loads each site `runs` times in headless Chromium, taking turns so that a busy moment of the
- * machine falls on both alike; one load of each first warms the server and the browser.
+ * machine falls on all alike; one load of each first warms the server and the browser.
  */
-export async function timeFirstScreen(sites: Site[], runs: number): Promise<FirstScreenTimes[]> {
-  const servers: FastifyInstance[] = [];
+export async function timeFirstScreen(
+  sites: Site[],
+  runs: number,
+  throttled: boolean,
+): Promise<FirstScreenTimes[]> {
+  const servers = new Map<string, FastifyInstance>();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -71,20 +100,27 @@ export async function timeFirstScreen(sites: Site[], runs: number): Promise<Firs
   try {
     const urls: string[] = [];
     for (const site of sites) {
-      const server = await buildStandIn({ webRoot: site.webRoot });
-      servers.push(server);
-      urls.push(await server.listen({ port: 0, host: '127.0.0.1' }));
+      let server = servers.get(site.webRoot);
+      if (!server) {
+        server = await buildStandIn({ webRoot: site.webRoot });
+        await server.listen({ port: 0, host: '127.0.0.1' });
+        servers.set(site.webRoot, server);
+      }
+      const address = server.server.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      urls.push(`http://127.0.0.1:${address.port}/`);
     }
-    for (const [index, url] of urls.entries()) await loadOnce(browser, url, sites[index]);
+    for (const [index, url] of urls.entries())
+      await loadOnce(browser, url, sites[index], throttled);
     const times = sites.map((site) => ({ label: site.label, runs: [] as number[] }));
     for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? times.keys() : [...times.keys()].reverse();
+      const order = round % 2 === 0 ? [...times.keys()] : [...times.keys()].reverse();
       for (const index of order)
-        times[index].runs.push(await loadOnce(browser, urls[index], sites[index]));
+        times[index].runs.push(await loadOnce(browser, urls[index], sites[index], throttled));
     }
     return times;
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([...servers.values()].map((server) => server.close()));
   }
 }

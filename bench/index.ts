@@ -2,72 +2,93 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { measureBundle, type BundleSize } from './bundleSize';
-import { timeFirstScreen, type FirstScreenTimes } from './firstScreen';
+import { measureBundle, type BundleSize, type ScriptsSize } from './bundleSize';
+import { THROTTLED, timeFirstScreen, type Site } from './firstScreen';
 import { findBenchFiles, runInAppBenches } from './inAppBenches';
+import { returningCustomerStorage } from './returningCustomer';
 import { kB, median, ms, percent } from './stats';
 import { exportWeb, makeBareProject, repoRoot } from './webExport';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const count = (name: string, fallback: number) =>
+  Math.max(1, Number(process.env[name] ?? fallback) || fallback);
+const RUNS = count('BENCH_RUNS', 9);
+const THROTTLED_RUNS = count('BENCH_THROTTLED_RUNS', 5);
+const LARGEST = 12;
 
-// A returning guest with an area and a chosen day: the home screen with both strips.
-const RETURNING_GUEST = {
-  user: {
-    loginStatus: true,
-    userState: 'GUEST',
-    areaPincode: {
-      id: 1,
-      area_id: 11,
-      area_name: 'Indiranagar',
-      pincode: '560038',
-      delivery_day: 'Monday,Thursday',
-    },
-  },
-  filter: { delivery_day: 'Monday', sort: 'DEFAULT', vendors: [] },
-};
-const STRIPS_LOADED = [
-  '[data-testid="home-strip-newArrivals"] [data-testid$="-card"]',
-  '[data-testid="home-strip-recommended"] [data-testid$="-card"]',
-];
-
-function printFirstScreen(title: string, app: FirstScreenTimes, bare: FirstScreenTimes): void {
-  console.log(
-    `${title} (headless Chromium, navigation start to the frame that draws it; median of ${RUNS} cold loads)`,
-  );
-  for (const { label, runs } of [app, bare]) {
-    console.log(
-      `  ${label.padEnd(18)} ${ms(median(runs)).padStart(10)}   runs: ${runs.map((v) => v.toFixed(0)).join(' ')}`,
-    );
-  }
-  console.log(
-    `  ratio ${app.label} / ${bare.label}: ${(median(app.runs) / median(bare.runs)).toFixed(2)}`,
-  );
-  console.log('');
-}
-const LARGEST = 10;
+const sizeLine = (label: string, size: ScriptsSize) =>
+  `  ${label.padEnd(26)} ${kB(size.raw).padStart(10)} raw  ${kB(size.gzipped).padStart(10)} gzipped  (${size.files} file${size.files === 1 ? '' : 's'})`;
 
 function printBundle(app: BundleSize, bare: BundleSize): void {
   console.log('Web bundle (minified JavaScript of `expo export --platform web`)');
+  console.log(sizeLine('app, scripts at start', app.start));
+  console.log(sizeLine('app, chunks loaded later', app.later));
+  console.log(sizeLine('bare page, scripts', bare.start));
   console.log(
-    `  app         ${kB(app.raw).padStart(10)} raw  ${kB(app.gzipped).padStart(10)} gzipped  (${app.files} file${app.files === 1 ? '' : 's'})`,
+    `  ratio app / bare page at start: ${(app.start.gzipped / bare.start.gzipped).toFixed(2)} gzipped (goal: app at most 330 kB gzipped)`,
   );
+  const whole = app.startByPackage.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log(
-    `  bare page   ${kB(bare.raw).padStart(10)} raw  ${kB(bare.gzipped).padStart(10)} gzipped`,
+    `  largest parts of the start scripts (each gzipped on its own, share of their sum):`,
   );
-  console.log(`  largest parts of the app's bundle (share of its raw bytes):`);
-  const shown = app.byPackage.slice(0, LARGEST);
-  const rest = app.byPackage.slice(LARGEST).reduce((sum, [, bytes]) => sum + bytes, 0);
+  const shown = app.startByPackage.slice(0, LARGEST);
+  const rest = app.startByPackage.slice(LARGEST).reduce((sum, [, bytes]) => sum + bytes, 0);
   for (const [name, bytes] of shown) {
     console.log(
-      `    ${name.padEnd(34)} ${kB(bytes).padStart(10)}  ${percent(bytes, app.raw).padStart(7)}`,
+      `    ${name.padEnd(34)} ${kB(bytes).padStart(10)}  ${percent(bytes, whole).padStart(7)}`,
     );
   }
   if (rest > 0) {
-    const others = `${app.byPackage.length - LARGEST} others`;
+    const others = `${app.startByPackage.length - LARGEST} others`;
     console.log(
-      `    ${others.padEnd(34)} ${kB(rest).padStart(10)}  ${percent(rest, app.raw).padStart(7)}`,
+      `    ${others.padEnd(34)} ${kB(rest).padStart(10)}  ${percent(rest, whole).padStart(7)}`,
     );
   }
+}
+
+async function printFirstScreens(appOut: string, bareOut: string, throttled: boolean) {
+  const runs = throttled ? THROTTLED_RUNS : RUNS;
+  const sites: Site[] = [
+    // A first start draws the sign-in screen; its phone field is part of its first frame.
+    { label: 'new user, sign-in', webRoot: appOut, selector: '[data-testid="phone-field"]' },
+    {
+      label: 'returning customer, home',
+      webRoot: appOut,
+      selector: '[data-testid="home-area-control"]',
+      storage: returningCustomerStorage(),
+    },
+    {
+      label: 'home with its strips',
+      webRoot: appOut,
+      selector: [
+        '[data-testid="home-strip-newArrivals"] [data-testid$="-card"]',
+        '[data-testid="home-strip-recommended"] [data-testid$="-card"]',
+      ],
+      storage: returningCustomerStorage(),
+    },
+    { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
+  ];
+  const times = await timeFirstScreen(sites, runs, throttled);
+  const conditions = throttled
+    ? `CPU ${THROTTLED.cpuRate}× slower, slow 4G (${THROTTLED.latencyMs} ms, ${kB(THROTTLED.downloadBytesPerSecond)}/s down)`
+    : 'no throttling';
+  console.log(
+    `First drawn screen, ${conditions} (headless Chromium, navigation start to the frame that draws it; median of ${runs} cold loads)`,
+  );
+  for (const { label, runs: values } of times) {
+    console.log(
+      `  ${label.padEnd(26)} ${ms(median(values)).padStart(10)}   runs: ${values.map((v) => v.toFixed(0)).join(' ')}`,
+    );
+  }
+  const bare = median(times[3].runs);
+  console.log(
+    `  ratio sign-in / bare page: ${(median(times[0].runs) / bare).toFixed(2)} (goal: 1.5 at most)`,
+  );
+  console.log(
+    `  ratio home / bare page:    ${(median(times[1].runs) / bare).toFixed(2)} (goal: 2 at most)`,
+  );
+  console.log(
+    `  ratio home with its strips / bare page: ${(median(times[2].runs) / bare).toFixed(2)}`,
+  );
 }
 
 async function main(): Promise<number> {
@@ -84,30 +105,10 @@ async function main(): Promise<number> {
 
     printBundle(await measureBundle(appOut), await measureBundle(bareOut));
     console.log('');
-
-    const [app, bare] = await timeFirstScreen(
-      [
-        // A first start draws the sign-in screen; its phone field is part of its first frame.
-        { label: 'app', webRoot: appOut, selector: '[data-testid="phone-field"]' },
-        { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
-      ],
-      RUNS,
-    );
-    printFirstScreen('First drawn screen', app, bare);
-
-    const [home, bareAgain] = await timeFirstScreen(
-      [
-        {
-          label: 'home with strips',
-          webRoot: appOut,
-          selector: STRIPS_LOADED,
-          saved: RETURNING_GUEST,
-        },
-        { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
-      ],
-      RUNS,
-    );
-    printFirstScreen('Home screen with its strips loaded', home, bareAgain);
+    await printFirstScreens(appOut, bareOut, false);
+    console.log('');
+    await printFirstScreens(appOut, bareOut, true);
+    console.log('');
 
     const files = findBenchFiles();
     console.log('In-app benchmarks (bench/**/*.bench.ts, *.bench.tsx, through Jest)');

@@ -1,11 +1,13 @@
 // Restore time of a large saved state (500 stored messages, a 200-line cart, 1,000 cached
-// products) beside an empty one: from creating the store until every slice is restored.
+// products) beside an empty one, from creating the store until every slice is restored, with
+// each storage read taking 2 ms as a phone's does: the difference is what the large state costs.
 import { createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
 const ROUNDS = 21;
+const READ_MS = 2;
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function largeState(): Record<string, string> {
@@ -59,7 +61,14 @@ function largeState(): Record<string, string> {
 }
 
 async function timeRestore(seed: Record<string, string>): Promise<number> {
-  const storage = createMemoryStorage(seed);
+  const memory = createMemoryStorage(seed);
+  const storage = {
+    ...memory,
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve) =>
+        setTimeout(() => resolve(memory.getItem(key)), READ_MS),
+      ),
+  };
   const start = now();
   const { persistor } = createAppStore({ storage, secureStorage: null });
   await whenRestored(persistor);
@@ -84,8 +93,11 @@ it('restore', async () => {
   }
   const largeMs = median(largeTimes);
   const emptyMs = median(emptyTimes);
-  console.log('Restore of the saved state (store created until every slice is restored)');
+  console.log(
+    `Restore of the saved state (store created until every slice is restored; each read ${READ_MS} ms)`,
+  );
   console.log(`  large state (${(bytes / 1000).toFixed(0)} kB)  ${largeMs.toFixed(2)} ms`);
   console.log(`  empty state          ${emptyMs.toFixed(2)} ms`);
-  console.log(`  ratio                ${(largeMs / emptyMs).toFixed(2)} (goal: under 2)`);
+  console.log(`  extra for the large state ${(largeMs - emptyMs).toFixed(2)} ms`);
+  console.log(`  ratio                ${(largeMs / emptyMs).toFixed(2)}`);
 });

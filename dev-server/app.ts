@@ -1,9 +1,9 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { playFault } from './faults';
 import { routeFamilies } from './routes';
+import { serveWebApp } from './webFiles';
 
 export interface StandInOptions {
   /** Folder of the built web app; nothing is served from it when absent. */
@@ -41,9 +41,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   const webRoot = options.webRoot;
   const hasWeb = webRoot !== undefined && existsSync(path.join(webRoot, 'index.html'));
-  if (hasWeb) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
-  }
+  if (hasWeb) await serveWebApp(app, webRoot);
 
   app.setNotFoundHandler(async (request, reply) => {
     // Paths of the app itself (deep links opened in the browser) get the page.

@@ -133,3 +133,31 @@ test('a push message about a packed order opens its day details', async ({ page,
   await expect(page.getByTestId('day-order-90081')).toBeVisible();
   await expect(page.getByTestId('day-order-header')).toHaveCount(0);
 });
+
+test("a customer's orders with a shop open that shop's day details", async ({ page, baseURL }) => {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('user', JSON.stringify(user));
+  }, asha);
+  await page.goto(baseURL + '/orchanashop/meeras-organic-corner');
+  await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
+  let pages = 0;
+  page.on('request', (request) => {
+    if (/\/tolvar\/[^/]+\/order\?/.test(request.url())) pages += 1;
+  });
+  await page.getByTestId('tab-TolvarOrderStack').click();
+  const order = page.getByTestId('order-90001');
+  await expect(order).toContainText('Total Amount Paid: ₹0.00');
+  await expect(page.getByTestId('child-order-90002')).toContainText('completed');
+  // The list is shorter than the screen: it asks for the page after the last one once, not
+  // again and again while that page stays empty.
+  await page.waitForTimeout(1500);
+  expect(pages).toBeLessThanOrEqual(2);
+  await shot(page, 'shop-orders');
+  await page.getByTestId('details-90002').click();
+  const details = page.getByTestId('tolvar-order-day-details-screen');
+  await expect(details.getByTestId('tolvar-frame-title')).toHaveText('Order Details 2026-01-12');
+  await expect(page.getByTestId('day-order-90002')).toBeVisible();
+  await shot(page, 'shop-day-details');
+});

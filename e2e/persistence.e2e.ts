@@ -17,6 +17,18 @@ const savedUser = {
 
 const saved = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
+/**
+ * Changes saved entries while the app is closed, then opens it again: leaving the app writes
+ * what it still held back, so entries changed under a running app could be written over.
+ */
+async function reopenWithEntries(page: Page, baseURL: string, entries: Record<string, string>) {
+  await page.goto(baseURL + '/metadata.json');
+  await page.evaluate((changed) => {
+    for (const [key, value] of Object.entries(changed)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(baseURL);
+}
+
 test('saved slices survive a reload, and a corrupt entry does not stop the start', async ({
   page,
   baseURL,
@@ -33,15 +45,15 @@ test('saved slices survive a reload, and a corrupt entry does not stop the start
   await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
 
   // A signed-in guest with an area, as the area gate leaves the `user` entry: restored and drawn.
-  await page.evaluate((user) => localStorage.setItem('user', JSON.stringify(user)), savedUser);
-  await page.reload();
+  await reopenWithEntries(page, baseURL, { user: JSON.stringify(savedUser) });
   await expect(page.getByTestId('home-area-control')).toHaveText('Indiranagar');
   expect(await saved(page, 'notification')).toContain('order-packed');
 
   // A corrupt entry: that slice starts from its initial value, the others are restored.
-  await page.evaluate(() => localStorage.setItem('user', '{"loginStatus": tru'));
-  await page.evaluate(() => localStorage.setItem('cart', '<html>not json</html>'));
-  await page.reload();
+  await reopenWithEntries(page, baseURL, {
+    user: '{"loginStatus": tru',
+    cart: '<html>not json</html>',
+  });
   await expect(page.getByTestId('phone-field')).toBeVisible();
   await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
 });

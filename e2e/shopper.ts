@@ -37,7 +37,15 @@ const localCart = {
   ],
 };
 
-export async function openCart(page: Page, baseURL: string, user: object): Promise<void> {
+type LocalCopy = typeof localCart;
+
+/** Opens the cart tab with `cart` as the local copy (the three lines above unless given). */
+export async function openCart(
+  page: Page,
+  baseURL: string,
+  user: object,
+  cart: LocalCopy = localCart,
+): Promise<void> {
   await page.addInitScript(
     (saved) => {
       for (const [key, value] of Object.entries(saved)) {
@@ -46,11 +54,12 @@ export async function openCart(page: Page, baseURL: string, user: object): Promi
         }
       }
     },
-    { user, cart: localCart, deviceInfo: { data: { unique_id: 'journey-device' } } },
+    { user, cart, deviceInfo: { data: { unique_id: 'journey-device' } } },
   );
   await page.goto(baseURL);
   await closeDaySheet(page);
-  await expect(page.getByTestId('tab-CartStack')).toContainText('6');
+  const count = cart.data2.flatMap((day) => day.items).reduce((sum, l) => sum + l.quantity, 0);
+  await expect(page.getByTestId('tab-CartStack')).toContainText(String(count));
   await page.getByTestId('tab-CartStack').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 }

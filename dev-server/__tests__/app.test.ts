@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildStandIn } from '../app';
@@ -68,10 +68,14 @@ describe('unknown paths', () => {
     let web: FastifyInstance;
     let webBase: string;
     let webRoot: string;
+    const script = 'index-0123456789abcdef0123456789abcdef.js';
+    const scriptText = 'console.log("start");\n'.repeat(200);
 
     beforeAll(async () => {
       webRoot = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
       writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
+      mkdirSync(path.join(webRoot, 'js'));
+      writeFileSync(path.join(webRoot, 'js', script), scriptText);
       web = await buildStandIn({ webRoot });
       webBase = await web.listen({ port: 0, host: '127.0.0.1' });
     });
@@ -84,6 +88,33 @@ describe('unknown paths', () => {
       const response = await fetch(webBase + '/orchanashop/green-basket/product/7');
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<title>app</title>');
+    });
+
+    it.each([
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ])('serves a script compressed as the browser accepts (%s)', async (accepted, encoding) => {
+      const response = await fetch(`${webBase}/js/${script}`, {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(response.headers.get('content-type')).toMatch(/javascript/);
+      expect(await response.text()).toBe(scriptText);
+    });
+
+    it.each([
+      [
+        'a script named by its content',
+        () => `/js/${script}`,
+        'public, max-age=31536000, immutable',
+      ],
+      ['the page', () => '/', 'no-cache'],
+      ['the page for a path of the app', () => '/orchanashop/green-basket', 'no-cache'],
+    ])('lets the browser keep %s as long as it cannot change', async (_what, url, cache) => {
+      const response = await fetch(webBase + url());
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe(cache);
     });
 
     it.each([

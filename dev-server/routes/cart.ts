@@ -20,7 +20,7 @@ interface Line {
   quantity: number;
 }
 
-interface Cart {
+export interface Cart {
   lines: Line[];
 }
 
@@ -83,15 +83,33 @@ function withLine(cart: Cart, line: Line): Cart {
   return { lines: line.quantity === 0 ? others : [...others, line] };
 }
 
+/** Rupees debited from each account's wallet by its orders since the seed. */
+const walletDebits = defineState(() => new Map<number, number>());
+
 function walletOf(accountId: number | undefined) {
   const wallet = accountId === undefined ? undefined : seedCartWallets[accountId];
-  const refundable = wallet?.refundable ?? 0;
-  const nonRefundable = wallet?.nonRefundable ?? 0;
+  const debited = accountId === undefined ? 0 : (walletDebits.get().get(accountId) ?? 0);
+  // Orders spend the refundable part last.
+  const nonRefundable = Math.max((wallet?.nonRefundable ?? 0) - debited, 0);
+  const refundable = rupees(
+    (wallet?.refundable ?? 0) - Math.max(debited - (wallet?.nonRefundable ?? 0), 0),
+  );
   return {
-    balance: refundable + nonRefundable,
+    balance: rupees(refundable + nonRefundable),
     refundable_balance: refundable,
     non_refundable_balance: nonRefundable,
   };
+}
+
+/** The account's wallet balance in rupees. */
+export function walletBalanceOf(accountId: number): number {
+  return walletOf(accountId).balance;
+}
+
+/** Takes `amount` rupees from the account's wallet. */
+export function debitWallet(accountId: number, amount: number): void {
+  const all = walletDebits.get();
+  all.set(accountId, rupees((all.get(accountId) ?? 0) + amount));
 }
 
 interface Owner {
@@ -235,28 +253,40 @@ const signedInChanges: Record<string, Change> = {
     return next;
   },
   'apply-coupon': (cart, body) => {
-    const codes = Array.isArray(body.coupon_codes) ? body.coupon_codes : [];
-    const applied = seedCoupons.filter((coupon) => codes.includes(coupon.code));
-    if (applied.length > 1 && applied.some((coupon) => coupon.individual_use)) {
-      return { error: 'That coupon cannot be combined with other coupons' };
-    }
-    const total = cartReply({ key: '' }, cart).line_total_amount as number;
-    const discounts = Object.fromEntries(
-      applied.map((coupon) => [
-        coupon.code,
-        rupees(Math.min(total, coupon.flat ?? (total * (coupon.percent ?? 0)) / 100)),
-      ]),
-    );
-    return {
-      cart,
-      extra: {
-        applied_coupons: applied.map((coupon) => coupon.code),
-        coupon_discount_totals: discounts,
-        discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
-      },
-    };
+    const coupons = couponsFor(cart, body.coupon_codes);
+    return 'error' in coupons ? coupons : { cart, extra: coupons };
   },
 };
+
+export type AppliedCoupons = {
+  applied_coupons: string[];
+  coupon_discount_totals: Record<string, number>;
+  discount_total: number;
+};
+
+/**
+ * The seeded coupons among `codes` and what each takes off the cart's line total; a coupon for
+ * individual use is refused beside another.
+ */
+export function couponsFor(cart: Cart, codes: unknown): AppliedCoupons | { error: string } {
+  const wanted = Array.isArray(codes) ? codes : [];
+  const applied = seedCoupons.filter((coupon) => wanted.includes(coupon.code));
+  if (applied.length > 1 && applied.some((coupon) => coupon.individual_use)) {
+    return { error: 'That coupon cannot be combined with other coupons' };
+  }
+  const total = cartReply({ key: '' }, cart).line_total_amount as number;
+  const discounts = Object.fromEntries(
+    applied.map((coupon) => [
+      coupon.code,
+      rupees(Math.min(total, coupon.flat ?? (total * (coupon.percent ?? 0)) / 100)),
+    ]),
+  );
+  return {
+    applied_coupons: applied.map((coupon) => coupon.code),
+    coupon_discount_totals: discounts,
+    discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
+  };
+}
 
 type Resolve = (request: FastifyRequest, reply: FastifyReply) => Promise<Owner | undefined>;
 
@@ -279,7 +309,7 @@ async function accountOwner(
   reply: FastifyReply,
 ): Promise<Owner | undefined> {
   const account = await requireAccount(request, reply);
-  return account && { key: `account:${account.id}`, accountId: account.id, email: account.email };
+  return account && { key: accountKey(account.id), accountId: account.id, email: account.email };
 }
 
 function serve(
@@ -304,6 +334,18 @@ function serve(
       return cartReply(owner, cart, extra);
     });
   }
+}
+
+const accountKey = (accountId: number) => `account:${accountId}`;
+
+/** The signed-in account's cart, priced: its days, lines and totals. */
+export function accountCart(accountId: number) {
+  const cart = carts.get().get(accountKey(accountId)) ?? EMPTY;
+  return { cart, priced: cartReply({ key: accountKey(accountId), accountId }, cart) };
+}
+
+export function emptyAccountCart(accountId: number): void {
+  carts.get().set(accountKey(accountId), EMPTY);
 }
 
 /** The main shop's cart endpoints. */

@@ -14,6 +14,7 @@ import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
 import { outsideSupportRoutes } from './outsideSupport';
 import { paymentReportRoutes } from './paymentReports';
+import { placeOrderRoutes } from './placeOrder';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
@@ -33,6 +34,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
+  placeOrderRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

@@ -34,7 +34,7 @@ const orderData = defineState(() =>
 export const postedReviews = defineState<Array<Record<string, unknown>>>(() => []);
 const nextListId = defineState(() => ({ value: 100 }));
 
-function dataOf(account: SeedAccount): SeedOrderData {
+export function dataOf(account: SeedAccount): SeedOrderData {
   const all = orderData.get();
   let data = all.get(account.id);
   if (!data) {

@@ -45,6 +45,8 @@ export const Settings = {
   /** The browser build's own build number and version name (the phone reads its install's). */
   buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER),
   versionName: text(process.env.EXPO_PUBLIC_VERSION_NAME),
+  /** The example address the checkout's e-mail input shows while empty. */
+  exampleEmail: text(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL),
 } as const;
 
 export type SettingsTable = typeof Settings;

@@ -1,30 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { network } from '../platform/network';
-import { LandingStack } from '../screens/landing/LandingStack';
-import { SignInStack } from '../screens/signIn/SignInStack';
-import { TolvarAdminStack } from '../screens/tolvarAdmin/TolvarAdminStack';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { shouldStoreNetworkReport } from './networkReports';
-import {
-  initialRootStackView,
-  nextRootStackView,
-  rootRoutesFor,
-  type RootRouteName,
-} from './rootRoutes';
+import { initialRootStackView, nextRootStackView, rootRoutesFor } from './rootRoutes';
 import { navigationRef } from './navigationRef';
-import { ShopStack } from './ShopStack';
+import { rootScreens } from './rootScreens';
 import type { RootStackParamList } from './types';
 
 export const HANDLE_CONNECTIVITY = 'HANDLE_CONNECTIVITY';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const components: Record<RootRouteName, React.ComponentType> = {
-  Orchana: ShopStack,
-  LandingStack,
-  TolvarAdminStack,
-};
 
 /** Stores network-state reports in `connection` while the root is shown. */
 function useNetworkListener(): void {
@@ -61,7 +47,7 @@ function SignedInStack({ userState }: { userState: unknown }) {
       screenOptions={{ headerShown: false }}
     >
       {next.registered.map((name) => (
-        <Stack.Screen key={name} name={name} component={components[name]} />
+        <Stack.Screen key={name} name={name} getComponent={rootScreens[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -72,5 +58,7 @@ export function RootStack() {
   useNetworkListener();
   const loginStatus = useAppSelector((state) => state.user.loginStatus);
   const userState = useAppSelector((state) => state.user.userState);
-  return loginStatus ? <SignedInStack userState={userState} /> : <SignInStack />;
+  if (loginStatus) return <SignedInStack userState={userState} />;
+  const SignInStack = rootScreens.SignInStack();
+  return <SignInStack />;
 }

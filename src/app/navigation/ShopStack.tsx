@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { AreaPincodeScreen } from '../screens/areaPincode/AreaPincodeScreen';
-import { TolvarTabNavigator } from '../screens/tolvar/TolvarTabNavigator';
 import { useAppSelector } from '../store/hooks';
 import { hasArea } from './areaOf';
+import { shopScreens } from './shopScreens';
 import { TabNavigator } from './TabNavigator';
 import type { ShopStackParamList } from './types';
 
@@ -23,10 +23,10 @@ export function ShopStack() {
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="AreaPincodeScreen" component={AreaPincodeScreen} />
-      <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      <Stack.Screen name="AreaPincodeScreen" getComponent={() => AreaPincodeScreen} />
+      <Stack.Screen name="TabNavigator" getComponent={() => TabNavigator} />
       {areaChosen ? (
-        <Stack.Screen name="TolvarTabNavigator" component={TolvarTabNavigator} />
+        <Stack.Screen name="TolvarTabNavigator" getComponent={shopScreens.TolvarTabNavigator} />
       ) : null}
     </Stack.Navigator>
   );

@@ -1,23 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { boldFont, color } from '../constants/AppConstants';
-import { CartStack } from '../screens/cart/CartStack';
-import { CategoriesStack } from '../screens/categories/CategoriesStack';
 import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
-import { OrderStack } from '../screens/orders/OrderStack';
-import { ProfileStack } from '../screens/profile/ProfileStack';
-import { useAppSelector, useAppStore } from '../store/hooks';
-import { cartBadgeCount } from './cartBadge';
+import { useAppStore } from '../store/hooks';
+import { CartTabButton } from './CartTabButton';
 import { tabBarIcons, tabBarScreenOptions } from './tabBar';
+import { tabScreens } from './tabScreens';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const badgeStyle = { backgroundColor: color.secondary, color: 'white', ...boldFont };
-
 /** The five main tabs; the cart tab carries the number of items in the local cart. */
 export function TabNavigator() {
-  const badge = cartBadgeCount(useAppSelector((state) => state.cart.data2));
   // The home tab's press handler, attached here so that the first press, which creates its
   // stack, is seen too.
   const store = useAppStore();
@@ -33,7 +26,6 @@ export function TabNavigator() {
       screenOptions={(props) => ({
         ...tabBarScreenOptions(props),
         tabBarShowLabel: true,
-        tabBarBadgeStyle: badgeStyle,
       })}
     >
       <Tabs.Screen
@@ -44,22 +36,22 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name="OrderStack"
-        component={OrderStack}
+        getComponent={tabScreens.OrderStack}
         options={{ title: 'Orders', tabBarIcon: tabBarIcons.orders }}
       />
       <Tabs.Screen
         name="CategoriesStack"
-        component={CategoriesStack}
+        getComponent={tabScreens.CategoriesStack}
         options={{ title: 'Categories', tabBarIcon: tabBarIcons.categories }}
       />
       <Tabs.Screen
         name="CartStack"
-        component={CartStack}
-        options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarBadge: badge }}
+        getComponent={tabScreens.CartStack}
+        options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarButton: CartTabButton }}
       />
       <Tabs.Screen
         name="ProfileStack"
-        component={ProfileStack}
+        getComponent={tabScreens.ProfileStack}
         options={{ title: 'Profile', tabBarIcon: tabBarIcons.profile }}
       />
     </Tabs.Navigator>

@@ -1,4 +1,4 @@
-export { Store, Persistor, createAppStore, DEFAULT_WRITE_DELAY_MS } from './store';
+export { Store, Persistor, createAppStore } from './store';
 export type { AppStore, AppDispatch, AppStoreOptions, RootState } from './store';
 export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
 export type { KeyValueStorage } from './persistence';

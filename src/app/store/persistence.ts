@@ -1,6 +1,7 @@
-// Saves each slice under its own key and restores it at start. Writes are gathered: every
-// change schedules one write shortly after, which saves the slices that changed since their
-// last write, so a burst of edits costs one write per slice and the last state always lands.
+// Saves each slice under its own key and restores it at start. Writes are gathered: a write
+// waits for a pause in changes, and saves the slices that changed since their last write, so a
+// burst of edits costs one write per slice and the last state always lands. A steady stream of
+// changes that never pauses is still written once the longest wait has passed.
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { restoredEntry } from './persistShapes';
@@ -26,7 +27,10 @@ export interface PersistenceOptions {
   slices: readonly PersistedSlice[];
   storage: KeyValueStorage;
   secureStorage: SecureStorage | null;
-  writeDelayMs: number;
+  /** The pause in changes after which the changed slices are written. */
+  writePauseMs: number;
+  /** The longest a change waits for its write while changes keep coming. */
+  longestWriteWaitMs: number;
 }
 
 type SliceStates = Record<string, unknown>;
@@ -48,7 +52,8 @@ export function createPersistence({
   slices,
   storage,
   secureStorage,
-  writeDelayMs,
+  writePauseMs,
+  longestWriteWaitMs,
 }: PersistenceOptions) {
   /** The state each slice had when it was last written or restored. */
   const saved = new Map<SliceName, unknown>();
@@ -56,6 +61,8 @@ export function createPersistence({
   const restored = new Set<SliceName>();
   let readState: () => SliceStates = () => ({});
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the oldest change not yet written was made. */
+  let waitingSince: number | undefined;
   let writing: Promise<void> = Promise.resolve();
 
   const keeps = (slice: PersistedSlice) =>
@@ -130,6 +137,7 @@ export function createPersistence({
   function flush(): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    waitingSince = undefined;
     // One write at a time, so an older value never lands after a newer one.
     const run = writing.then(writeChanged);
     writing = run.catch(() => undefined);
@@ -162,9 +170,13 @@ export function createPersistence({
       if (mirrorsStorage) saved.set(name, value);
     },
 
-    /** Schedules one write for everything that changed. */
+    /** Moves the one write for everything that changed to after the pause this change starts. */
     noteChange(): void {
-      if (timer === undefined) timer = setTimeout(() => void flush(), writeDelayMs);
+      const now = Date.now();
+      waitingSince ??= now;
+      const wait = Math.min(writePauseMs, waitingSince + longestWriteWaitMs - now);
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => void flush(), Math.max(0, wait));
     },
 
     flush,

@@ -102,11 +102,16 @@ export interface AppStoreOptions {
   storage?: KeyValueStorage;
   /** Where the bearer token is kept apart from the saved slices; null keeps it in `user`. */
   secureStorage?: SecureStorage | null;
-  /** How long after a change the changed slices are written. */
-  writeDelayMs?: number;
+  /** The pause in changes after which the changed slices are written. */
+  writePauseMs?: number;
+  /** The longest a change waits for its write while changes keep coming. */
+  longestWriteWaitMs?: number;
 }
 
-export const DEFAULT_WRITE_DELAY_MS = 100;
+// A user tapping a stepper pauses well under this between taps; a write then waits for the end
+// of the run of taps, but never more than about a second.
+export const DEFAULT_WRITE_PAUSE_MS = 400;
+export const DEFAULT_LONGEST_WRITE_WAIT_MS = 1000;
 
 /** A new store with its persistence controller; restoring starts at once. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -120,7 +125,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     storage: options.storage ?? AsyncStorage,
     secureStorage:
       options.secureStorage === undefined ? deviceSecureStorage : options.secureStorage,
-    writeDelayMs: options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS,
+    writePauseMs: options.writePauseMs ?? DEFAULT_WRITE_PAUSE_MS,
+    longestWriteWaitMs: options.longestWriteWaitMs ?? DEFAULT_LONGEST_WRITE_WAIT_MS,
   });
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -146,14 +152,40 @@ export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type Persistor = PersistController;
 
-const app = createAppStore();
+let app: ReturnType<typeof createAppStore> | undefined;
 
-/** The one store of the app, created when the entry first loads it. */
-export const Store: AppStore = app.store;
+/**
+ * The app's one store, created on first use (the start of the app, or a push message handed
+ * over without a screen) rather than when this module loads, so importing it costs nothing.
+ */
+function appStore(): ReturnType<typeof createAppStore> {
+  if (app === undefined) {
+    app = createAppStore();
+    // Leaving the app (or the page) writes what is still waiting.
+    const { persistor } = app;
+    AppState.addEventListener('change', (next) => {
+      if (next !== 'active') void persistor.flush();
+    });
+  }
+  return app;
+}
+
+/** The one store of the app. */
+export const Store: AppStore = {
+  dispatch: ((action: AppAction) => appStore().store.dispatch(action)) as AppDispatch,
+  getState: () => appStore().store.getState(),
+  subscribe: (listener) => appStore().store.subscribe(listener),
+  replaceReducer: (next) => appStore().store.replaceReducer(next),
+  [Symbol.observable]: () => appStore().store[Symbol.observable](),
+};
+
 /** Restores every slice at start and saves each slice after it changes. */
-export const Persistor: Persistor = app.persistor;
-
-// Leaving the app (or the page) writes what is still waiting.
-AppState.addEventListener('change', (next) => {
-  if (next !== 'active') void Persistor.flush();
-});
+export const Persistor: Persistor = {
+  pause: () => appStore().persistor.pause(),
+  persist: () => appStore().persistor.persist(),
+  purge: () => appStore().persistor.purge(),
+  flush: () => appStore().persistor.flush(),
+  dispatch: (action) => appStore().persistor.dispatch(action),
+  getState: () => appStore().persistor.getState(),
+  subscribe: (listener) => appStore().persistor.subscribe(listener),
+};

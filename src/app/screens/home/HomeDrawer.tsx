@@ -13,7 +13,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The side drawer of the Home tab; its first screen is the home screen. */
+/** The side drawer of the Home tab; its first screen is the home screen, the others load when first opened. */
 export function HomeDrawer() {
   return (
     // Going back walks back through the drawer routes chosen (the saved lists' back arrow too).
@@ -24,14 +24,17 @@ export function HomeDrawer() {
       drawerContent={(props) => <HomeDrawerContent {...props} />}
     >
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
-      <Drawer.Screen name="CategoriesDrawerScreen" component={CategoriesScreen} />
-      <Drawer.Screen name="OrdersDrawerScreen" component={OrdersScreen} />
-      <Drawer.Screen name="CareersDrawerScreen" component={EmptyScreen} />
-      <Drawer.Screen name="BlogsDrawerScreen" component={EmptyScreen} />
-      <Drawer.Screen name="CommunityDrawerScreen" component={EmptyScreen} />
-      <Drawer.Screen name="NewArrivalDrawerScreen" component={NewArrivalScreen} />
-      <Drawer.Screen name="RecommendedForYouDrawerScreen" component={RecommendedForYouScreen} />
-      <Drawer.Screen name="SavedListDrawerScreen" component={SavedListScreen} />
+      <Drawer.Screen name="CategoriesDrawerScreen" getComponent={() => CategoriesScreen} />
+      <Drawer.Screen name="OrdersDrawerScreen" getComponent={() => OrdersScreen} />
+      <Drawer.Screen name="CareersDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="BlogsDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="CommunityDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="NewArrivalDrawerScreen" getComponent={() => NewArrivalScreen} />
+      <Drawer.Screen
+        name="RecommendedForYouDrawerScreen"
+        getComponent={() => RecommendedForYouScreen}
+      />
+      <Drawer.Screen name="SavedListDrawerScreen" getComponent={() => SavedListScreen} />
     </Drawer.Navigator>
   );
 }

@@ -27,7 +27,11 @@ export function onHomeTabPress(state: RootState): void {
 // with the pressed card move across while it appears.
 const productOptions = { animation: 'fade', contentStyle: { backgroundColor: 'white' } } as const;
 
-/** The Home tab's stack: the drawer with the home screen, and the pages opened over it. */
+/**
+ * The Home tab's stack: the drawer with the home screen, and the pages opened over it. Those
+ * pages are looked up when first opened, so on the phone their modules run only then (inline
+ * requires) and a start on the home tab runs only the drawer's.
+ */
 export function HomeStack() {
   return (
     <Stack.Navigator
@@ -35,19 +39,23 @@ export function HomeStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="Drawer" component={HomeDrawer} />
-      <Stack.Screen name="Tolvars" component={TolvarShopListScreen} />
-      <Stack.Screen name="ChatScreen" component={ChatScreen} />
-      <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
-      <Stack.Screen name="FarmerScreen" component={FarmerScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={productOptions} />
-      <Stack.Screen name="RootNotificationScreen" component={RootNotificationScreen} />
-      <Stack.Screen name="NotificationInfoScreen" component={NotificationInfoScreen} />
-      <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
-      <Stack.Screen name="RecommendedForYouScreen" component={RecommendedForYouScreen} />
-      <Stack.Screen name="NewArrivalScreen" component={NewArrivalScreen} />
+      <Stack.Screen name="Tolvars" getComponent={() => TolvarShopListScreen} />
+      <Stack.Screen name="ChatScreen" getComponent={() => ChatScreen} />
+      <Stack.Screen name="CategoryScreen" getComponent={() => CategoryScreen} />
+      <Stack.Screen name="FarmerScreen" getComponent={() => FarmerScreen} />
+      <Stack.Screen
+        name="ProductScreen"
+        getComponent={() => ProductScreen}
+        options={productOptions}
+      />
+      <Stack.Screen name="RootNotificationScreen" getComponent={() => RootNotificationScreen} />
+      <Stack.Screen name="NotificationInfoScreen" getComponent={() => NotificationInfoScreen} />
+      <Stack.Screen name="SearchProductScreen" getComponent={() => SearchProductScreen} />
+      <Stack.Screen name="RecommendedForYouScreen" getComponent={() => RecommendedForYouScreen} />
+      <Stack.Screen name="NewArrivalScreen" getComponent={() => NewArrivalScreen} />
       <Stack.Screen
         name="OrderDeliveryDayDetailsScreen"
-        component={OrderDeliveryDayDetailsScreen}
+        getComponent={() => OrderDeliveryDayDetailsScreen}
       />
     </Stack.Navigator>
   );

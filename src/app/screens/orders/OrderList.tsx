@@ -1,20 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
-import { FlashMessageStack } from '../../components/FlashMessageStack';
-import { IndeterminateProgressBar } from '../../components/IndeterminateProgressBar';
-import { color } from '../../constants/AppConstants';
 import type { OrderDayParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { confirmCancel, readCancelAnswer } from './cancelFlow';
-import { EmptyOrders } from './components/EmptyOrders';
-import { OrderListSkeleton } from './components/OrderListSkeleton';
-import { OrderRow, type DayTarget } from './components/OrderRow';
+import { confirmCancel, sendCancel } from './cancelFlow';
+import type { DayTarget } from './components/OrderRow';
+import { OrdersListFrame } from './components/OrdersListFrame';
 import { loadMoreOrders, refreshOrders } from './orderPaging';
-import { cancelChildOrder } from './orderRequests';
-import { shown } from './orderRules';
 import { payAgainForOrder } from './payAgain';
 import { talkToUs } from './supportText';
 
@@ -23,8 +15,6 @@ export interface OrderListNavigator {
 }
 
 export const REFRESH_FAILED = 'Unable to load your orders now, pull to try again.';
-
-const keyOf = (order: ParentOrder) => shown(order.order_id);
 
 /** The signed-in customer's orders, with cancel, Pay Again and the support chat. */
 export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
@@ -73,7 +63,7 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       onCancel: (parent: ParentOrder, child: ChildOrder) =>
         confirmCancel(context().online, child.order_id, async () => {
           dispatch({ type: 'REFRESHING_ORDERS' });
-          const reading = readCancelAnswer(await cancelChildOrder(token, child.order_id));
+          const reading = await sendCancel(token, child.order_id);
           setFlashes(reading.flashes);
           if (reading.cancelled) {
             dispatch({
@@ -96,42 +86,16 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
     [navigation, context, dispatch, token],
   );
 
-  const rules = useMemo(
-    () => ({
-      threshold_value: order.threshold_value,
-      eligible_status_values: order.eligible_status_values,
-    }),
-    [order.threshold_value, order.eligible_status_values],
-  );
-
   return (
-    <View style={styles.frame} testID="order-list">
-      {order.refreshing ? <IndeterminateProgressBar color={color.primary} /> : null}
-      <FlashList
-        data={order.data}
-        keyExtractor={keyOf}
-        extraData={rules}
-        renderItem={({ item }) => <OrderRow order={item} rules={rules} {...actions} />}
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.16}
-        refreshControl={
-          <RefreshControl refreshing={order.refreshing} onRefresh={() => void refresh()} />
-        }
-        ListEmptyComponent={order.refreshing ? <OrderListSkeleton /> : <EmptyOrders />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {order.loading ? (
-              <ActivityIndicator size="large" color={color.primary} testID="orders-loading" />
-            ) : null}
-          </View>
-        }
-      />
-      <FlashMessageStack msgs={flashes} />
-    </View>
+    <OrdersListFrame
+      orders={order.data}
+      rules={order}
+      refreshing={order.refreshing}
+      loading={order.loading}
+      flashes={flashes}
+      actions={actions}
+      onRefresh={() => void refresh()}
+      onEndReached={() => void loadMore()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
-  footer: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,6 +2,7 @@ import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { fieldsOf } from '../../utils/guards';
+import { cancelChildOrder } from './orderRequests';
 
 // Cancelling a child order from an order list: the offline toast, the confirmation, and what
 // the server's answer shows.
@@ -50,4 +51,9 @@ export function readCancelAnswer(answer: unknown): CancelReading {
   if (cancelled) flashes = [{ info: success, type: 'Failed' }];
   if (refused) flashes = [{ info: error, type: 'Info' }];
   return { cancelled, refused, flashes };
+}
+
+/** Asks the server to cancel a child order and reads its answer. */
+export async function sendCancel(token: string, orderId: unknown): Promise<CancelReading> {
+  return readCancelAnswer(await cancelChildOrder(token, orderId));
 }

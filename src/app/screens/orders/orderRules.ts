@@ -101,8 +101,8 @@ export function amountOf(value: unknown): number | null {
 
 export interface CancelRules {
   /** Minutes after placing; 0 (nothing cancellable) when the server sent none. */
-  threshold_value: unknown;
-  eligible_status_values: unknown;
+  threshold_value?: unknown;
+  eligible_status_values?: unknown;
 }
 
 /**

@@ -1,17 +1,69 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { useHasToken } from '../../modal/userLogin/useHasToken';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
-import { sellerNameOf } from './shopParams';
+import { TolvarClient } from '../../services/tolvar/TolvarClient';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { TolvarPageFrame } from './components/TolvarPageFrame';
+import { Waiting } from './components/Waiting';
+import { useDayChoice } from './hooks/useDayChoice';
+import { useShop } from './hooks/useShop';
+import { useShopRoute } from './hooks/useShopRoute';
+import { useShopWaiting } from './hooks/useShopWaiting';
+import { TolvarOrderList, type TolvarOrderListNavigator } from './TolvarOrderList';
 
-/** The user's orders with a Tolvar shop. */
+const NO_ORDERS = {};
+
+/** The user's orders with a Tolvar shop, or the login prompt for a guest. */
 export function TolvarOrderScreen() {
-  const route = useRoute();
+  const { slug, appNavigation } = useShopRoute();
+  const shop = useShop(slug);
+  const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
+  const days = useDayChoice();
   const signedIn = useHasToken();
+  const store = useAppStore();
+  const connection = useAppSelector((state) => state.connection);
+  const navigation = useNavigation<TolvarOrderListNavigator & object>();
+
+  const refresh = useCallback(() => {
+    const token = store.getState().user.token;
+    if (typeof token === 'string' && token !== '') void TolvarClient.handleRefreshOrders(slug);
+  }, [store, slug]);
+  const more = useCallback(() => void TolvarClient.handleLoadMoreOrders(slug), [slug]);
+
+  // On opening (once the shop's record is there) and on every network change.
+  useEffect(() => {
+    if (!waiting) refresh();
+  }, [waiting, connection, refresh]);
+
+  if (waiting || !shop) return <Waiting testID="tolvar-order-waiting" />;
   return (
-    <StandInScreen title="Orders" testID="tolvar-order-screen">
-      <StandInText>{sellerNameOf(route.params)}</StandInText>
-      {signedIn ? null : <LoginPrompt />}
-    </StandInScreen>
+    <TolvarPageFrame
+      title={title}
+      disableBackButton
+      disableShareButton
+      {...days}
+      testID="tolvar-order-screen"
+    >
+      {signedIn ? (
+        <View style={styles.white}>
+          <TolvarOrderList
+            seller_name={slug}
+            tolvarId={shop.id}
+            orders={shop.order ?? NO_ORDERS}
+            navigation={navigation}
+            onRefresh={refresh}
+            onMore={more}
+          />
+        </View>
+      ) : (
+        <LoginPrompt />
+      )}
+    </TolvarPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: 'white' },
+});

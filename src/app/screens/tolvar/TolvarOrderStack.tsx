@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarOrderStackParamList } from '../../navigation/types';
 import { useShopParams } from './shopParams';
-import { TolvarOrderDeliveryDayDetailsScreen } from './standIns';
+import { TolvarOrderDeliveryDayDetailsScreen } from './TolvarOrderDeliveryDayDetailsScreen';
 import { TolvarOrderScreen } from './TolvarOrderScreen';
 
 const Stack = createNativeStackNavigator<TolvarOrderStackParamList>();

@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 import { createSecureStorageDouble } from '../../platform/secureStorage/double';
-import { createAppStore, type RootState } from '../store';
+import { Persistor, Store, createAppStore, type RootState } from '../store';
 import { createMemoryStorage, whenRestored } from '../persistTesting';
 import { slices, type SliceName } from '../reducers';
 import { HANDLE_USER_LOGOUT } from '../types';
@@ -21,7 +23,7 @@ function markedEntries(): Record<string, string> {
 
 async function restoredStore(seed: Record<string, string>) {
   const storage = createMemoryStorage(seed);
-  const app = createAppStore({ storage, secureStorage: null, writeDelayMs: 5 });
+  const app = createAppStore({ storage, secureStorage: null, writePauseMs: 5 });
   await whenRestored(app.persistor);
   return { ...app, storage };
 }
@@ -121,6 +123,41 @@ describe('writes', () => {
     store.dispatch(line(7));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(storage.writes.get('cart')).toBe(2);
+  });
+
+  describe('with a pause of 400 ms and a longest wait of 1 s', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // Edits closer than the pause: one write when they stop, the longest wait not reached.
+      [200, 0, 1],
+      [5, 150, 1],
+      // A steady stream never pauses: written each time the oldest unwritten edit waited 1 s.
+      [20, 150, 3],
+      [200, 30, 6],
+      // Edits further apart than the pause: each gets its own write.
+      [4, 500, 4],
+    ])(
+      'writes %i edits spaced %i ms apart %i time(s), the last one holding the last edit',
+      async (edits, spacing, writes) => {
+        const storage = createMemoryStorage();
+        const app = createAppStore({
+          storage,
+          secureStorage: null,
+          writePauseMs: 400,
+          longestWriteWaitMs: 1000,
+        });
+        await whenRestored(app.persistor);
+        for (let quantity = 1; quantity <= edits; quantity += 1) {
+          app.store.dispatch(line(quantity));
+          await jest.advanceTimersByTimeAsync(spacing);
+        }
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(storage.writes.get('cart')).toBe(writes);
+        expect(JSON.parse(storage.entries.get('cart')!).data2[0].items[0].quantity).toBe(edits);
+      },
+    );
   });
 
   it('writes what is waiting at once on flush, and a restored copy is two separate lists', async () => {
@@ -295,5 +332,27 @@ describe('a message stored before the restore ends', () => {
       list.map((entry) => entry.data?.notification_id);
     expect(ids(app.store.getState().notification.data)).toEqual([2, 1]);
     expect(ids(JSON.parse(storage.entries.get('notification')!).data)).toEqual([2, 1]);
+  });
+});
+
+describe("the app's own store", () => {
+  it('is created on first use, and writes what waits at once when the app leaves the screen', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    // This file imported the store's module long ago; nothing has used the app's store yet.
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+
+    await whenRestored(Persistor);
+    Store.dispatch({ type: 'STORE_DEVICE_UNIQUE_ID', value: 'dev-9' });
+    expect(listeners).toHaveLength(1);
+    listeners[0]('background');
+    // Well before the pause would end.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(JSON.parse((await AsyncStorage.getItem('deviceInfo'))!)).toEqual({
+      data: { unique_id: 'dev-9' },
+    });
   });
 });

@@ -34,15 +34,22 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 const SHOP = 'green-acres';
 
+type Root = Awaited<ReturnType<typeof renderRoot>>;
+
 /** Each screen that shows a guest the prompt, and the way to it from the home tab. */
-const screensWithPrompt: Array<[string, string, () => Promise<void>]> = [
+const screensWithPrompt: Array<[string, string, (root: Root) => Promise<void>]> = [
   ['the orders tab', 'orders-screen', () => press('tab-OrderStack')],
   ['the profile tab', 'profile-screen', () => press('tab-ProfileStack')],
   [
     "a Tolvar shop's orders",
     'tolvar-order-screen',
-    async () => {
+    async ({ dispatch }) => {
       await openLink('orchana://orchanashop/' + SHOP);
+      // The shop's orders wait for the shop's record, which the shop's first answer builds.
+      await dispatch({
+        type: 'HANDLE_SAVE_TOLVAR',
+        tolvar: { seller_id: 9, seller_title: 'Green Acres', seller_name: SHOP },
+      });
       await press('tab-TolvarOrderStack');
     },
   ],
@@ -73,15 +80,13 @@ const promptIn = (screenID: string) =>
 
 describe('screens that need a signed-in user', () => {
   it.each(screensWithPrompt)('%s shows a guest the prompt', async (_name, screenID, reach) => {
-    await renderRoot([...guest, ...withArea]);
-    await reach();
+    await reach(await renderRoot([...guest, ...withArea]));
     expect(promptIn(screenID)).toBe(true);
     expect(within(screen.getByTestId(screenID)).getByText('Login')).toBeTruthy();
   });
 
   it.each(screensWithPrompt)('%s shows a signed-in user no prompt', async (_n, screenID, reach) => {
-    await renderRoot([...signedInAs('CUSTOMER'), ...withArea]);
-    await reach();
+    await reach(await renderRoot([...signedInAs('CUSTOMER'), ...withArea]));
     expect(promptIn(screenID)).toBe(false);
   });
 });

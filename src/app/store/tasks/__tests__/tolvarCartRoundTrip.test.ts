@@ -28,7 +28,7 @@ beforeEach(async () => {
   const app = createAppStore({
     storage: createMemoryStorage(),
     secureStorage: null,
-    writeDelayMs: 5,
+    writePauseMs: 5,
   });
   await whenRestored(app.persistor);
   store = app.store;

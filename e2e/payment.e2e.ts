@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asha, openCart } from './shopper';
+
+// Screenshots of the review step and what follows it go here when PAY_SHOTS names a folder.
+const shots = process.env.PAY_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+const MAIN = '/mobile-api/api-v1.7';
+
+/** Asha's orders as the stand-in holds them. */
+async function ordersOnServer(baseURL: string) {
+  const answer = await fetch(baseURL + MAIN + '/order', {
+    headers: { Authorization: 'Bearer ' + asha.token },
+  });
+  return ((await answer.json()) as { data: Array<Record<string, unknown>> }).data;
+}
+
+/** With her saved addresses, Asha's checkout opens on the review. */
+async function openReview(page: Page, baseURL: string, cart?: Parameters<typeof openCart>[3]) {
+  await openCart(page, baseURL, asha, cart);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('review-step')).toBeVisible();
+  await expect(page.getByTestId('billing-address-card')).toBeVisible();
+}
+
+const summary = (page: Page) => page.getByTestId('payment-summary-rows');
+
+test('a customer applies a coupon, pays through the gateway, and scratches a card the order won', async ({
+  page,
+  baseURL,
+}) => {
+  await openReview(page, baseURL);
+  // ₹200 of produce and ₹30 delivery on each of the two days; the wallet holds ₹100.
+  await expect(summary(page)).toContainText('Total to Pay:160.00 ₹');
+  await page.getByTestId('coupon-toggle').click();
+  await page.getByTestId('coupon-apply-FRESH10').click();
+  await expect(page.getByText('FRESH10 X')).toBeVisible();
+  await expect(summary(page)).toContainText('Coupon discount20.00 ₹');
+  await expect(summary(page)).toContainText('Total to Pay:140.00 ₹');
+  await shot(page, '1-review');
+
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('test-checkout')).toBeVisible();
+  await expect(page.getByTestId('test-checkout-amount')).toContainText('140');
+  await shot(page, '2-gateway');
+  await page.getByTestId('test-checkout-pay').click();
+
+  const card = page.getByTestId('order-placed-card');
+  await expect(card).toContainText('Succesfully paid');
+  await expect(card).toContainText('2 Orders Placed Succesfully');
+  await expect(card.getByText(/^Order#: #\d+$/)).toHaveCount(2);
+  await shot(page, '3-placed');
+  const [placed] = await ordersOnServer(baseURL);
+  expect(placed).toMatchObject({ total: '240.00', paid_amount: '240.00', status: 'wc-processing' });
+
+  // The order won a scratch card per delivery day; the newest leads the grid.
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes(MAIN + '/reward/')) {
+      seen.push(request.url());
+    }
+  });
+  await page.getByTestId('order-placed-scratch-cards').click();
+  await expect(page.getByTestId('rewards-sum')).toBeVisible();
+  await page.getByTestId('reward-card-1002').click();
+  const cover = page.getByTestId('reward-scratch');
+  await expect(cover).toBeVisible();
+  await shot(page, '4-scratch-card');
+  const box = (await cover.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20, box.y + 20, { steps: 12 });
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 12 });
+  await page.mouse.up();
+  await expect(cover).toHaveCount(0);
+  await expect(page.getByTestId('reward-screen')).toContainText('Reward ₹15');
+  await shot(page, '5-scratched');
+  await expect.poll(() => seen).toEqual([expect.stringMatching(/\/reward\/1002$/)]);
+  await page.mouse.move(box.x + 30, box.y + box.height - 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, box.y + box.height - 60, { steps: 4 });
+  await page.mouse.up();
+  expect(seen).toHaveLength(1);
+});
+
+test('a payment the bank refuses ends on "Payment failed from your bank" and leaves the order unpaid', async ({
+  page,
+  baseURL,
+}) => {
+  await openReview(page, baseURL);
+  await page.getByTestId('debit-from-wallet').click();
+  await expect(summary(page)).toContainText('Wallet Debit0 ₹');
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('test-checkout-amount')).toContainText('260');
+  await page.getByTestId('test-checkout-fail').click();
+  await expect(page.getByTestId('order-placed-card')).toContainText(
+    'Payment failed from your bank',
+  );
+  await shot(page, '6-bank-failed');
+  const [placed] = await ordersOnServer(baseURL);
+  expect(placed).toMatchObject({ total: '260.00', paid_amount: '0.00' });
+});
+
+test('a forged success is refused by the server and shown as a failed payment', async ({
+  page,
+  baseURL,
+}) => {
+  await openReview(page, baseURL);
+  await page.getByTestId('place-order').click();
+  await page.getByTestId('test-checkout-forged').click();
+  await expect(page.getByTestId('order-placed-card')).toContainText('Payment failed');
+  const [placed] = await ordersOnServer(baseURL);
+  expect(placed).toMatchObject({ paid_amount: '100.00' });
+});
+
+test('an order the wallet covers needs no gateway', async ({ page, baseURL }) => {
+  const gateway: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/outside/razorpay/checkout')) gateway.push(request.url());
+  });
+  const spinach = { product_id: 1002, variation_id: 0, quantity: 1, line_total: 30 };
+  await openReview(page, baseURL, { data2: [{ delivery_day: 'Monday', items: [spinach] }] });
+  await expect(summary(page)).toContainText('Wallet Debit60.00 ₹');
+  await expect(summary(page)).toContainText('Total to Pay:0.00 ₹');
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
+  await expect(page.getByTestId('order-placed-card')).toContainText('Order Placed Succesfully');
+  expect(gateway).toEqual([]);
+  await page.getByTestId('order-placed-close').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByText('Your Cart is Empty')).toBeVisible();
+});

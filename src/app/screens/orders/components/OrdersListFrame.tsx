@@ -1,0 +1,96 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
+import { FlashMessageStack } from '../../../components/FlashMessageStack';
+import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
+import { color } from '../../../constants/AppConstants';
+import type { ParentOrder } from '../../../types/orders';
+import type { CancelRules } from '../orderRules';
+import { shown } from '../orderRules';
+import { EmptyOrders } from './EmptyOrders';
+import { OrderListSkeleton } from './OrderListSkeleton';
+import { OrderRow, type OrderRowActions } from './OrderRow';
+
+export interface OrdersListFrameProps {
+  orders: ParentOrder[];
+  /** The record that carries the cancel window of the list's last answer. */
+  rules: CancelRules;
+  refreshing: boolean;
+  loading: boolean;
+  flashes: readonly FlashMessageRecord[];
+  actions: OrderRowActions;
+  wholeAmounts?: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+}
+
+const keyOf = (order: ParentOrder) => shown(order.order_id);
+
+/**
+ * An order list as the customer's and a shop's lists draw it: the progress bar while a refresh
+ * runs, the cards with pull-to-refresh, a spinner under them while a further page loads, the
+ * skeleton or the empty picture, and the list's flash messages over it.
+ */
+export function OrdersListFrame({
+  orders,
+  rules: given,
+  refreshing,
+  loading,
+  flashes,
+  actions,
+  wholeAmounts = false,
+  onRefresh,
+  onEndReached,
+}: OrdersListFrameProps) {
+  // The list reports its end again after every layout change while it is shorter than the
+  // screen; an end answered by no new rows waits for the user's next drag, so a page without
+  // rows is not asked for over and over.
+  const { threshold_value, eligible_status_values } = given;
+  const rules = useMemo(
+    () => ({ threshold_value, eligible_status_values }),
+    [threshold_value, eligible_status_values],
+  );
+  const endArmed = useRef(true);
+  useEffect(() => {
+    endArmed.current = true;
+  }, [orders.length]);
+  const endReached = () => {
+    if (!endArmed.current) return;
+    endArmed.current = false;
+    onEndReached();
+  };
+  return (
+    <View style={styles.frame} testID="order-list">
+      {refreshing ? <IndeterminateProgressBar color={color.primary} /> : null}
+      <FlashList
+        data={orders}
+        keyExtractor={keyOf}
+        extraData={rules}
+        renderItem={({ item }) => (
+          <OrderRow order={item} rules={rules} wholeAmounts={wholeAmounts} {...actions} />
+        )}
+        onEndReached={endReached}
+        onScrollBeginDrag={() => {
+          endArmed.current = true;
+        }}
+        onEndReachedThreshold={0.16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={refreshing ? <OrderListSkeleton /> : <EmptyOrders />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loading ? (
+              <ActivityIndicator size={40} color={color.primary} testID="orders-loading" />
+            ) : null}
+          </View>
+        }
+      />
+      <FlashMessageStack msgs={flashes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'white' },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import type { TolvarOrderStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { ShopId, TolvarShopOrders } from '../../types/tolvar';
+import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { rowsOf } from '../../utils/guards';
+import { confirmCancel, sendCancel } from '../orders/cancelFlow';
+import type { DayTarget } from '../orders/components/OrderRow';
+import { OrdersListFrame } from '../orders/components/OrdersListFrame';
+import { payAgainForOrder } from '../orders/payAgain';
+
+export interface TolvarOrderListNavigator {
+  navigate(
+    route: 'TolvarOrderDeliveryDayDetailsScreen',
+    params: TolvarOrderStackParamList['TolvarOrderDeliveryDayDetailsScreen'],
+  ): void;
+}
+
+export interface TolvarOrderListProps {
+  seller_name: string;
+  tolvarId: ShopId;
+  orders: TolvarShopOrders;
+  navigation: TolvarOrderListNavigator;
+  onRefresh(): void;
+  onMore(): void;
+}
+
+/** The signed-in customer's orders with one shop, with cancel and Pay Again. */
+export function TolvarOrderList({
+  seller_name,
+  tolvarId,
+  orders,
+  navigation,
+  onRefresh,
+  onMore,
+}: TolvarOrderListProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.user.token) ?? '';
+  const [flashes, setFlashes] = useState<FlashMessageRecord[]>([]);
+  const online = useCallback(
+    () => store.getState().connection.connection_net_reachable === true,
+    [store],
+  );
+
+  const actions = useMemo(
+    () => ({
+      onDetails: (target: DayTarget) =>
+        navigation.navigate('TolvarOrderDeliveryDayDetailsScreen', {
+          from: 'tolvar',
+          ...target,
+          seller_name,
+        }),
+      onCancel: (parent: ParentOrder, child: ChildOrder) =>
+        confirmCancel(online(), child.order_id, async () => {
+          const reading = await sendCancel(token, child.order_id);
+          setFlashes(reading.flashes);
+          if (!reading.cancelled) return;
+          const ids = { parent_id: parent.order_id, order_id: child.order_id };
+          dispatch({ type: 'HANDLE_CANCEL_TOLVAR_ORDER', tolvar_id: tolvarId, ...ids });
+          dispatch({ type: 'CANCEL_ORDER', ...ids });
+        }),
+      // The shop's list is loaded again after a recorded payment, so the paid order loses its
+      // Pay Again at once.
+      onPayAgain: (parent: ParentOrder) =>
+        void payAgainForOrder(parent, {
+          online: online(),
+          token,
+          showFlashes: setFlashes,
+          onPaid: (orderId) => {
+            dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId });
+            onRefresh();
+          },
+        }),
+    }),
+    [navigation, seller_name, online, token, dispatch, tolvarId, onRefresh],
+  );
+
+  return (
+    <OrdersListFrame
+      orders={rowsOf<ParentOrder>(orders.data)}
+      rules={orders}
+      refreshing={orders.refreshing === true}
+      loading={orders.loading === true}
+      flashes={flashes}
+      actions={actions}
+      wholeAmounts
+      onRefresh={onRefresh}
+      onEndReached={() => {
+        if (orders.loading !== true) onMore();
+      }}
+    />
+  );
+}
