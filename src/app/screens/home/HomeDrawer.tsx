@@ -13,7 +13,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The side drawer of the Home tab; its first screen is the home screen, the others load when first opened. */
+/** The side drawer of the Home tab: the home screen first, the others loaded when first opened. */
 export function HomeDrawer() {
   return (
     // Going back walks back through the drawer routes chosen (the saved lists' back arrow too).
