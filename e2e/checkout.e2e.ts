@@ -107,3 +107,44 @@ test('a save the server refuses stays on the address form and says so', async ({
   await expect(page.getByTestId('address-step')).toBeVisible();
   await expect(page.getByTestId('review-step')).toBeHidden();
 });
+
+test('a customer delivers to a saved address, then adds a new delivery address', async ({
+  page,
+  baseURL,
+}) => {
+  await openCart(page, baseURL, asha);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('review-step')).toBeVisible();
+
+  await page.getByTestId('change-delivery-address').click();
+  const choice = page.getByTestId('delivery-address-step');
+  await expect(choice).toBeVisible();
+  await expect(choice.getByText('Current Shipping')).toBeVisible();
+  await choice.getByTestId('choose-address-312').click();
+  await expect(choice.getByTestId('deliver-to-current')).toHaveCount(0);
+  await shot(page, '5-delivery-choice');
+  await choice.getByTestId('deliver-to-saved').click();
+  await expect(page.getByTestId('review-step')).toBeVisible();
+  const auth = { Authorization: 'Bearer ' + asha.token };
+  const current = async () =>
+    (await (await fetch(baseURL + MAIN + '/address', { headers: auth })).json()) as {
+      shipping_addresses: Array<{ id: number; Defalut: number }>;
+    };
+  expect((await current()).shipping_addresses.find((e) => e.Defalut === 1)?.id).toBe(312);
+
+  await page.getByTestId('change-delivery-address').click();
+  await page.getByTestId('add-new-delivery-address').click();
+  await expect(page.getByTestId('location-map-mode')).toBeVisible();
+  await expect(page.getByTestId('located-address')).toContainText('560038');
+  await page.getByTestId('confirm-location').click();
+  await expect(page.getByTestId('address-step')).toBeVisible();
+  await expect(page.getByTestId('billing-section')).toHaveCount(0);
+  await expect(page.getByTestId('shipping-postal-region')).toHaveText('KA, IN');
+  await page.getByTestId('shipping-first_name').fill('Ravi Rao');
+  await shot(page, '6-new-delivery-address');
+  await page.getByTestId('save-address').click();
+  await expect(page.getByTestId('review-step')).toBeVisible();
+  const saved = (await current()).shipping_addresses;
+  expect(saved).toHaveLength(3);
+  expect(saved.find((e) => e.Defalut === 1)?.id).toBeGreaterThan(312);
+});

@@ -5,6 +5,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { makeAccountData, type SeedAccountData, type SeedAddressEntry } from '../seed/account';
 import { defineState } from '../state';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
+import { addressBookErrors, addressBookFields } from './addressBookEntry';
 
 const WALLET_PER_PAGE = 20;
 const ADDRESS_TYPES = ['billing', 'shipping'] as const;
@@ -179,6 +180,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const type = addressType(body.type);
     if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
+    const fields = addressBookFields(body, type);
+    const error = addressBookErrors(fields, type);
+    if (Object.keys(error).length > 0) return reply.code(422).send({ error });
     const data = accountDataOf(account);
     const entry: SeedAddressEntry = {
       id: ++nextAddressId.get().value,
@@ -186,7 +190,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       user_data: {
         type,
         reference_field: typeof body.reference_field === 'string' ? body.reference_field : '',
-        ...prefixedFields(body, `${type}_`),
+        ...fields,
       },
     };
     data[type] = [...data[type], entry];

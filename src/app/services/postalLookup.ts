@@ -4,26 +4,43 @@ import { buildUrl } from '../api/url';
 import { isList, isRecord, isText } from '../utils/guards';
 import { SharedUtils } from '../utils/SharedUtils';
 
-/** What a PIN code's first post office gives an address form: the state and country codes. */
+/** One post office of a PIN code, as the service lists it (the fields the app reads). */
+export interface PostOffice {
+  Name: string;
+  State: string;
+  Country: string;
+}
+
+/** What a PIN code gives an address form: its first office's state and country codes, and
+ * every office (the city choices). */
 export interface PostalRegion {
   state: string;
   country: string;
+  offices: PostOffice[];
 }
+
+const textOf = (value: unknown) => (isText(value) ? value : '');
 
 /** A PIN code as the postal service knows them: six digits. */
 export function isPinCode(text: string): boolean {
   return /^\d{6}$/.test(text);
 }
 
-/** The state and country of a lookup answer, or null unless its first element says "Success". */
+/** The region of a lookup answer, or null unless its first element says "Success". */
 export function postalRegionOf(answer: unknown): PostalRegion | null {
   if (!isList(answer) || !isRecord(answer[0]) || answer[0].Status !== 'Success') return null;
-  const offices = answer[0].PostOffice;
-  const office: unknown = isList(offices) ? offices[0] : undefined;
-  if (!isRecord(office)) return null;
+  const listed = answer[0].PostOffice;
+  const offices = (isList(listed) ? listed : []).filter(isRecord).map((office) => ({
+    Name: textOf(office.Name),
+    State: textOf(office.State),
+    Country: textOf(office.Country),
+  }));
+  const [first] = offices;
+  if (!first) return null;
   return {
-    state: isText(office.State) ? SharedUtils.stateAbbreviation(office.State) : '',
-    country: isText(office.Country) ? SharedUtils.countryAbbreviation(office.Country) : '',
+    state: SharedUtils.stateAbbreviation(first.State),
+    country: SharedUtils.countryAbbreviation(first.Country),
+    offices,
   };
 }
 

@@ -51,3 +51,6 @@ export function emptyAddressForm(type: AddressForm['type']): AddressForm {
     longitude: '',
   };
 }
+
+/** What an address form says when the server did not take its save. */
+export const ADDRESS_NOT_SAVED = { info: 'Address not saved, please try again.', type: 'Error' };

@@ -45,7 +45,11 @@ export function useAddressFormController(type: AddressForm['type']): AddressForm
       apply({ state: '', country: '', postal_api_loading: true });
       void PostalLookup.lookUp(postcode).then((region) => {
         if (lookup !== newestLookup.current) return;
-        apply({ ...region, postal_api_loading: false });
+        apply({
+          state: region?.state ?? '',
+          country: region?.country ?? '',
+          postal_api_loading: false,
+        });
       });
     },
     [apply],

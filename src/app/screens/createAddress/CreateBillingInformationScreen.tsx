@@ -1,6 +1,11 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { AddressBookScreenShell } from './components/AddressBookScreenShell';
+import { CreateBillingInformationForm } from './components/AddressBookForm';
 
-/** The form that adds a billing address to the address book. */
+/** Adds a billing address to the signed-in customer's address book. */
 export function CreateBillingInformationScreen() {
-  return <StandInScreen title="Manage Address" back testID="create-billing-information-screen" />;
+  return (
+    <AddressBookScreenShell testID="create-billing-information-screen">
+      <CreateBillingInformationForm />
+    </AddressBookScreenShell>
+  );
 }

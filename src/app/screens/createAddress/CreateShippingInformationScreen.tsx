@@ -1,6 +1,11 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { AddressBookScreenShell } from './components/AddressBookScreenShell';
+import { CreateShippingInformationForm } from './components/AddressBookForm';
 
-/** The form that adds a delivery address to the address book. */
+/** Adds a delivery address to the signed-in customer's address book. */
 export function CreateShippingInformationScreen() {
-  return <StandInScreen title="Manage Address" back testID="create-shipping-information-screen" />;
+  return (
+    <AddressBookScreenShell testID="create-shipping-information-screen">
+      <CreateShippingInformationForm />
+    </AddressBookScreenShell>
+  );
 }

@@ -13,8 +13,19 @@ const PostalLookup = {
 
 describe('the postal lookup', () => {
   it('gives the state and country codes of a known PIN code', async () => {
-    await expect(PostalLookup.lookUp('560034')).resolves.toEqual({ state: 'KA', country: 'IN' });
-    await expect(PostalLookup.lookUp('500032')).resolves.toEqual({ state: 'TG', country: 'IN' });
+    await expect(PostalLookup.lookUp('560034')).resolves.toMatchObject({
+      state: 'KA',
+      country: 'IN',
+      offices: [
+        { Name: 'Koramangala', State: 'Karnataka', Country: 'India' },
+        { Name: 'Agara', State: 'Karnataka', Country: 'India' },
+        { Name: 'Koramangala VI Bk', State: 'Karnataka', Country: 'India' },
+      ],
+    });
+    await expect(PostalLookup.lookUp('500032')).resolves.toMatchObject({
+      state: 'TG',
+      country: 'IN',
+    });
   });
 
   it('answers nothing for a PIN code the service does not know', async () => {
@@ -35,14 +46,18 @@ describe('the postal lookup', () => {
     [
       'a success',
       [{ Status: 'Success', PostOffice: [{ State: 'Delhi', Country: 'India' }] }],
-      { state: 'DL', country: 'IN' },
+      { state: 'DL', country: 'IN', offices: [{ Name: '', State: 'Delhi', Country: 'India' }] },
     ],
     ['an error', [{ Status: 'Error', PostOffice: null }], null],
     ['a success without offices', [{ Status: 'Success', PostOffice: [] }], null],
     [
       'an unknown state, kept as written',
       [{ Status: 'Success', PostOffice: [{ State: 'Atlantis', Country: 'Nepal' }] }],
-      { state: 'Atlantis', country: 'Nepal' },
+      {
+        state: 'Atlantis',
+        country: 'Nepal',
+        offices: [{ Name: '', State: 'Atlantis', Country: 'Nepal' }],
+      },
     ],
     ['a record instead of a list', { Status: 'Success' }, null],
     ["the helpers' failure record", { message: 'Network request failed' }, null],

@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245, address: '80 Feet Road, Koramangala 560034' };
 const value = (testID: string) => visible(testID).props.value;
 const region = (type: string) => visible(`${type}-postal-region`).props.children;
-const KA = { state: 'KA', country: 'IN' };
+const KA = { state: 'KA', country: 'IN', offices: [] };
 
 /** The address step, optionally after the phone's position was located at Koramangala. */
 async function atAddressStep({ locate = true } = {}) {
@@ -258,5 +258,27 @@ describe('saving', () => {
     expect(shownStep()).toBe('address-step');
     expect(screen.getByText('Address not saved, please try again.')).toBeTruthy();
     expect(visible('save-address').props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+
+  it('with "Add new delivery address" shows, checks and sends only the shipping form', async () => {
+    await renderCheckout({ held: addressAnswer('Asha') });
+    await afterStepChange();
+    await press('change-delivery-address');
+    await afterStepChange();
+    await press('add-new-delivery-address');
+    await afterStepChange();
+    await press('confirm-location');
+    await afterStepChange();
+    expect(shownStep()).toBe('address-step');
+    expect(screen.queryByTestId('billing-section')).toBeNull();
+    expect(screen.queryByTestId('same-as-billing')).toBeNull();
+
+    await type('shipping-first_name', 'Ravi');
+    await type('shipping-address_1', '3, Lake Road');
+    await type('shipping-postcode', '560038');
+    await answerPostal('560038', KA);
+    await press('save-address');
+    const [saved] = addressRequests().filter((r) => r.method === 'POST');
+    expect(Object.keys(JSON.parse(saved.body!))).toEqual(['shipping']);
   });
 });

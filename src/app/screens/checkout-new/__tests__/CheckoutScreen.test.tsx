@@ -131,6 +131,18 @@ describe('moving between the steps', () => {
     expect(screen.queryByTestId('checkout-screen')).toBeNull();
   });
 
+  it('after "Add new delivery address" the map leads back to the delivery choice', async () => {
+    await atReview();
+    await press('change-delivery-address');
+    await afterStepChange();
+    await press('add-new-delivery-address');
+    await afterStepChange();
+    expect(shownStep()).toBe('location-map-mode');
+    await press('checkout-back');
+    await afterStepChange();
+    expect(shownStep()).toBe('delivery-address-step');
+  });
+
   it('goes from the map to the address forms without any check, and back', async () => {
     await renderCheckout({ held: addressAnswer('') });
     await afterStepChange();

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
-import type { AddressForm, AddressTextField } from '../../../components/addressForm/addressForm';
+import {
+  ADDRESS_NOT_SAVED,
+  type AddressForm,
+  type AddressTextField,
+} from '../../../components/addressForm/addressForm';
 import { useAddressFormController } from '../../../components/addressForm/useAddressFormController';
 import { useAddressValidator } from '../../../components/addressForm/useAddressValidator';
 import { TickBox } from '../../../components/TickBox';
@@ -13,8 +17,6 @@ import { AddressFields } from '../components/AddressFields';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
 import { editClock } from '../editClock';
 import type { AddressStepProps } from '../types';
-
-export const SAVE_REFUSED = { info: 'Address not saved, please try again.', type: 'Error' };
 
 type TypedAt = Partial<Record<keyof AddressForm, number>>;
 
@@ -128,7 +130,7 @@ export function AddressStep({
     );
     setSaving(false);
     if (accepted) onPress(4);
-    else flash(SAVE_REFUSED);
+    else flash(ADDRESS_NOT_SAVED);
   }, [
     onlyShipping,
     billingCheck,
