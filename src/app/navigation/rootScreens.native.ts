@@ -4,7 +4,7 @@
 // them differently (rootScreens.ts). Keep both files' names the same.
 import { SignInStack } from '../screens/signIn/SignInStack';
 import { LandingStack, ShopStack, TolvarAdminStack } from './signedInStacks';
-import type { ScreenLoader } from './splitChunk';
+import type { ScreenLoader } from '../utils/splitChunk';
 
 export const rootScreens: Record<
   'Orchana' | 'LandingStack' | 'TolvarAdminStack' | 'SignInStack',

@@ -5,7 +5,7 @@
 // would put back into the start scripts most of what they take out. Keep both files' names
 // the same.
 import { SignInStack } from '../screens/signIn/SignInStack';
-import { splitChunk, type ScreenLoader } from './splitChunk';
+import { splitChunk, type ScreenLoader } from '../utils/splitChunk';
 
 const signedIn = () => import('./signedInStacks');
 

@@ -5,7 +5,7 @@ import { CartStack } from '../screens/cart/CartStack';
 import { CategoriesStack } from '../screens/categories/CategoriesStack';
 import { OrderStack } from '../screens/orders/OrderStack';
 import { ProfileStack } from '../screens/profile/ProfileStack';
-import type { ScreenLoader } from './splitChunk';
+import type { ScreenLoader } from '../utils/splitChunk';
 
 export const tabScreens: Record<
   'OrderStack' | 'CategoriesStack' | 'CartStack' | 'ProfileStack',

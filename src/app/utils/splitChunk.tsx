@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { logger } from '../utils/logger';
+import { logger } from './logger';
 
 /** What a navigator's `getComponent` takes: the screen's component, looked up when first opened. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type ScreenLoader = () => ComponentType<any>;
 
 /**
- * A screen kept in its own script chunk of the browser build: the chunk is fetched the first
+ * A screen (or any component) kept in its own script chunk of the browser build: the chunk is fetched the first
  * time the screen is drawn (nothing is drawn in its place meanwhile), then stays. It waits in
  * a state of its own rather than through Suspense, which holds back a revealed screen for up to
  * 300 ms to batch it with others.
