@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
 import { storefrontRoutes } from './storefront';
@@ -32,6 +33,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
+  commentRoutes,
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
