@@ -7,6 +7,7 @@ import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
 import { farmRoutes } from './farms';
 import { signInRoutes } from './signIn';
+import { storefrontRoutes } from './storefront';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideImageRoutes } from './outsideImages';
@@ -44,4 +45,5 @@ export const routeFamilies: FastifyPluginAsync[] = [
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
   mainCartRoutes,
+  storefrontRoutes,
 ];
