@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { guestWithArea, startWith } from './startAs';
+import { closeDaySheet, expect, startWith, test } from './fixtures';
+import { guestWithArea } from './startAs';
 
 /** 404s of the shop's API met on the way: each is an endpoint the stand-in lacks. */
 function watchMissing(page: Page): string[] {
@@ -17,8 +17,9 @@ const visiblePage = (page: Page) => page.getByTestId('product-screen').last();
 /** The tomato's page, opened from its card in "All Products" with Thursday chosen. */
 async function openTomato(page: Page, url: string) {
   await startWith(page, url, guestWithArea({ filter: { delivery_day: 'Thursday' } }));
+  await closeDaySheet(page);
   await page.getByTestId('tab-CategoriesStack').click();
-  await page.getByTestId('category-tile-0').click();
+  await page.getByTestId('categories-screen').getByTestId('category-tile-0').click();
   await page.getByTestId('category-grid-page').getByTestId('product-1001-open').click();
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { windowWidth } from '../../components/scaling';
 import type {
@@ -71,47 +71,50 @@ export function CategoryScreen() {
 
   return (
     <ScreenContainer>
-      {headerShown ? (
-        <CategoryHeader title={String(category.title ?? '')} total={list.total} {...header} />
-      ) : null}
-      <SortFilterBar
-        toggleSort={() => toggle('sort')}
-        toggleFilter={() => toggle('filter')}
-        viewType={viewType}
-        showList={showList}
-        showGrid={showGrid}
-      />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.pager}
-      >
-        <CategoryGridPage {...page} navigation={navigation} />
-        <CategoryListPage {...page} />
-      </ScrollView>
-      <FilterSheet
-        categoryId={category.id}
-        modalVisible={open.filter}
-        onPressCancel={() => close('filter')}
-        filterValues={filter}
-        handleApplyFilter={(values) => {
-          setFilter(values);
-          close('filter');
-        }}
-      />
-      <SortSheet modalVisible={open.sort} onPressCancel={() => close('sort')} />
-      <DeliveryDaySheet
-        isModalVisible={open.day}
-        closeModal={() => close('day')}
-        navigation={navigation}
-      />
+      <View style={styles.screen} testID="category-screen">
+        {headerShown ? (
+          <CategoryHeader title={String(category.title ?? '')} total={list.total} {...header} />
+        ) : null}
+        <SortFilterBar
+          toggleSort={() => toggle('sort')}
+          toggleFilter={() => toggle('filter')}
+          viewType={viewType}
+          showList={showList}
+          showGrid={showGrid}
+        />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+        >
+          <CategoryGridPage {...page} navigation={navigation} />
+          <CategoryListPage {...page} />
+        </ScrollView>
+        <FilterSheet
+          categoryId={category.id}
+          modalVisible={open.filter}
+          onPressCancel={() => close('filter')}
+          filterValues={filter}
+          handleApplyFilter={(values) => {
+            setFilter(values);
+            close('filter');
+          }}
+        />
+        <SortSheet modalVisible={open.sort} onPressCancel={() => close('sort')} />
+        <DeliveryDaySheet
+          isModalVisible={open.day}
+          closeModal={() => close('day')}
+          navigation={navigation}
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   pager: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { WhiteBackArrowIcon } from '../../../components/icons';
 import { SharedElement, sharedElementId } from '../../../components/product';
 import { windowWidth } from '../../../components/scaling';
+import { picture } from '../../../platform/picture';
 
 const UNKNOWN_HEIGHT = 400;
 
@@ -21,13 +22,9 @@ export function ProductPicture({
   useEffect(() => {
     if (imageUrl === null) return;
     let current = true;
-    Image.getSize(
-      imageUrl,
-      (w, h) => {
-        if (current && w > 0 && h > 0) setHeight((width * h) / w);
-      },
-      () => {},
-    );
+    void picture.size(imageUrl).then((size) => {
+      if (current && size) setHeight((width * size.height) / size.width);
+    });
     return () => {
       current = false;
     };
