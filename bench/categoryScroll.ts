@@ -125,8 +125,11 @@ export async function measureCategoryScroll(webRoot: string): Promise<ScrollFigu
       localStorage.setItem('filter', JSON.stringify({ delivery_day: 'Monday' }));
     }, AREA);
     await app.goto(base);
+    // The home screen opens its day sheet at every start; Monday is chosen already.
+    await app.getByTestId('delivery-day-done').click();
+    await app.getByTestId('delivery-day-sheet').waitFor({ state: 'detached' });
     await app.getByTestId('tab-CategoriesStack').click();
-    await app.getByTestId('category-tile-0').click();
+    await app.getByTestId('categories-screen').getByTestId('category-tile-0').click();
     await app.getByText(`${LIST_SIZE} products`).waitFor();
     await app.getByTestId('list-view-button').click();
     await app.waitForTimeout(500);
