@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SearchBar } from '../../../components/SearchBar';
 import type { TolvarAdminCategoryStackParamList } from '../../../navigation/types';
 import { picture } from '../../../platform/picture';
+import { hasMoreCategoryProducts } from '../../../services/tolvar/requests';
 import { sameId } from '../../../store/reducers/sliceHelpers';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { TolvarCategory } from '../../../types/tolvar';
@@ -73,8 +74,10 @@ export function TolvarAdminCategoryScreen() {
 
   const nextPage = () => {
     const held = entryOf(store.getState().tolvarAdmin.categories, category.id);
-    // A page on its way is not asked for again.
-    if (held?.loading === true) return;
+    // A page on its way is not asked for again, and nothing is asked past the last page: the
+    // grid reports its end again after every change of a short list, which would ask for
+    // empty pages without end.
+    if (!held || held.loading === true || !hasMoreCategoryProducts(held)) return;
     void service.handleLoadMoreCategoryProducts(
       category.id,
       nextPageQuery(search, held?.current_page),
