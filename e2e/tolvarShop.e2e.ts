@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, startWith, test } from './fixtures';
+import { recordShares, shared } from './shareSheet';
 
 // A guest in Indiranagar (area 11), which Meera's shop serves and Kiran's does not.
 const INDIRANAGAR = {
@@ -19,25 +19,6 @@ const dayChosen = {
 };
 const MEERA = '/orchanashop/meeras-organic-corner';
 const SHOP_TABS = ['TolvarHomeStack', 'TolvarCategoryStack', 'TolvarOrderStack', 'TolvarCartStack'];
-
-/** The page's share sheet, recording what it is given. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.assign(navigator, {
-      share: async (data: unknown) => {
-        shared.push(data);
-      },
-      canShare: () => false,
-    });
-  });
-}
-
-const shared = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { shared: Array<{ title?: string; text?: string }> }).shared,
-  );
 
 test("a guest opens a shop's link: its four tabs under its title, and the logo back to the main tabs", async ({
   page,
