@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { asha, startAsAsha } from './asha';
 import { expect, test } from './fixtures';
 
 // Screenshots of the order screens go here when ORDERS_SHOTS names a folder.
@@ -12,27 +13,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
 
-const AREA = {
-  id: 4,
-  area_id: 3,
-  area_name: 'Indiranagar',
-  pincode: '560038',
-  delivery_day: 'Monday,Thursday',
-};
-const asha = {
-  loginStatus: true,
-  userState: 'CUSTOMER',
-  token: 'seed-token-asha',
-  areaPincode: AREA,
-};
-
 async function openOrdersAsAsha(page: Page, baseURL: string): Promise<void> {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user', JSON.stringify(user));
-  }, asha);
-  await page.goto(baseURL);
+  await startAsAsha(page, baseURL);
   await page.getByTestId('tab-OrderStack').click();
   await expect(page.getByTestId('order-9012')).toBeVisible();
 }
@@ -134,12 +116,7 @@ test('a push message about a packed order opens its day details', async ({ page,
 });
 
 test("a customer's orders with a shop open that shop's day details", async ({ page, baseURL }) => {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user', JSON.stringify(user));
-  }, asha);
-  await page.goto(baseURL + '/orchanashop/meeras-organic-corner');
+  await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
   let pages = 0;
   page.on('request', (request) => {

@@ -16,6 +16,7 @@ import { placeOrderRoutes } from './placeOrder';
 import { resellerOnboardingRoutes } from './resellerOnboarding';
 import { tolvarRoutes } from './tolvar';
 import { tolvarAdminRoutes } from './tolvarAdmin';
+import { walletTopUpRoutes } from './walletTopUp';
 
 /** Every family of routes the stand-in serves; each family adds itself here. */
 export const routeFamilies: FastifyPluginAsync[] = [
@@ -32,6 +33,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   orderRoutes,
   paymentReportRoutes,
   placeOrderRoutes,
+  walletTopUpRoutes,
   tolvarRoutes,
   tolvarAdminRoutes,
   resellerOnboardingRoutes,

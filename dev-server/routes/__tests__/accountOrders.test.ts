@@ -115,6 +115,45 @@ describe('wallet', () => {
   });
 });
 
+describe('wallet top-up', () => {
+  it.each([
+    ['0', 0],
+    ['a fraction', 2.5],
+    ['text', '250'],
+    ['more than the limit', 100001],
+  ])('refuses %s with an error text', async (_name, amount) => {
+    const { answer } = await call('POST', main + 'wallet', { amount });
+    expect(answer).toEqual({ error: expect.any(String) });
+  });
+
+  it("credits My Cash only for a payment signed for the top-up's gateway order", async () => {
+    const before = (await get('wallet')).balance as Answer;
+    const { answer } = await call('POST', main + 'wallet', { amount: 250 });
+    const extra = answer.extra_data as Answer;
+    expect(extra).toMatchObject({ amount: 25000, currency: 'INR' });
+    const report = (payment: object) =>
+      call('POST', main + 'succesfull-razorpay-payment', {
+        order_id: extra.parent_order_id,
+        ...payment,
+      });
+    expect((await report(makeTestPayment('order_other'))).answer.status).toBe('failed');
+    const paid = makeTestPayment(answer.razorpay_order_id as string);
+    expect((await report(paid)).answer.status).toBe('ok');
+    // Settled once: the same report again finds nothing to pay.
+    expect((await report(paid)).answer.status).toBe('failed');
+    const after = await get('wallet');
+    expect(Number((after.balance as Answer).refundable_balance)).toBe(
+      Number(before.refundable_balance) + 250,
+    );
+    expect((after.transactions as Answer[])[0]).toMatchObject({
+      type: 'credit',
+      amount: '250.00',
+      refundable_amount: '250.00',
+    });
+    expect(after.total).toBe(46);
+  });
+});
+
 describe('orders', () => {
   it('pages the orders with their delivery-day parts and the cancel rules', async () => {
     const answer = await get('order?page=1');

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { BrandHeader } from '../../components/BrandHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { useHasToken } from '../../modal/userLogin/useHasToken';
-import { OrdersHeader } from './components/OrdersHeader';
 import { OrderList, type OrderListNavigator } from './OrderList';
 
 /** The orders list, or the login prompt for a guest. */
@@ -13,7 +13,7 @@ export function OrdersScreen() {
   return (
     <ScreenContainer>
       <View style={styles.screen} testID="orders-screen">
-        <OrdersHeader />
+        <BrandHeader title="Orders" testID="orders-header" />
         {signedIn ? <OrderList navigation={navigation} /> : <LoginPrompt />}
       </View>
     </ScreenContainer>

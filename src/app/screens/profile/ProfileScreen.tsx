@@ -1,20 +1,36 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { boldFont, color, USER_STATE_RESELLER } from '../../constants/AppConstants';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BrandHeader } from '../../components/BrandHeader';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import {
+  USER_STATE_CUSTOMER,
+  USER_STATE_LOGGED_IN,
+  USER_STATE_RESELLER,
+} from '../../constants/AppConstants';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
+import { UserLoginModal } from '../../modal/userLogin/UserLoginModal';
 import { useHasToken } from '../../modal/userLogin/useHasToken';
+import { alert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { StandInScreen } from '../standIn/StandInScreen';
+import { AccountMenu, type MenuRoute } from './components/AccountMenu';
 import { ResellerBanner } from './components/ResellerBanner';
 import { logoutRequest, logoutReset } from './logOut';
+import { contactSupport } from './supportGreeting';
 
-/** The account menu of a signed-in user: "Log Out", and the reseller invitation below it. */
+// The reseller landing is registered for these states only.
+const LANDING_STATES: readonly unknown[] = [USER_STATE_LOGGED_IN, USER_STATE_CUSTOMER];
+
+type ProfileNavigator = { navigate(route: MenuRoute | 'LandingStack'): void };
+
+/** "My Account": the account menu of a signed-in user, or the login prompt. */
 export function ProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigator & object>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const signedIn = useHasToken();
-  const reseller = useAppSelector((state) => state.user.userState === USER_STATE_RESELLER);
+  const userState = useAppSelector((state) => state.user.userState);
+  const [loginShown, setLoginShown] = useState(false);
 
   const logOut = () => {
     const request = logoutRequest(store.getState());
@@ -22,30 +38,44 @@ export function ProfileScreen() {
     dispatch(request);
   };
 
+  // An account that has not signed in with its phone yet cannot reach the landing: it is asked
+  // to sign in first.
+  const becomeReseller = () => {
+    if (LANDING_STATES.includes(store.getState().user.userState)) {
+      navigation.navigate('LandingStack');
+      return;
+    }
+    alert.show(
+      'Sign in first',
+      'Sign in with your phone number to open a shop of your own.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Login', onPress: () => setLoginShown(true) },
+      ],
+      { cancelable: true },
+    );
+  };
+
   return (
-    <StandInScreen title="Profile" testID="profile-screen">
-      {signedIn ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            onPress={logOut}
-            style={styles.entry}
-            testID="profile-log-out"
-          >
-            <Text style={[boldFont, styles.entryText]}>Log Out</Text>
-          </Pressable>
-          {reseller ? null : (
-            <ResellerBanner onPress={() => navigation.navigate('LandingStack' as never)} />
-          )}
-        </>
-      ) : (
-        <LoginPrompt />
-      )}
-    </StandInScreen>
+    <ScreenContainer>
+      <View style={styles.screen} testID="profile-screen">
+        <BrandHeader title="My Account" testID="profile-header" />
+        {signedIn ? (
+          <AccountMenu
+            open={(route) => navigation.navigate(route)}
+            onContactSupport={() => void contactSupport()}
+            onLogOut={logOut}
+            footer={
+              userState === USER_STATE_RESELLER ? null : <ResellerBanner onPress={becomeReseller} />
+            }
+          />
+        ) : (
+          <LoginPrompt />
+        )}
+        <UserLoginModal visible={loginShown} closeModal={() => setLoginShown(false)} />
+      </View>
+    </ScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  entry: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: color.border },
-  entryText: { fontSize: 16, color: '#010415' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

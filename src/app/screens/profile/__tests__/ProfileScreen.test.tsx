@@ -1,5 +1,5 @@
 import '../../../navigation/__tests__/rootDoubles';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   focusedChain,
   guest,
@@ -8,10 +8,17 @@ import {
   withArea,
   press,
 } from '../../../navigation/__tests__/rootHarness';
+import { alertDouble } from '../../../platform/alert/double';
 import { pushDouble } from '../../../platform/push/double';
+import { shareDouble } from '../../../platform/share/double';
+import { SUPPORT_GREETING } from '../supportGreeting';
+
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
 
 // Push stays off here, so the push token is the one each test stores.
 beforeEach(() => {
+  alertDouble.reset();
+  shareDouble.reset();
   pushDouble.reset();
   pushDouble.setPermission('denied');
 });
@@ -81,5 +88,56 @@ describe('the account menu', () => {
     expect(screen.queryByTestId('profile-log-out') !== null).toBe(logOut);
     expect(screen.queryByTestId('reseller-banner') !== null).toBe(banner);
     root.view.unmount();
+  });
+});
+
+describe('the menu entries', () => {
+  it('keeps the settings group closed until "Account Settings" opens it', async () => {
+    await profileOf(signedInAs('CUSTOMER'));
+    // Closed, the group's entries stay mounted but hidden.
+    expect(screen.queryByTestId('profile-my-settings')).toBeNull();
+    expect(screen.getByTestId('profile-my-settings', { includeHiddenElements: true })).toBeTruthy();
+    await press('profile-account-settings');
+    expect(screen.getByTestId('profile-my-settings')).toBeTruthy();
+    await press('profile-manage-addresses');
+    expect(focusedChain().at(-1)).toBe('ManageAddressScreen');
+  });
+
+  it.each([
+    ['profile-wallet', 'WalletScreen'],
+    ['profile-rewards', 'RewardsScreen'],
+    ['profile-referrals', 'ReferralsScreen'],
+  ])('%s opens %s', async (entry, route) => {
+    await profileOf(signedInAs('CUSTOMER'));
+    await press(entry);
+    expect(focusedChain().at(-1)).toBe(route);
+  });
+
+  it('"Dashboard" and "Coupons" stay where they are', async () => {
+    const { dispatched } = await profileOf(signedInAs('CUSTOMER'));
+    const before = dispatched.length;
+    await press('profile-dashboard');
+    await press('profile-account-settings');
+    await press('profile-coupons');
+    expect(focusedChain().at(-1)).toBe('ProfileScreen');
+    expect(dispatched.length).toBe(before);
+  });
+
+  it('"Contact Support" greets the support number on WhatsApp', async () => {
+    await profileOf(signedInAs('CUSTOMER'));
+    await press('profile-contact-support');
+    expect(shareDouble.calls).toEqual([
+      { kind: 'whatsApp', number: expect.any(String), message: SUPPORT_GREETING },
+    ]);
+    expect(SUPPORT_GREETING).toBe('*Hello, Orchana* \n');
+  });
+
+  it('an account still in the guest state is asked to sign in before it can open a shop', async () => {
+    await profileOf(signedInAs('GUEST'));
+    await press('reseller-banner');
+    expect(focusedChain().at(-1)).toBe('ProfileScreen');
+    expect(alertDouble.last()).toMatchObject({ title: 'Sign in first' });
+    await act(async () => alertDouble.press('Login'));
+    expect(screen.getByTestId('login-phone-field')).toBeTruthy();
   });
 });

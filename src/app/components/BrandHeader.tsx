@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { boldFont } from '../../../constants/AppConstants';
-import { LogoMark } from '../../../components/logos';
+import { boldFont } from '../constants/AppConstants';
+import { LogoMark } from './logos';
 
-/** The orders list's fixed bar: the brand mark and "Orders". */
-export function OrdersHeader() {
+/** A tab's first bar: the brand mark in a round button that does nothing, and the title. */
+export function BrandHeader({ title, testID }: { title: string; testID?: string }) {
   return (
-    <View style={styles.bar} testID="orders-header">
+    <View style={styles.bar} testID={testID}>
       <Pressable accessibilityRole="imagebutton" style={styles.mark}>
         <LogoMark width={25} height={25} />
       </Pressable>
       <Text numberOfLines={1} style={styles.title}>
-        Orders
+        {title}
       </Text>
     </View>
   );

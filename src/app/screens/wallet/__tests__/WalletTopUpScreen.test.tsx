@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestPayment } from '../../../../../dev-server/gateway';
+import { paymentDouble } from '../../../platform/payment/double';
+import { toastDouble } from '../../../platform/toast/double';
+import { slices } from '../../../store/reducers';
+import type { RootState } from '../../../store/store';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
+import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import {
+  GATEWAY_FAILED,
+  OFFLINE_TOAST,
+  TOP_UP_NOT_STARTED,
+  ZERO_AMOUNT_TOAST,
+  topUpDone,
+  topUpFailed,
+} from '../topUpFlow';
+import { WalletTopUpScreen } from '../WalletTopUpScreen';
+
+jest.mock('../../../api/Endpoints', () => ({
+  ...jest.requireActual('../../../api/Endpoints'),
+  Endpoints: {},
+}));
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
+
+const standIn = serveEndpointsFromStandIn();
+const WALLET = '/mobile-api/api-v1.7/wallet';
+
+beforeEach(() => {
+  toastDouble.reset();
+  paymentDouble.reset();
+});
+
+function showTopUp(reachable = true, billing: object = { first_name: 'Asha', last_name: 'Rao' }) {
+  const state: Partial<RootState> = {
+    ...(reachable ? online() : {}),
+    user: { ...slices.user.initialState, loginStatus: true, token: 'seed-token-asha' },
+    profile: { data: { first_name: 'Asha', billing, default: 1 } as never, loading: false },
+  };
+  const app = recordingStore(state);
+  renderScreens(app.store, { WalletTopUpScreen }, { first: 'WalletTopUpScreen' });
+  return app;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const typeAmount = async (digits: string) => {
+  for (const digit of digits) await press('pad-' + digit);
+};
+const busy = () => screen.queryByTestId('loading-overlay') !== null;
+const refreshes = (types: string[]) => types.filter((t) => t === 'WATCH_HANDLE_REFRESH_WALLET');
+
+describe('the wallet top-up', () => {
+  it('refuses 0 and an offline device with a toast, sending nothing', async () => {
+    const app = showTopUp(false);
+    await press('pad-submit');
+    await typeAmount('25');
+    await press('pad-submit');
+    expect(toastDouble.messages()).toEqual([ZERO_AMOUNT_TOAST, OFFLINE_TOAST]);
+    expect(busy()).toBe(false);
+    // Only the address picker asked for something, when the page opened.
+    expect(app.types().filter((type) => !type.includes('BILLING_ADDRESS'))).toEqual([]);
+    expect(paymentDouble.opened).toEqual([]);
+  });
+
+  it('offline, the address buttons show the toast instead of the picker', async () => {
+    showTopUp(false);
+    await press('top-up-change-address');
+    expect(toastDouble.messages()).toEqual([OFFLINE_TOAST]);
+  });
+
+  it('shows only "Add Billing Address" for a billing record without a name', () => {
+    showTopUp(true, { address_1: '12 MG Road', city: 'Bengaluru' });
+    expect(screen.getByTestId('top-up-add-address')).toBeTruthy();
+    expect(screen.queryByTestId('top-up-billing-address')).toBeNull();
+  });
+
+  it('pays ₹250 through the gateway, says so, resets the amount and refreshes the wallet', async () => {
+    const app = showTopUp();
+    await typeAmount('250');
+    expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹250');
+    await press('pad-submit');
+    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    expect(busy()).toBe(true);
+    const options = paymentDouble.opened[0];
+    expect(options).toMatchObject({ amount: 25000, currency: 'INR', name: 'Orchana' });
+    await act(async () => paymentDouble.succeed(makeTestPayment(options.order_id)));
+    await waitFor(() => expect(screen.getByText(topUpDone(250))).toBeTruthy());
+    expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
+    expect(busy()).toBe(false);
+    expect(refreshes(app.types())).toHaveLength(1);
+  });
+
+  it('a payment the server does not confirm says it failed and still refreshes', async () => {
+    const app = showTopUp();
+    await typeAmount('40');
+    await press('pad-submit');
+    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
+    await waitFor(() => expect(screen.getByText(topUpFailed(40))).toBeTruthy());
+    expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
+    expect(refreshes(app.types())).toHaveLength(1);
+  });
+
+  it('a payment that fails at the gateway is reported and named', async () => {
+    const app = showTopUp();
+    await typeAmount('40');
+    await press('pad-submit');
+    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await act(async () => paymentDouble.fail());
+    await waitFor(() => expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy());
+    expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
+    expect(busy()).toBe(false);
+    expect(refreshes(app.types())).toEqual([]);
+  });
+
+  it('keeps each refusal, and a payment outcome then replaces them with its own message', async () => {
+    showTopUp();
+    await standIn.fault({
+      path: WALLET,
+      method: 'POST',
+      fault: { kind: 'body', body: { error: 'Top-ups are paused' } },
+      times: 2,
+    });
+    await typeAmount('9');
+    await press('pad-submit');
+    await waitFor(() => expect(busy()).toBe(false));
+    await press('pad-submit');
+    await waitFor(() => expect(screen.getAllByText('Top-ups are paused')).toHaveLength(2));
+    expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹9');
+    await press('pad-submit');
+    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await act(async () => paymentDouble.fail());
+    await waitFor(() => expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy());
+    expect(screen.queryByText('Top-ups are paused')).toBeNull();
+  });
+
+  it('an answer that cannot start a payment ends the busy layer with a message', async () => {
+    showTopUp();
+    await standIn.fault({ path: WALLET, method: 'POST', fault: { kind: 'drop' } });
+    await typeAmount('5');
+    await press('pad-submit');
+    await waitFor(() => expect(screen.getByText(TOP_UP_NOT_STARTED)).toBeTruthy());
+    expect(busy()).toBe(false);
+  });
+});

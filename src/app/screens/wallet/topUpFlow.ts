@@ -1,0 +1,91 @@
+import { AuthFetch } from '../../api/AuthFetch';
+import { Endpoints } from '../../api/Endpoints';
+import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { payment } from '../../platform/payment';
+import { toast } from '../../platform/toast';
+import {
+  gatewayCheckoutOptions,
+  paymentFailureReport,
+  paymentSuccessReport,
+  readPaymentRetryData,
+  reportAccepted,
+} from '../../services/payment/gatewayCheckout';
+import { fieldsOf, isNonEmptyText } from '../../utils/guards';
+
+export const ZERO_AMOUNT_TOAST = 'Amount should be greater than zero.';
+export const OFFLINE_TOAST = 'slow internet, wait till stable network.';
+export const GATEWAY_FAILED = 'Payment failed from bank';
+export const TOP_UP_NOT_STARTED = 'Top up could not be started, please try again.';
+
+export const topUpDone = (amount: number) => 'Top Up of ₹' + amount + ' done succesfully';
+export const topUpFailed = (amount: number) => 'Top Up of ₹' + amount + ' failed';
+
+export interface TopUpContext {
+  amount: number;
+  online: boolean;
+  token: string;
+  setBusy(busy: boolean): void;
+  /** Replaces the page's messages. */
+  showMessages(messages: FlashMessageRecord[]): void;
+  /** Adds a message under those shown. */
+  addMessage(message: FlashMessageRecord): void;
+  resetAmount(): void;
+  refreshWallet(): void;
+}
+
+const error = (info: string): FlashMessageRecord => ({ info, type: 'Error' });
+
+/**
+ * Adds the typed amount to the wallet through the gateway. The page is busy from the request
+ * until the outcome is handled, and every outcome ends the busy state with a message.
+ */
+export async function submitTopUp(context: TopUpContext): Promise<void> {
+  const { amount } = context;
+  if (amount === 0) {
+    toast.showShort(ZERO_AMOUNT_TOAST);
+    return;
+  }
+  if (!context.online) {
+    toast.showShort(OFFLINE_TOAST);
+    return;
+  }
+  context.setBusy(true);
+  const answer = fieldsOf(
+    await AuthFetch.postData(Endpoints.walletUrl, context.token, JSON.stringify({ amount })),
+  );
+  const gatewayOrderId = answer.razorpay_order_id;
+  const retry = readPaymentRetryData(answer.extra_data);
+  if (!isNonEmptyText(gatewayOrderId) || !retry) {
+    context.addMessage(error(isNonEmptyText(answer.error) ? answer.error : TOP_UP_NOT_STARTED));
+    context.setBusy(false);
+    return;
+  }
+
+  const outcome = await payment.open(gatewayCheckoutOptions(retry, gatewayOrderId));
+  if (outcome.kind === 'success') {
+    const report = await AuthFetch.postData(
+      Endpoints.succesfullRazorpayPaymentUrl,
+      context.token,
+      JSON.stringify(paymentSuccessReport(retry, outcome.payment)),
+    );
+    context.showMessages([
+      reportAccepted(report)
+        ? { info: topUpDone(amount), type: 'Success' }
+        : error(topUpFailed(amount)),
+    ]);
+    context.resetAmount();
+    context.refreshWallet();
+    context.setBusy(false);
+    return;
+  }
+
+  const report = await AuthFetch.postData(
+    Endpoints.failedRazorpayPaymentUrl,
+    context.token,
+    JSON.stringify(paymentFailureReport(retry, gatewayOrderId)),
+  );
+  // Whether or not the server recorded the failure, the payment did not go through.
+  if (reportAccepted(report)) context.resetAmount();
+  context.showMessages([error(GATEWAY_FAILED)]);
+  context.setBusy(false);
+}
