@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { startAsAsha } from './asha';
+import { expect, test } from './fixtures';
+
+// Screenshots of the account pages go here when ACCOUNT_SHOTS names a folder.
+const shots = process.env.ACCOUNT_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openAccountMenu(page: Page, baseURL: string): Promise<void> {
+  await startAsAsha(page, baseURL);
+  await page.getByTestId('tab-ProfileStack').click();
+  await expect(page.getByText('My Account')).toBeVisible();
+}
+
+test('a customer changes their first name in the settings and sees the card follow', async ({
+  page,
+  baseURL,
+}) => {
+  await openAccountMenu(page, baseURL);
+  await page.getByTestId('profile-account-settings').click();
+  await page.getByTestId('profile-my-settings').click();
+  await expect(page.getByTestId('profile-first_name')).toContainText('Asha');
+  await shot(page, 'settings');
+
+  await page.getByTestId('profile-edit').click();
+  const form = page.getByTestId('edit-personal-information-screen');
+  await form.getByTestId('personal-email').fill('not an address');
+  await form.getByTestId('personal-save').click();
+  await expect(form.getByText('Please enter a valid email address.')).toBeVisible();
+  await shot(page, 'settings-refused');
+
+  await form.getByTestId('personal-first_name').fill('Ashwini');
+  await form.getByTestId('personal-email').fill('ashwini@example.com');
+  await form.getByTestId('personal-save').click();
+  await expect(page.getByText('Personal information updated succesfully')).toBeVisible();
+  await shot(page, 'settings-saved');
+
+  await page.goBack();
+  await expect(page.getByTestId('profile-first_name')).toContainText('Ashwini');
+  await expect(page.getByTestId('profile-email')).toContainText('ashwini@example.com');
+});
+
+test('a customer opens a referral card from the grid and closes it again', async ({
+  page,
+  baseURL,
+}) => {
+  // The grid shows the referrals the store saved on an earlier visit.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('referral') !== null) return;
+    localStorage.setItem(
+      'referral',
+      JSON.stringify({
+        referrals: [
+          { reward_referal_id: 51, amount: 100, username: 'vikram' },
+          { reward_referal_id: 52, amount: 150, username: 'meera' },
+          { reward_referal_id: 53, amount: 50, username: 'a-very-long-user-name-indeed' },
+        ],
+      }),
+    );
+  });
+  await openAccountMenu(page, baseURL);
+  await page.getByTestId('profile-referrals').click();
+  const grid = page.getByTestId('referrals-grid');
+  await expect(grid.getByTestId('referral-card-52')).toBeVisible();
+  await expect(grid.getByTestId('referral-card-53')).toBeVisible();
+  await shot(page, 'referrals');
+
+  await grid.getByTestId('referral-open-52').click();
+  const card = page.getByTestId('referral-screen');
+  await expect(card.getByText('meera')).toBeVisible();
+  await expect(card.getByText('₹150')).toBeVisible();
+  await shot(page, 'referral');
+
+  await card.getByTestId('referral-close').click();
+  await expect(card).toBeHidden();
+  await expect(grid.getByTestId('referral-card-51')).toBeVisible();
+});
