@@ -13,3 +13,5 @@ export { PlusIcon } from './PlusIcon';
 export { StarEmptyIcon } from './StarEmptyIcon';
 export { StarFullIcon } from './StarFullIcon';
 export { StarHalfIcon } from './StarHalfIcon';
+export { MoreDotsIcon } from './MoreDotsIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';
