@@ -80,3 +80,55 @@ test('a customer opens a referral card from the grid and closes it again', async
   await expect(card).toBeHidden();
   await expect(grid.getByTestId('referral-card-51')).toBeVisible();
 });
+
+test('a customer creates a saved list, removes an item and adds a list to the cart', async ({
+  page,
+  baseURL,
+}) => {
+  // Monday is the chosen delivery day, as the storefront leaves it.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('filter') !== null) return;
+    localStorage.setItem(
+      'filter',
+      JSON.stringify({
+        sort: 'DEFAULT',
+        delivery_days: ['Monday', 'Thursday'],
+        delivery_day: 'Monday',
+        zem_delivery_days: ['Monday'],
+        vendors: [],
+      }),
+    );
+  });
+  await startAsAsha(page, baseURL);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-item-SavedListDrawerScreen').click();
+  const lists = page.getByTestId('saved-list-screen');
+  await expect(lists.getByText('Weekly')).toBeVisible();
+  await expect(lists.getByText('Fruit basket')).toBeVisible();
+
+  await lists.getByTestId('saved-list-create').click();
+  const dialog = page.getByTestId('create-saved-list-modal');
+  await dialog.getByTestId('create-saved-list-create').click();
+  await expect(dialog.getByText('Please enter a name for the list.')).toBeVisible();
+  await dialog.getByTestId('create-saved-list-name').fill('Party');
+  await dialog.getByTestId('create-saved-list-create').click();
+  await expect(lists.getByTestId('saved-list-101')).toContainText('Party');
+  // An empty list offers nothing to add.
+  await expect(lists.getByTestId('saved-list-add-to-cart-101')).toHaveCount(0);
+
+  await lists.getByTestId('saved-list-toggle-1').click();
+  await expect(lists.getByTestId('saved-item-1004')).toBeVisible();
+  await shot(page, 'saved-lists');
+  await lists.getByTestId('saved-item-remove-1002').click();
+  await expect(lists.getByTestId('saved-item-1002')).toHaveCount(0);
+  await expect(lists.getByTestId('saved-item-1003')).toBeVisible();
+
+  // Of tomato, mango and the sold-out honey only the tomato can come on a Monday.
+  const badge = page.getByTestId('tab-CartStack');
+  await expect(badge).toContainText('0');
+  await lists.getByTestId('saved-list-add-to-cart-1').click();
+  await expect(badge).toContainText('1');
+  await shot(page, 'saved-lists-added');
+  await badge.click();
+  await expect(page.getByTestId('cart-screen').getByText('Organic Tomato')).toBeVisible();
+});
