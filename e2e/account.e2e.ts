@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the account pages go here when ACCOUNT_SHOTS names a folder.
 const shots = process.env.ACCOUNT_SHOTS;
@@ -13,6 +13,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openAccountMenu(page: Page, baseURL: string): Promise<void> {
   await startAsAsha(page, baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByText('My Account')).toBeVisible();
 }
@@ -49,31 +50,18 @@ test('a customer opens a referral card from the grid and closes it again', async
   page,
   baseURL,
 }) => {
-  // The grid shows the referrals the store saved on an earlier visit.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('referral') !== null) return;
-    localStorage.setItem(
-      'referral',
-      JSON.stringify({
-        referrals: [
-          { reward_referal_id: 51, amount: 100, username: 'vikram' },
-          { reward_referal_id: 52, amount: 150, username: 'meera' },
-          { reward_referal_id: 53, amount: 50, username: 'a-very-long-user-name-indeed' },
-        ],
-      }),
-    );
-  });
+  // The home screen fetches the account's referrals once signed in.
   await openAccountMenu(page, baseURL);
   await page.getByTestId('profile-referrals').click();
   const grid = page.getByTestId('referrals-grid');
+  await expect(grid.getByTestId('referral-card-51')).toBeVisible();
   await expect(grid.getByTestId('referral-card-52')).toBeVisible();
-  await expect(grid.getByTestId('referral-card-53')).toBeVisible();
   await shot(page, 'referrals');
 
   await grid.getByTestId('referral-open-52').click();
   const card = page.getByTestId('referral-screen');
   await expect(card.getByText('meera')).toBeVisible();
-  await expect(card.getByText('₹150')).toBeVisible();
+  await expect(card.getByText('₹100')).toBeVisible();
   await shot(page, 'referral');
 
   await card.getByTestId('referral-close').click();
@@ -100,6 +88,7 @@ test('a customer creates a saved list, removes an item and adds a list to the ca
     );
   });
   await startAsAsha(page, baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-item-SavedListDrawerScreen').click();
   const lists = page.getByTestId('saved-list-screen');
@@ -110,6 +99,7 @@ test('a customer creates a saved list, removes an item and adds a list to the ca
   const dialog = page.getByTestId('create-saved-list-modal');
   await dialog.getByTestId('create-saved-list-create').click();
   await expect(dialog.getByText('Please enter a name for the list.')).toBeVisible();
+  await shot(page, 'saved-list-create');
   await dialog.getByTestId('create-saved-list-name').fill('Party');
   await dialog.getByTestId('create-saved-list-create').click();
   await expect(lists.getByTestId('saved-list-101')).toContainText('Party');
