@@ -9,6 +9,7 @@ export type PersonalTexts = Record<PersonalField, string>;
 export type PersonalErrors = Partial<Record<PersonalField, string>>;
 
 export const PROFILE_OFFLINE = 'slow internet, check connection.';
+export const PROFILE_LOAD_FAILED = 'Could not load your personal information. Please try again.';
 export const PROFILE_UPDATED: FlashMessageRecord = {
   info: 'Personal information updated succesfully',
   type: 'Success',

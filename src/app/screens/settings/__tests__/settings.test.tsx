@@ -11,6 +11,7 @@ import {
 } from '../../../navigation/__tests__/rootHarness';
 import { toastDouble } from '../../../platform/toast/double';
 import type { AppAction } from '../../../store/types';
+import { PROFILE_LOAD_FAILED } from '../personalInformation';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/AuthFetch', () => ({
@@ -51,6 +52,8 @@ async function openProfileRoute(
   const root = await renderRoot([...signedInAs('CUSTOMER'), ...withArea]);
   await root.dispatch(connectivity(online));
   if (profile) await root.dispatch({ type: 'HANDLE_SHOW_PROFILE', value: profile });
+  // The home tab's drawer asks for the profile too: only what the opened route asks counts.
+  const opened = root.dispatched.length;
   await act(async () =>
     navigationRef.navigate('Orchana', {
       screen: 'TabNavigator',
@@ -59,11 +62,11 @@ async function openProfileRoute(
   );
   await settle();
   expect(focusedChain().at(-1)).toBe(route);
-  return root;
+  const profileLoads = () =>
+    root.dispatched.slice(opened).filter((action) => action.type === 'WATCH_SHOW_PROFILE');
+  return { ...root, profileLoads };
 }
 
-const profileLoads = (actions: AppAction[]) =>
-  actions.filter((action) => action.type === 'WATCH_SHOW_PROFILE');
 const pressIn = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const typeIn = (field: string, value: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`personal-${field}`), value));
@@ -71,30 +74,41 @@ const answerSave = (value: unknown) => act(async () => saves[saves.length - 1].a
 
 describe('the settings page', () => {
   it('shows the held profile, and asks for it again on every change of connectivity', async () => {
-    const { dispatch, dispatched } = await openProfileRoute('MySettingsScreen');
+    const { dispatch, profileLoads } = await openProfileRoute('MySettingsScreen');
     expect(screen.getByText('Personal Information')).toBeTruthy();
     expect(screen.getByTestId('profile-email')).toHaveTextContent(
       'Email Address: asha@example.com',
     );
     expect(screen.getByTestId('profile-mobile')).toHaveTextContent('Mobile: 9876543210');
-    expect(profileLoads(dispatched)).toEqual([
+    expect(profileLoads()).toEqual([
       { type: 'WATCH_SHOW_PROFILE', url: expect.stringMatching(/\/profile$/), token: 'bearer-1' },
     ]);
     await dispatch(connectivity(false));
     expect(toastDouble.messages().at(-1)).toBe('slow internet, check connection.');
     await dispatch(connectivity(true));
-    expect(profileLoads(dispatched)).toHaveLength(2);
+    expect(profileLoads()).toHaveLength(2);
   });
 
   it('offline without a stored profile shows the toast and the spinner, and sends nothing', async () => {
-    const { dispatched } = await openProfileRoute('MySettingsScreen', {
+    const { profileLoads } = await openProfileRoute('MySettingsScreen', {
       online: false,
       profile: null,
     });
     expect(screen.getByTestId('profile-spinner')).toBeTruthy();
     expect(screen.queryByText('Personal Information')).toBeNull();
     expect(toastDouble.messages().at(-1)).toBe('slow internet, check connection.');
-    expect(profileLoads(dispatched)).toEqual([]);
+    expect(profileLoads()).toEqual([]);
+  });
+
+  it('says so when a load brings no profile, and keeps showing the one held', async () => {
+    const { dispatch } = await openProfileRoute('MySettingsScreen');
+    await dispatch({ type: 'HANDLE_SHOW_PROFILE', value: { ...PROFILE, first_name: 'Ashwini' } });
+    expect(toastDouble.messages()).toEqual([]);
+    await dispatch(connectivity(false));
+    await dispatch(connectivity(true));
+    await dispatch({ type: 'HANDLE_ERROR_SHOW_PROFILE', message: 'Network request failed' });
+    expect(toastDouble.messages().at(-1)).toBe(PROFILE_LOAD_FAILED);
+    expect(screen.getByTestId('profile-first_name')).toHaveTextContent('First Name: Ashwini');
   });
 
   it('leads to the form, titled "My Settings" too', async () => {

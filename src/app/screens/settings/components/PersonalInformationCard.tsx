@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { toast } from '../../../platform/toast';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { showProfileRequest } from '../../../store/tasks/profile';
-import { PROFILE_OFFLINE } from '../personalInformation';
+import type { Profile } from '../../../types/account';
+import { PROFILE_LOAD_FAILED, PROFILE_OFFLINE } from '../personalInformation';
 
 const ROWS = [
   ['First Name: ', 'first_name'],
@@ -15,18 +16,32 @@ const ROWS = [
   ['Mobile: ', 'mobile'],
 ] as const;
 
-/** Asks for the profile when the card is drawn and again after every change of connectivity. */
+/**
+ * Asks for the profile when the card is drawn and again after every change of connectivity,
+ * and says so when an answer brought no profile (the one held stays shown).
+ */
 function useProfileLoad(): void {
   const store = useAppStore();
   const connection = useAppSelector((state) => state.connection);
+  const loading = useAppSelector((state) => state.profile.loading);
+  // The profile held when the card asked: a load that ends with that same record brought none.
+  const asked = useRef<{ held: Profile | null } | null>(null);
   useEffect(() => {
     if (connection.connection_net_reachable !== true) {
       toast.showShort(PROFILE_OFFLINE);
       return;
     }
+    asked.current = { held: store.getState().profile.data };
     store.dispatch({ type: 'HANDLE_LOADING_PROFILE' });
     store.dispatch(showProfileRequest(store.getState().user.token ?? ''));
   }, [connection, store]);
+  useEffect(() => {
+    const { profile } = store.getState();
+    if (asked.current === null || profile.loading) return;
+    const failed = profile.data === asked.current.held;
+    asked.current = null;
+    if (failed) toast.showShort(PROFILE_LOAD_FAILED);
+  }, [loading, store]);
 }
 
 /** The profile as the server holds it, with the button that edits it; a spinner until loaded. */
