@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PlusCircleIcon } from '../../components/icons/PlusCircleIcon';
+import { PlusCircleIcon } from '../../components/icons';
 import { MarkRow } from '../../components/MarkRow';
 import { SavedListCard } from './SavedListCard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
