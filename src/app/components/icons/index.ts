@@ -13,3 +13,6 @@ export { PlusIcon } from './PlusIcon';
 export { StarEmptyIcon } from './StarEmptyIcon';
 export { StarFullIcon } from './StarFullIcon';
 export { StarHalfIcon } from './StarHalfIcon';
+export { ContactsIcon } from './ContactsIcon';
+export { UserIcon } from './UserIcon';
+export { WhatsAppIcon } from './WhatsAppIcon';

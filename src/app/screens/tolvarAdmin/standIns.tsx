@@ -19,14 +19,6 @@ export function TolvarAdminCartScreen() {
   return <StandInScreen title="Cart" testID="tolvar-admin-cart-screen" />;
 }
 
-export function TolvarAdminCheckoutScreen() {
-  return <StandInScreen title="Checkout" back testID="tolvar-admin-checkout-screen" />;
-}
-
-export function TolvarAdminOrderPlacedMessageScreen() {
-  return <StandInScreen title="Order Placed" back testID="tolvar-admin-order-placed-screen" />;
-}
-
 export function TolvarAdminOrderScreen() {
   return <StandInScreen title="Orders" testID="tolvar-admin-order-screen" />;
 }
