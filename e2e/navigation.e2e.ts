@@ -75,7 +75,9 @@ test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
   await page.getByTestId('tab-TolvarCategoryStack').click();
-  await expect(page.getByTestId('tolvar-categories-screen')).toContainText('meeras-organic-corner');
+  await expect(page.getByTestId('tolvar-categories-screen')).toContainText(
+    "Meera's Organic Corner",
+  );
 });
 
 test("a shop's address opened before an area is chosen waits at the area gate", async ({

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
 import { orderRoutes } from './orders';
@@ -29,6 +30,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
+  commentRoutes,
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
