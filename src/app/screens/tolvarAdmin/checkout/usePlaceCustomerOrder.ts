@@ -4,15 +4,14 @@ import { useRef, useState, type Dispatch } from 'react';
 import { TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
 import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
-import { share } from '../../../platform/share';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
+import { tolvarAdminOrderText } from '../../../services/whatsAppOrder/customerOrderText';
+import { sendOrderText } from '../../../services/whatsAppOrder/sendOrderText';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { TolvarCartGroup } from '../../../types/tolvar';
 import { fieldsOf, isList, isNonEmptyText } from '../../../utils/guards';
-import { logger } from '../../../utils/logger';
 import { PAID, UNKNOWN_ANSWER_FLASH } from '../../checkout-new/review/orderPlacement';
 import { validateForm, type CustomerForms, type CustomerFormsAction } from './customerForms';
-import { tolvarAdminOrderText } from './orderText';
 
 export const CANT_PLACE_ORDER = 'cant place order';
 
@@ -80,9 +79,7 @@ export function usePlaceCustomerOrder(
         alert.show(CANT_PLACE_ORDER, refusalText(answer));
         return;
       }
-      void share.shareToWhatsApp(`91${billing.phone ?? ''}`, text).then((outcome) => {
-        if (outcome === 'failed') logger.debug('order text not handed to WhatsApp');
-      });
+      void sendOrderText(billing.phone, text);
       navigation.navigate('TolvarAdminOrderPlacedMessageScreen', {
         checkoutData: isList(placed.data) ? placed.data : [],
         paymentStatus: PAID,

@@ -1,5 +1,5 @@
-import type { CustomerAddress, TolvarCartGroup } from '../../../../types/tolvar';
-import { tolvarAdminOrderText } from '../orderText';
+import type { CustomerAddress, TolvarCartGroup } from '../../../types/tolvar';
+import { tolvarAdminOrderText } from '../customerOrderText';
 
 const billing: CustomerAddress = {
   first_name: 'Asha',
