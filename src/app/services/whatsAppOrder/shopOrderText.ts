@@ -1,6 +1,5 @@
 import type { Profile } from '../../types/account';
-import type { TolvarShop } from '../../types/tolvar';
-import { orderText, textOf, type GroupTotalRow } from './orderText';
+import { orderText, textOf, type GroupTotalRow, type OrderTextGroup } from './orderText';
 
 const SHOP_GROUP_TOTALS: readonly GroupTotalRow[] = [
   ['Sub Total', 'subtotal'],
@@ -15,7 +14,7 @@ const SHOP_GROUP_TOTALS: readonly GroupTotalRow[] = [
  * the door of the profile's delivery address, signed with the delivery name.
  */
 export function shopOrderText(
-  shop: Pick<TolvarShop, 'title' | 'server_cart'>,
+  shop: { title?: unknown; server_cart?: readonly OrderTextGroup[] },
   profile: Profile | null | undefined,
 ): string {
   const shipping = profile?.shipping ?? {};
