@@ -3,7 +3,8 @@ import type { TolvarAdminCartStackParamList } from '../../navigation/types';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
 import { TolvarAdminCheckoutScreen } from './checkout/TolvarAdminCheckoutScreen';
 import { TolvarAdminOrderPlacedMessageScreen } from './orderPlaced/TolvarAdminOrderPlacedMessageScreen';
-import { TolvarAdminCartScreen, TolvarAdminOrderDetailsScreen } from './standIns';
+import { TolvarAdminCartScreen } from './cart/TolvarAdminCartScreen';
+import { TolvarAdminOrderDetailsScreen } from './standIns';
 import { adminStackOptions, overlayCardOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminCartStackParamList>();

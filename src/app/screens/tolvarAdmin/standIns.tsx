@@ -15,10 +15,6 @@ export function TolvarAdminProductScreen() {
   return <StandInScreen title="Product" back testID="tolvar-admin-product-screen" />;
 }
 
-export function TolvarAdminCartScreen() {
-  return <StandInScreen title="Cart" testID="tolvar-admin-cart-screen" />;
-}
-
 export function TolvarAdminOrderScreen() {
   return <StandInScreen title="Orders" testID="tolvar-admin-order-screen" />;
 }
