@@ -4,6 +4,7 @@ import { Spacer } from '../../../components/Spacer';
 import { useAppSelector } from '../../../store/hooks';
 import type { PhoneContact, TolvarAdminCustomer, TolvarCartGroup } from '../../../types/tolvar';
 import { formatAmount, sumAmounts } from '../../../utils/money';
+import { TolvarDeliveryItems } from '../../tolvar/checkout/TolvarDeliveryItems';
 import { TolvarAdminHeader } from '../header/TolvarAdminHeader';
 import { useAdminService } from '../useAdminService';
 import { ContactPickerModal } from './ContactPickerModal';
@@ -70,6 +71,7 @@ export function TolvarAdminCheckoutScreen() {
             lookupBusy={lookupBusy}
             onPickerPress={() => setPicking(true)}
           />
+          <TolvarDeliveryItems data={groups} />
           <Spacer size={20} />
         </ScrollView>
         <PlaceOrderBar total={total} placing={placing} onPress={() => void placeOrder()} />
