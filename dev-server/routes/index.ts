@@ -6,8 +6,10 @@ import { catalogueRoutes } from './catalogue';
 import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
+import { storefrontRoutes } from './storefront';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
+import { outsideImageRoutes } from './outsideImages';
 import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
@@ -27,6 +29,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideTileRoutes,
   outsidePostalRoutes,
   outsideGatewayRoutes,
+  outsideImageRoutes,
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
@@ -40,4 +43,5 @@ export const routeFamilies: FastifyPluginAsync[] = [
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
   mainCartRoutes,
+  storefrontRoutes,
 ];

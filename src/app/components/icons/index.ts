@@ -16,3 +16,7 @@ export { StarHalfIcon } from './StarHalfIcon';
 export { ContactsIcon } from './ContactsIcon';
 export { UserIcon } from './UserIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';
+export { BellIcon } from './BellIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { MenuIcon } from './MenuIcon';
