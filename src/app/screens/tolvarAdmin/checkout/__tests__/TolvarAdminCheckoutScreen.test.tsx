@@ -244,6 +244,23 @@ describe('the customer lookup', () => {
   });
 });
 
+describe('the picker', () => {
+  it('reopens on the tab used last', async () => {
+    await show();
+    const selected = (title: string) =>
+      screen.getByTestId(`picker-tab-${title}`).props.accessibilityState.selected as boolean;
+    await act(async () => fireEvent.press(screen.getByTestId('customer-picker-button')));
+    expect(selected('Contacts')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('picker-tab-Customers')));
+    await act(async () => fireEvent.press(screen.getByTestId('contact-picker-backdrop')));
+    // Gone once its way out is over.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('picker-tab-Customers')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('customer-picker-button')));
+    expect(selected('Customers')).toBe(true);
+  });
+});
+
 describe('placing the order', () => {
   it('with every field empty shows all twelve messages and "cant place order", and sends nothing', async () => {
     await show();
