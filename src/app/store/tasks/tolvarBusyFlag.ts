@@ -6,7 +6,7 @@ import {
 } from '../reducers/tolvar';
 import { isId } from '../reducers/tolvarRecords';
 import type { AppAction, RequestAction } from '../types';
-import { requestWorker, type RequestTaskSpec } from './requestTask';
+import { requestWorker, type RequestTaskPlan } from './requestTask';
 import type { ShopId } from '../../types/tolvar';
 
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
@@ -16,7 +16,7 @@ export interface TolvarRequestAction extends RequestAction {
   category_id?: number | string;
 }
 
-type Spec = RequestTaskSpec<TolvarRequestAction>;
+type Plan = RequestTaskPlan<TolvarRequestAction>;
 
 // Latest-wins starters for Tolvar requests that never leave a busy flag raised.
 
@@ -48,14 +48,14 @@ function* lowerFlag(
  * running worker, since that answer will never be taken. A request under the same flag keeps
  * it raised for the newer worker.
  */
-export function busyFlagTask(type: string, spec: Spec, flag: BusyFlag) {
+export function busyFlagTask(type: string, plan: Plan, flag: BusyFlag) {
   function* run(action: TolvarRequestAction): Generator<unknown, void, unknown> {
     let answered = false;
     const worker = requestWorker<TolvarRequestAction>({
-      ...spec,
+      ...plan,
       result: (answer, request) => {
-        const results = spec.result(answer, request);
-        answered = [results].flat().every((result) => result.type !== spec.errorType);
+        const results = plan.result(answer, request);
+        answered = [results].flat().every((result) => result.type !== plan.errorType);
         return results;
       },
     });
@@ -95,6 +95,6 @@ export const categoryPageFlag: BusyFlag = {
 };
 
 /** A latest-wins starter for a shop's cart requests, which raise the shop's `loading`. */
-export function shopCartTask(type: string, spec: Spec) {
-  return busyFlagTask(type, spec, shopCartFlag);
+export function shopCartTask(type: string, plan: Plan) {
+  return busyFlagTask(type, plan, shopCartFlag);
 }
