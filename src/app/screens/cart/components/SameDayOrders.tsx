@@ -1,26 +1,9 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { StyleSheet, Text, View } from 'react-native';
+import { boldFont, color } from '../../../constants/AppConstants';
 import type { SameDayOrder } from '../../../types/cart';
-import { formatAmount } from '../../../utils/money';
-import { sameDayUnitPrice, statusWord } from '../cartRules';
-
-interface OrderLine {
-  product_id?: number | string;
-  title?: string;
-  image_url?: string;
-  farmer?: string;
-  vendor?: string;
-  quantity?: number | string;
-  price?: number | string;
-  line_subtotal?: number | string;
-  line_total?: number | string;
-}
-
-const linesOf = (order: SameDayOrder): OrderLine[] =>
-  Array.isArray(order.line_items)
-    ? (order.line_items.filter((item) => typeof item === 'object' && item !== null) as OrderLine[])
-    : [];
+import { statusWord } from '../cartRules';
+import { OrderItemRow, orderItemsOf } from './OrderItemRow';
 
 /** The orders already placed for the card's day, with their lines. */
 export function SameDayOrders({ orders }: { orders: SameDayOrder[] }) {
@@ -37,27 +20,12 @@ export function SameDayOrders({ orders }: { orders: SameDayOrder[] }) {
               <Text style={[boldFont, styles.text]}>{'Order #: ' + String(order.order_id)}</Text>
               <Text style={[boldFont, styles.text, { color: status.colour }]}>{status.word}</Text>
             </View>
-            {linesOf(order).map((item, lineIndex) => (
-              <View key={String(item.product_id ?? lineIndex)} style={styles.line}>
-                {item.image_url ? (
-                  <Image source={{ uri: item.image_url }} style={styles.picture} />
-                ) : (
-                  <View style={styles.picture} />
-                )}
-                <View style={styles.lineBody}>
-                  <Text style={[boldFont, styles.text]}>{item.title}</Text>
-                  <Text style={styles.small}>
-                    {'Sold by ' + (item.farmer ?? '') + (item.vendor ?? '')}
-                  </Text>
-                  <Text style={styles.small}>
-                    {String(item.quantity ?? '') +
-                      ' * ₹' +
-                      formatAmount(sameDayUnitPrice(item)) +
-                      ' = ₹' +
-                      formatAmount(item.line_total)}
-                  </Text>
-                </View>
-              </View>
+            {orderItemsOf(order.line_items).map((item, lineIndex) => (
+              <OrderItemRow
+                key={String(item.product_id ?? lineIndex)}
+                item={item}
+                pictureSize={40}
+              />
             ))}
           </Fragment>
         );
@@ -71,8 +39,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, color: '#010415', textDecorationLine: 'underline' },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   text: { fontSize: 13, color: '#010415' },
-  line: { flexDirection: 'row', marginTop: 6 },
-  picture: { width: 40, height: 40, borderRadius: 6, backgroundColor: color.background },
-  lineBody: { flex: 1, marginLeft: 8 },
-  small: { fontFamily, fontSize: 12, color: '#414042' },
 });
