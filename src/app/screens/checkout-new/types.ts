@@ -35,6 +35,10 @@ export interface DeliveryLocationStepProps {
   data: DeliveryLocation;
   /** Locates a point; `since` is when the move that led to it began. */
   getLocation(latitude: number, longitude: number, since: number): void;
+  /** The page's titles and the panel's text before a point is located (the address book's). */
+  title?: string;
+  searchTitle?: string;
+  unlocatedText?: string;
 }
 
 export interface AddressStepProps {
