@@ -1,21 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Signs in Meera, whose account runs a shop, so the app opens administration mode. */
-async function signInAsReseller(page: Page, baseURL: string) {
-  await page.goto(baseURL);
-  await page.getByTestId('phone-field').fill('9000000103');
-  await page.getByTestId('send-otp').click();
-  await page.getByTestId('otp-box-1').click();
-  await page.keyboard.type('1234');
-  await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
-}
+import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 
 test('the browser build draws an alert with its buttons, and a flash message that goes away', async ({
   page,
   baseURL,
 }) => {
   await signInAsReseller(page, baseURL);
+  await chooseFirstOpenDay(page);
   await page.getByTestId('tab-TolvarAdminSettingsStack').click();
   await page.getByTestId('admin-shop-settings').click();
   await page.getByTestId('admin-manage-categories').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { chooseFirstOpenDay } from './reseller';
 
 // Screenshots of the registration road go here when RESELLER_SHOTS names a folder.
 const shots = process.env.RESELLER_SHOTS;
@@ -64,6 +65,7 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
   await choice.getByTestId('save-bottom').click();
 
   await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
+  await chooseFirstOpenDay(page);
   await page.reload();
   await expect(page.getByTestId('tolvar-admin-home-screen')).toBeVisible();
   await expect(page.getByTestId('landing-screen')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { WebsiteAccount } from '../screens/signIn/types';
 import type { Product } from '../types/catalogue';
+import type { TolvarCategory, TolvarProduct } from '../types/tolvar';
 
 // Route parameters of every navigator, by route name. Ids that arrive from a link are texts.
 
@@ -170,15 +171,54 @@ export type ShopStackParamList = {
 
 export type TolvarAdminSettingsStackParamList = {
   TolvarAdminSettingsScreen: undefined;
+  TolvarAdminEarningsScreen: undefined;
+  TolvarAdminUpdatePincodeScreen: undefined;
   TolvarAdminUpdateCategoryScreen: TolvarSellerParams | undefined;
+  TolvarAdminDisabledProductScreen: undefined;
+  TolvarAdminMyCustomerScreen: undefined;
+  TolvarAdminMyContactsScreen: undefined;
+  TolvarAdminManageBannersScreen: undefined;
   TolvarAdminFAQScreen: undefined;
 };
 
+/** An administration category screen's category, as the slice holds it. */
+export type AdminCategoryParams = { category: TolvarCategory };
+/** An administration product page's product and the shop's id. */
+export type AdminProductParams = { item: TolvarProduct; tolvarId: number | string | null };
+
+export type TolvarAdminHomeStackParamList = {
+  TolvarAdminHomeScreen: undefined;
+  TolvarAdminCategoryScreen: AdminCategoryParams;
+  TolvarAdminProductScreen: AdminProductParams;
+  TolvarAdminUpdatePincodeScreen: undefined;
+};
+
+export type TolvarAdminCategoryStackParamList = {
+  TolvarAdminCategoriesScreen: undefined;
+  TolvarAdminCategoryScreen: AdminCategoryParams;
+  TolvarAdminProductScreen: AdminProductParams;
+  TolvarAdminUpdatePincodeScreen: undefined;
+};
+
+export type TolvarAdminCartStackParamList = {
+  TolvarAdminCartScreen: undefined;
+  TolvarAdminCheckoutScreen: undefined;
+  TolvarAdminUpdatePincodeScreen: undefined;
+  TolvarAdminOrderPlacedMessageScreen: undefined;
+  TolvarAdminOrderDetailsScreen: { order_id: number | string } | undefined;
+};
+
+export type TolvarAdminOrderStackParamList = {
+  TolvarAdminOrderScreen: undefined;
+  TolvarAdminUpdatePincodeScreen: undefined;
+  TolvarAdminOrderDetailsScreen: { order_id: number | string } | undefined;
+};
+
 export type TolvarAdminTabParamList = {
-  TolvarAdminHomeStack: undefined;
-  TolvarAdminCategoryStack: undefined;
-  TolvarAdminCartStack: undefined;
-  TolvarAdminOrderStack: undefined;
+  TolvarAdminHomeStack: NavigatorScreenParams<TolvarAdminHomeStackParamList> | undefined;
+  TolvarAdminCategoryStack: NavigatorScreenParams<TolvarAdminCategoryStackParamList> | undefined;
+  TolvarAdminCartStack: NavigatorScreenParams<TolvarAdminCartStackParamList> | undefined;
+  TolvarAdminOrderStack: NavigatorScreenParams<TolvarAdminOrderStackParamList> | undefined;
   TolvarAdminSettingsStack: NavigatorScreenParams<TolvarAdminSettingsStackParamList> | undefined;
 };
 

@@ -21,6 +21,21 @@ export interface PersistedSlice {
   initialState: unknown;
   /** A field kept in secure storage instead of the slice's entry, where the device has one. */
   secretField?: string;
+  /** Fields held in memory only: never written, and their initial values at each start. */
+  memoryFields?: readonly string[];
+}
+
+/** The value without its memory-only fields (their initial values in their place on restore). */
+function withoutMemoryFields(slice: PersistedSlice, value: unknown, fill: boolean): unknown {
+  const fields = slice.memoryFields ?? [];
+  if (fields.length === 0 || !isRecord(value)) return value;
+  const initial = isRecord(slice.initialState) ? slice.initialState : {};
+  const copy: Record<string, unknown> = { ...value };
+  for (const field of fields) {
+    if (fill) copy[field] = initial[field];
+    else delete copy[field];
+  }
+  return copy;
 }
 
 export interface PersistenceOptions {
@@ -87,7 +102,7 @@ export function createPersistence({
       logger.debug(`saved "${slice.key}" unreadable`, error);
     }
     if (entry !== undefined) {
-      entry = restoredEntry(slice.name, entry);
+      entry = withoutMemoryFields(slice, restoredEntry(slice.name, entry), true);
       if (entry === undefined)
         logger.debug(
           `saved "${slice.key}" has an unexpected shape; starting from its initial value`,
@@ -101,7 +116,7 @@ export function createPersistence({
   }
 
   async function writeSlice(slice: PersistedSlice, value: unknown): Promise<void> {
-    let entry = value;
+    let entry = withoutMemoryFields(slice, value, false);
     if (keeps(slice) && isRecord(value)) {
       const field = slice.secretField!;
       const secret =
@@ -111,7 +126,7 @@ export function createPersistence({
         else await secureStorage!.setItem(secretKey(slice), secret);
         savedSecrets.set(slice.name, secret);
       }
-      const { [field]: _secret, ...rest } = value;
+      const { [field]: _secret, ...rest } = entry as Record<string, unknown>;
       entry = rest;
     }
     await storage.setItem(slice.key, JSON.stringify(entry));

@@ -121,6 +121,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
       key: slices[name].key,
       initialState: slices[name].initialState,
       secretField: name === 'user' ? 'token' : undefined,
+      // The phone's contacts are personal data the app only needs while it runs.
+      memoryFields: name === 'tolvarAdmin' ? ['contacts'] : undefined,
     })),
     storage: options.storage ?? AsyncStorage,
     secureStorage:

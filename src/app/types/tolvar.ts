@@ -202,6 +202,13 @@ export interface TolvarAdminCustomer {
   [field: string]: unknown;
 }
 
+/** The customer of an order the reseller places: the billing phone and both addresses. */
+export interface CustomerInfo {
+  phone: string | null;
+  billing: CustomerAddress;
+  shipping: CustomerAddress;
+}
+
 export interface TolvarAdminOrder extends ParentOrder {
   shipping_first_name?: string;
   shipping_last_name?: string;

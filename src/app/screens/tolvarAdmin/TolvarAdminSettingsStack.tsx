@@ -3,20 +3,41 @@ import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
 import { TolvarAdminFAQScreen } from '../tolvarAdminFAQ/TolvarAdminFAQScreen';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { TolvarAdminSettingsScreen } from './TolvarAdminSettingsScreen';
+import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
+import {
+  TolvarAdminDisabledProductScreen,
+  TolvarAdminEarningsScreen,
+  TolvarAdminManageBannersScreen,
+  TolvarAdminMyContactsScreen,
+  TolvarAdminMyCustomerScreen,
+} from './standIns';
+import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminSettingsStackParamList>();
 
 /** The "My Account" tab of administration mode. */
 export function TolvarAdminSettingsStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="TolvarAdminSettingsScreen"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator initialRouteName="TolvarAdminSettingsScreen" screenOptions={adminStackOptions}>
       <Stack.Screen name="TolvarAdminSettingsScreen" component={TolvarAdminSettingsScreen} />
+      <Stack.Screen name="TolvarAdminEarningsScreen" component={TolvarAdminEarningsScreen} />
+      <Stack.Screen
+        name="TolvarAdminUpdatePincodeScreen"
+        component={TolvarAdminUpdatePincodeScreen}
+      />
       <Stack.Screen
         name="TolvarAdminUpdateCategoryScreen"
         component={TolvarAdminUpdateCategoryScreen}
+      />
+      <Stack.Screen
+        name="TolvarAdminDisabledProductScreen"
+        component={TolvarAdminDisabledProductScreen}
+      />
+      <Stack.Screen name="TolvarAdminMyCustomerScreen" component={TolvarAdminMyCustomerScreen} />
+      <Stack.Screen name="TolvarAdminMyContactsScreen" component={TolvarAdminMyContactsScreen} />
+      <Stack.Screen
+        name="TolvarAdminManageBannersScreen"
+        component={TolvarAdminManageBannersScreen}
       />
       <Stack.Screen name="TolvarAdminFAQScreen" component={TolvarAdminFAQScreen} />
     </Stack.Navigator>

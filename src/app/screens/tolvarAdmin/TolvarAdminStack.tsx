@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ShopStack } from '../../navigation/ShopStack';
 import type { TolvarAdminStackParamList } from '../../navigation/types';
 import { TolvarAdminTabs } from './TolvarAdminTabs';
+import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminStackParamList>();
 
@@ -11,10 +12,7 @@ const Stack = createNativeStackNavigator<TolvarAdminStackParamList>();
  */
 export function TolvarAdminStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="TolvarAdminTabStack"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator initialRouteName="TolvarAdminTabStack" screenOptions={adminStackOptions}>
       <Stack.Screen name="TolvarAdminTabStack" component={TolvarAdminTabs} />
       <Stack.Screen name="OrchanaStack" component={ShopStack} />
     </Stack.Navigator>

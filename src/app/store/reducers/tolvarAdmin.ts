@@ -13,7 +13,7 @@ import {
   type TolvarSeller,
   type TolvarServedArea,
 } from '../../types/tolvar';
-import { isRecord, reducerOf, type Handler as SliceHandler } from './sliceHelpers';
+import { isCartGroupList, isRecord, reducerOf, type Handler as SliceHandler } from './sliceHelpers';
 import {
   addLocalLine,
   asList,
@@ -93,6 +93,8 @@ export interface TolvarAdminState {
 /** The primary area when the shop serves no area yet and none was chosen before. */
 export const FALLBACK_AREA_ID = 16;
 export const ADMIN_CANCEL_STATUS = 'wc-cancelled';
+/** Lowers the busy flags of a part (`part`: "category" with `categoryId`, "customers", "order", "earnings") whose load brought nothing. */
+export const HANDLE_STOP_TOLVAR_ADMIN_LOADING = 'HANDLE_STOP_TOLVAR_ADMIN_LOADING';
 
 const emptyPage: ProductPage = { products: [], current_page: 1, per_page: 20, total: 0 };
 
@@ -259,12 +261,35 @@ function categoryFlags(refreshing: boolean, loading: boolean) {
 // ---------------------------------------------------------------------------------------------
 // Cart.
 
-/** Whether the answer is a failure: no answer at all, or a refusal. */
-function failed(response: unknown): boolean {
+/**
+ * Whether an emptying succeeded: the server answers with the emptied cart or a success flag.
+ * A refusal (an error record, `ok` false) or no answer at all keeps the cart, and the screen
+ * says so.
+ */
+function emptied(response: unknown): boolean {
   return (
-    isFailureRecord(response) ||
-    (isRecord(response) && (response.ok === false || response.ok === 0))
+    !isFailureRecord(response) &&
+    isRecord(response) &&
+    response.ok !== false &&
+    response.ok !== 0 &&
+    (Array.isArray(response.data) || response.success === true)
   );
+}
+
+/** A load that brought nothing: the busy flags of its part come down and its content stays. */
+function stopLoading(state: State, action: AppAction): State {
+  switch (action.part) {
+    case 'category':
+      return categoryFlags(false, false)(state, action);
+    case 'customers':
+      return patchPart('customers', { refreshing: false, loading: false })(state, action);
+    case 'order':
+      return patchPart('order', { refreshing: false, loading: false })(state, action);
+    case 'earnings':
+      return patchPart('earnings', { refreshing: false, loading: false })(state, action);
+    default:
+      return state;
+  }
 }
 
 /**
@@ -274,7 +299,7 @@ function failed(response: unknown): boolean {
 function cartAnswer(setLocal: boolean): Handler {
   return (state, action) => {
     const response = action.response;
-    if (!isRecord(response) || !Array.isArray(response.data)) {
+    if (!isRecord(response) || !isCartGroupList(response.data)) {
       return setPart(state, 'cart', patch(state.cart, { loading: false }));
     }
     const groups = response.data as TolvarCartGroup[];
@@ -430,9 +455,10 @@ const handlers: Record<string, Handler> = {
   HANDLE_GET_TOLVAR_ADMIN_CART: cartAnswer(true),
   HANDLE_ADD_TO_TOLVAR_ADMIN_CART: cartAnswer(false),
   HANDLE_REMOVE_TOLVAR_ADMIN_CART: (state, action) =>
-    failed(action.response)
-      ? setPart(state, 'cart', patch(state.cart, { loading: false }))
-      : setPart(state, 'cart', emptyCart),
+    emptied(action.response)
+      ? setPart(state, 'cart', emptyCart)
+      : setPart(state, 'cart', patch(state.cart, { loading: false })),
+  [HANDLE_STOP_TOLVAR_ADMIN_LOADING]: stopLoading,
 
   HANDLE_TOLVAR_ADMIN_SAVE_CONTACTS: (state, action) =>
     Array.isArray(action.contacts)

@@ -65,6 +65,36 @@ describe('administration mode', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TolvarAdminFAQScreen' });
   });
 
+  it('opens on Home; each of the five tabs is a stack that also holds the served PIN codes', async () => {
+    await renderRoot(reseller);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TolvarAdminHomeScreen');
+    const tabs = [
+      ['TolvarAdminHomeStack', 'TolvarAdminHomeScreen'],
+      ['TolvarAdminCategoryStack', 'TolvarAdminCategoriesScreen'],
+      ['TolvarAdminCartStack', 'TolvarAdminCartScreen'],
+      ['TolvarAdminOrderStack', 'TolvarAdminOrderScreen'],
+      ['TolvarAdminSettingsStack', 'TolvarAdminSettingsScreen'],
+    ];
+    for (const [tab, first] of tabs) {
+      await press('tab-' + tab);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(first);
+      const tabState = rootState().routes[0].state?.routes[0]?.state;
+      const stack = tabState?.routes.find((route) => route.name === tab)?.state;
+      expect(stack?.routeNames).toContain('TolvarAdminUpdatePincodeScreen');
+    }
+  });
+
+  it('always shows the cart badge, which counts a local addition at once', async () => {
+    const { dispatch } = await renderRoot(reseller);
+    expect(screen.getByTestId('tab-TolvarAdminCartStack')).toHaveTextContent(/0/);
+    await dispatch({
+      type: 'HANDLE_LOCAL_PERSIST_ADD_TO_TOLVAR_ADMIN_CART',
+      value: { product_id: 1001, variation_id: 0, quantity: 2 },
+      delivery_day: 'Monday',
+    });
+    expect(screen.getByTestId('tab-TolvarAdminCartStack')).toHaveTextContent(/2/);
+  });
+
   it('logs out by telling the server first, with the tokens it held, then resetting', async () => {
     const { dispatched } = await renderRoot(reseller);
     await press('tab-TolvarAdminSettingsStack');

@@ -230,28 +230,25 @@ describe('the administration cart', () => {
     }
   });
 
-  it('the emptying returns the cart to its initial value, balance included, unless the request failed', () => {
+  it.each([
+    ['a success answer', { success: true }, true],
+    ['the emptied cart', { data: [], line_total_amount: 0 }, true],
+    ['no answer', undefined, false],
+    ['no answer at all (the failure record)', helperFailure('Network request failed'), false],
+    ['a refusal', { code: 'rest_error', message: 'Could not empty the cart' }, false],
+    ['ok false', { ok: false }, false],
+  ])('the emptying after %s: empties %s', (_name, response, empties) => {
     const before = {
       ...served,
       cart: {
         ...served.cart,
+        loading: true,
         balance: { balance: 9, refundable_balance: 9, non_refundable_balance: 0 },
       },
     };
-    expect(
-      tolvarAdminReducer(before, {
-        type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART',
-        response: { success: true },
-      }).cart,
-    ).toEqual(initialState.cart);
-    expect(tolvarAdminReducer(before, { type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART' }).cart).toEqual(
-      initialState.cart,
-    );
-    const failed = tolvarAdminReducer(before, {
-      type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART',
-      response: helperFailure('Network request failed'),
-    });
-    expect(failed.cart.data).toBe(groups);
+    const after = tolvarAdminReducer(before, { type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART', response });
+    // A refused emptying keeps what the reseller had, and its spinner stops.
+    expect(after.cart).toEqual(empties ? initialState.cart : { ...before.cart, loading: false });
   });
 });
 

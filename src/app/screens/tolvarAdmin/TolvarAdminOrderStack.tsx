@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
+import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
+import { TolvarAdminOrderDetailsScreen, TolvarAdminOrderScreen } from './standIns';
+import { adminStackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<TolvarAdminOrderStackParamList>();
+
+/** The Orders tab of administration mode. */
+export function TolvarAdminOrderStack() {
+  return (
+    <Stack.Navigator initialRouteName="TolvarAdminOrderScreen" screenOptions={adminStackOptions}>
+      <Stack.Screen name="TolvarAdminOrderScreen" component={TolvarAdminOrderScreen} />
+      <Stack.Screen
+        name="TolvarAdminUpdatePincodeScreen"
+        component={TolvarAdminUpdatePincodeScreen}
+      />
+      <Stack.Screen
+        name="TolvarAdminOrderDetailsScreen"
+        component={TolvarAdminOrderDetailsScreen}
+      />
+    </Stack.Navigator>
+  );
+}

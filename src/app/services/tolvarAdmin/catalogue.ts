@@ -1,0 +1,78 @@
+import { isList } from '../../utils/guards';
+import {
+  adminCalls,
+  type QueryPairs,
+  fieldsOfAnswer,
+  HANDLE_STOP_TOLVAR_ADMIN_LOADING,
+  type AdminDeps,
+} from './context';
+
+// The shop's catalogue as administration mode reads it: the chosen categories, a category's
+// products page by page, and the two product strips.
+
+export function catalogueOperations(deps: AdminDeps) {
+  const calls = adminCalls(deps);
+  const { dispatch } = calls;
+
+  async function categoryProducts(
+    categoryId: number | string,
+    extra: QueryPairs,
+    types: { busy: string; result: string },
+  ) {
+    dispatch({ type: types.busy, categoryId });
+    const query: QueryPairs = [['category', categoryId], ...calls.scope(), ...extra];
+    const answer = await calls.get(calls.url('tolvarAdminProduct', [], query));
+    if (isList(fieldsOfAnswer(answer).products))
+      dispatch({ type: types.result, categoryId, data: answer });
+    else dispatch({ type: HANDLE_STOP_TOLVAR_ADMIN_LOADING, part: 'category', categoryId });
+    return answer;
+  }
+
+  return {
+    async getCategories() {
+      const answer = await calls.get(calls.url('tolvarAdminCategory'));
+      const fields = fieldsOfAnswer(answer);
+      const selected = isList(fields.selected_categories) ? fields.selected_categories : [];
+      const categories = (isList(fields.categories) ? fields.categories : []).filter((category) =>
+        selected.includes(fieldsOfAnswer(category).id),
+      );
+      dispatch({ type: 'HANDLE_GET_TOLVAR_ADMIN_CATEGORY', categories });
+      return answer;
+    },
+
+    /** The first page of a category; `extra` is empty or holds `q` with the search text. */
+    handleRefreshCategoryProducts(categoryId: number | string, extra: QueryPairs = []) {
+      return categoryProducts(categoryId, extra, {
+        busy: 'HANDLE_REFRESHING_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+        result: 'HANDLE_REFRESH_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+      });
+    },
+
+    /** A further page of a category; `extra` holds `page`, after `q` while a search is active. */
+    handleLoadMoreCategoryProducts(categoryId: number | string, extra: QueryPairs) {
+      return categoryProducts(categoryId, extra, {
+        busy: 'HANDLE_LOADING_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+        result: 'HANDLE_LOAD_MORE_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+      });
+    },
+
+    async getNewArrivals() {
+      const answer = await calls.get(calls.url('tolvarAdminNewArrivalProduct', [], calls.scope()));
+      const { products, total, per_page, current_page } = fieldsOfAnswer(answer);
+      if (isList(products)) {
+        dispatch({
+          type: 'HANDLE_REFRESH_TOLVAR_ADMIN_NEW_ARRIVALS',
+          data: { products, total, per_page, current_page },
+        });
+      }
+      return answer;
+    },
+
+    async getRecommendedProducts() {
+      const answer = await calls.get(calls.url('tolvarAdminRecommendedProduct', [], calls.scope()));
+      if (isList(fieldsOfAnswer(answer).products))
+        dispatch({ type: 'HANDLE_REFRESH_TOLVAR_ADMIN_RECOMMENDED', data: answer });
+      return answer;
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import type { EndpointTable } from '../../api/Endpoints';
+import { AuthFetch } from '../../api/AuthFetch';
+import { buildUrl, type Query, type QueryValue } from '../../api/url';
+import type { AnalyticsFacility } from '../../platform/analytics';
+import type { AppStore } from '../../store';
+import { isRecord } from '../../utils/guards';
+
+/** Query pairs in the order they are sent. */
+export type QueryPairs = ReadonlyArray<readonly [string, QueryValue]>;
+
+/** What the administration operations work with. */
+export interface AdminDeps {
+  store: AppStore;
+  endpoints: EndpointTable;
+  analytics: AnalyticsFacility;
+}
+
+type AdminEndpoint = {
+  [K in keyof EndpointTable]: EndpointTable[K] extends (shopId: string | number) => string
+    ? K
+    : never;
+}[keyof EndpointTable];
+
+/**
+ * The calls of administration mode, each reading the shop, the token, the primary area and the
+ * day from the store at the moment it is made: the service holds nothing of its own.
+ */
+export function adminCalls({ store, endpoints }: AdminDeps) {
+  const state = () => store.getState();
+  const token = () => state().user.token ?? '';
+  const shopId = () => state().user.resellerSelectedShopId ?? '';
+
+  return {
+    dispatch: store.dispatch,
+    state,
+    shopId,
+    /** The administration address of `name` for the running shop, with path segments and a query. */
+    url(name: AdminEndpoint, segments: ReadonlyArray<string | number> = [], query?: Query) {
+      return buildUrl(endpoints[name](shopId()), segments, query);
+    },
+    /** The primary area and the chosen day as the product lists send them. */
+    scope(): QueryPairs {
+      const { area_id, delivery_day } = state().tolvarAdmin;
+      // An unchosen day goes as the text "null", which the server reads as no day.
+      return [
+        ['area_id', area_id],
+        ['delivery_days', String(delivery_day)],
+      ];
+    },
+    get: (url: string) => AuthFetch.getData(url, token()),
+    post: (url: string, body: unknown) => AuthFetch.postData(url, token(), JSON.stringify(body)),
+  };
+}
+
+export type AdminCalls = ReturnType<typeof adminCalls>;
+
+/** The answer as a record; anything else (a failure, a list) reads as an empty one. */
+export function fieldsOfAnswer(answer: unknown): Record<string, unknown> {
+  return isRecord(answer) ? answer : {};
+}
+
+export { HANDLE_STOP_TOLVAR_ADMIN_LOADING } from '../../store/reducers/tolvarAdmin';
