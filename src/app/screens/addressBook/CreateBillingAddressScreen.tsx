@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { validateBillingAddress } from '../../utils/addressValidators';
-import { newAddressForm, sentFields } from './addressBookForm';
+import { AddressBookScreenShell } from '../createAddress/components/AddressBookScreenShell';
+import { newAddressForm, sentFields, text } from './addressBookForm';
 import { createEntry } from './addressBookRequests';
 import { again, BILLING_CREATED, CLOSE_AFTER_SAVE_MS } from './addressMessages';
-import { AddressEntryFields } from './components/AddressEntryFields';
-import { BillingScreenFrame } from './components/BillingScreenFrame';
+import { AddressEntryBox } from './components/AddressEntryBox';
 import { useAddressEntryForm } from './useAddressEntryForm';
 import { useCloseAfter } from './useCloseAfter';
 
@@ -20,12 +21,13 @@ export function CreateBillingAddressScreen() {
   const closeLater = useCloseAfter(CLOSE_AFTER_SAVE_MS, () => navigation.goBack());
 
   const entry = useAddressEntryForm({
+    type: 'billing',
     initial: () => {
       const { user } = store.getState();
       return {
         ...newAddressForm('billing'),
-        phone: user.user?.phone ?? user.phone ?? '',
-        postcode: user.areaPincode?.pincode ?? '',
+        phone: text(user.user?.phone),
+        postcode: text(user.areaPincode?.pincode),
       };
     },
     check: validateBillingAddress,
@@ -44,16 +46,18 @@ export function CreateBillingAddressScreen() {
   });
 
   return (
-    <BillingScreenFrame flashes={flashes} testID="create-billing-address-screen">
-      <AddressEntryFields
-        heading="Billing Address"
-        form={entry.form}
-        errors={entry.errors}
-        onChange={entry.change}
-        buttonTitle="Save & Proceed"
-        saving={entry.saving}
-        onSubmit={() => void entry.submit()}
-      />
-    </BillingScreenFrame>
+    <AddressBookScreenShell flashMessages={flashes} testID="create-billing-address-screen">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AddressEntryBox
+          heading="Billing Address"
+          form={entry.form}
+          errors={entry.errors}
+          onEdit={entry.edit}
+          buttonTitle="Save & Proceed"
+          saving={entry.saving}
+          onSubmit={() => void entry.submit()}
+        />
+      </ScrollView>
+    </AddressBookScreenShell>
   );
 }

@@ -28,7 +28,8 @@ export interface PlacePoint {
   longitude: unknown;
 }
 
-const text = (value: unknown): string =>
+/** A text or a number as text; anything else as the empty text. */
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A new entry's form: the reference "Home2", everything else empty. */

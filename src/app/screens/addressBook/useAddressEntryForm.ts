@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AddressForm, AddressTextField } from '../../components/addressForm/addressForm';
+import { useAddressFormController } from '../../components/addressForm/useAddressFormController';
 import { useAddressValidator } from '../../components/addressForm/useAddressValidator';
 import type { ValidatedAddress } from '../../utils/addressValidators';
-import { useAddressBookFormController } from './useAddressBookFormController';
 
 export interface AddressEntryFormOptions<K extends string> {
+  type: AddressForm['type'];
   initial: () => AddressForm;
   check: (form: ValidatedAddress) => Record<K, string | undefined>;
   /** Sends the form; true keeps the button busy (the screen is about to close). */
@@ -13,33 +14,44 @@ export interface AddressEntryFormOptions<K extends string> {
   onEdit?: () => void;
 }
 
-/** An address-book form's fields, messages and save, as both address types use them. */
+/**
+ * An address-book form: its fields with the postal lookup (which keeps the state and country
+ * shown while the postcode is not six characters), its messages and its save.
+ */
 export function useAddressEntryForm<K extends string>(options: AddressEntryFormOptions<K>) {
-  const { form, update } = useAddressBookFormController(options.initial);
+  const { form, merge } = useAddressFormController(options.type, {
+    initial: options.initial,
+    keepsRegion: true,
+  });
   const validator = useAddressValidator(options.check);
   const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
   const latest = useRef(options);
   latest.current = options;
 
-  const change = useCallback(
+  const edit = useCallback(
     (field: AddressTextField, value: string) => {
       latest.current.onEdit?.();
-      update({ [field]: value });
+      merge({ [field]: value });
       validator.clear(field);
     },
-    [update, validator],
+    [merge, validator],
   );
 
   const submit = useCallback(async () => {
-    if (saving) return;
+    if (busy.current) return;
+    busy.current = true;
     setSaving(true);
-    if (!validator.validate(form)) {
-      setSaving(false);
-      return;
+    let keepBusy = false;
+    try {
+      if (validator.validate(form)) keepBusy = await latest.current.save(form);
+    } finally {
+      if (!keepBusy) {
+        busy.current = false;
+        setSaving(false);
+      }
     }
-    const keepBusy = await latest.current.save(form);
-    if (!keepBusy) setSaving(false);
-  }, [saving, validator, form]);
+  }, [validator, form]);
 
-  return { form, update, errors: validator.errors, saving, change, submit };
+  return { form, merge, errors: validator.errors, saving, edit, submit };
 }

@@ -15,9 +15,10 @@ export interface ReverseGeocoder {
 }
 
 /**
- * The located delivery point, starting from `seed` (a saved point) when given. A point is looked up only when both its coordinates differ from
- * the last located point's, and it replaces that point only when the lookup names a postal
- * code. Each lookup supersedes the ones before it: an older answer arriving late is dropped.
+ * The located delivery point, starting from `seed` (a saved point) when given. A point is looked
+ * up only when both its coordinates differ from the last located point's, and it replaces that
+ * point only when the lookup names a postal code. Each lookup supersedes the ones before it: an
+ * older answer arriving late is dropped.
  */
 export function useReverseGeocoder(seed: DeliveryLocation = NO_LOCATION): ReverseGeocoder {
   const [located, setLocated] = useState<LocatedPoint>({ data: seed, since: 0 });
