@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
+import { addressEditRoutes } from './addressEdit';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
@@ -30,6 +31,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   signInRoutes,
   catalogueRoutes,
   accountRoutes,
+  addressEditRoutes,
   orderRoutes,
   paymentReportRoutes,
   placeOrderRoutes,

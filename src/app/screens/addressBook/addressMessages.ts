@@ -19,10 +19,7 @@ export const SHIPPING_UPDATED: FlashMessageRecord = {
   type: 'Success',
 };
 export const SERVER_SIDE_ERROR: FlashMessageRecord = { info: 'Server side error', type: 'Failed' };
-export const NOT_DELETED: FlashMessageRecord = {
-  info: 'Address not deleted, please try again.',
-  type: 'Failed',
-};
+export const NOT_DELETED = 'Address not deleted, please try again.';
 
 /** A fresh record of a message, so the same text shows again each time it is given. */
 export const again = (message: FlashMessageRecord): FlashMessageRecord[] => [{ ...message }];

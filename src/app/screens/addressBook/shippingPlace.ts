@@ -4,7 +4,8 @@ import { fieldsOf } from '../../utils/guards';
 import type { PlacePoint } from './addressBookForm';
 
 function coordinate(value: unknown): number | '' {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return typeof value !== 'boolean' && value !== '' && Number.isFinite(number) ? number : '';
 }
 
