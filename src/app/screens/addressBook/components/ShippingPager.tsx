@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { ScreenContainer } from '../../../components/ScreenContainer';
@@ -33,12 +33,24 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
   const { located, getLocation } = useReverseGeocoder(seed);
 
   const show = useCallback(
-    (page: number) => pager.current?.scrollTo({ x: page * width, animated: true }),
+    (next: number) => {
+      setPage(next);
+      pager.current?.scrollTo({ x: next * width, animated: true });
+    },
     [width],
   );
+  // The page out of sight is out of reach of screen readers too.
+  const reach = (index: number) =>
+    index === page
+      ? {}
+      : {
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants' as const,
+        };
   const pages = useMemo<ShippingPages>(
     () => ({ next: () => show(1), previous: () => show(0), leave: () => navigation.goBack() }),
     [show, navigation],
@@ -55,7 +67,7 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
         style={styles.pager}
         testID={testID}
       >
-        <View style={{ width }} testID="shipping-map-page">
+        <View style={{ width }} testID="shipping-map-page" {...reach(0)}>
           <DeliveryLocationStep
             title="Set Location"
             searchTitle="Set Location"
@@ -66,7 +78,7 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
             onPressConfirmLocation={pages.next}
           />
         </View>
-        <View style={{ width }} testID="shipping-form-page">
+        <View style={{ width }} testID="shipping-form-page" {...reach(1)}>
           {form(located, pages)}
         </View>
       </ScrollView>
