@@ -39,6 +39,8 @@ export interface DeliveryLocationStepProps {
   title?: string;
   searchTitle?: string;
   unlocatedText?: string;
+  /** Whether the search's back arrow leaves like the map's (the search then ends only by a choice). */
+  searchBackLeaves?: boolean;
 }
 
 export interface AddressStepProps {

@@ -72,6 +72,7 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
             title="Set Location"
             searchTitle="Set Location"
             unlocatedText=""
+            searchBackLeaves
             data={located.data}
             getLocation={getLocation}
             onPressBack={pages.leave}

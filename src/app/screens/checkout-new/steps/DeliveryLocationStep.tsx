@@ -38,6 +38,7 @@ export function DeliveryLocationStep({
   title = 'Set Delivery Location',
   searchTitle = 'Enter Delivery Location',
   unlocatedText = 'loading...',
+  searchBackLeaves = false,
 }: DeliveryLocationStepProps) {
   const [region, setRegion] = useState<StepRegion>(() => ({
     latitude: data.latitude,
@@ -85,7 +86,10 @@ export function DeliveryLocationStep({
   if (searching) {
     return (
       <View style={styles.fill} testID="location-search-mode">
-        <CheckoutSubHeader title={searchTitle} onPress={() => setSearching(false)} />
+        <CheckoutSubHeader
+          title={searchTitle}
+          onPress={searchBackLeaves ? onPressBack : () => setSearching(false)}
+        />
         <View style={styles.searchBox}>
           <PlaceSearchBox onPress={chosen} />
         </View>
