@@ -42,6 +42,10 @@ jest.mock('../src/app/platform/smsCode', () =>
 jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
+// Pictures are read through the platform's loader and file system; tests set what they read as.
+jest.mock('../src/app/platform/picture', () =>
+  jest.requireActual('../src/app/platform/picture/double'),
+);
 
 // Long lists measure their window and rows through native layout, which Jest has not: a
 // phone-sized window with rows of 300 points each (an order card).

@@ -13,3 +13,7 @@ export { PlusIcon } from './PlusIcon';
 export { StarEmptyIcon } from './StarEmptyIcon';
 export { StarFullIcon } from './StarFullIcon';
 export { StarHalfIcon } from './StarHalfIcon';
+export { BellIcon } from './BellIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { MenuIcon } from './MenuIcon';
