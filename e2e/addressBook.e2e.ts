@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the address book go here when ADDRESS_SHOTS names a folder.
 const shots = process.env.ADDRESS_SHOTS;
@@ -16,6 +16,7 @@ test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: 
 
 async function openAddressBook(page: Page, baseURL: string): Promise<void> {
   await startAsAsha(page, baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('tab-ProfileStack').click();
   await page.getByTestId('profile-account-settings').click();
   await page.getByTestId('profile-manage-addresses').click();
