@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordShares, shared } from './shareSheet';
 
 // A guest in Indiranagar (area 11), which Meera's shop serves and Kiran's does not.
 const INDIRANAGAR = {
@@ -29,25 +30,6 @@ async function openWith(page: Page, url: string, saved: Record<string, unknown>)
   }, saved);
   await page.goto(url);
 }
-
-/** The page's share sheet, recording what it is given. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.assign(navigator, {
-      share: async (data: unknown) => {
-        shared.push(data);
-      },
-      canShare: () => false,
-    });
-  });
-}
-
-const shared = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { shared: Array<{ title?: string; text?: string }> }).shared,
-  );
 
 test("a guest opens a shop's link: its four tabs under its title, and the logo back to the main tabs", async ({
   page,

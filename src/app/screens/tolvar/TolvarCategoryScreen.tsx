@@ -8,6 +8,7 @@ import { useAppStore } from '../../store/hooks';
 import type { TolvarCategory, TolvarShop } from '../../types/tolvar';
 import { TolvarProductGrid } from './category/TolvarProductGrid';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
+import { ProductCell } from './product/ProductCell';
 import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
@@ -104,8 +105,7 @@ export function TolvarCategoryScreen() {
         testID="tolvar-category-search"
       />
       <TolvarProductGrid
-        slug={slug}
-        shopId={shop?.id}
+        renderItem={(product) => <ProductCell slug={slug} product={product} shopId={shop?.id} />}
         categoryTitle={categoryTitle}
         category={category}
         searching={searching}

@@ -4,12 +4,14 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
+import type { TolvarProduct } from '../../types/tolvar';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
 import { BannerCarousel } from './home/BannerCarousel';
 import { CategoryStrip } from './home/CategoryStrip';
 import { FarmPromoCard } from './home/FarmPromoCard';
 import { TolvarProductStrip } from './home/TolvarProductStrip';
+import { ProductCell } from './product/ProductCell';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
@@ -39,6 +41,10 @@ export function TolvarHomeScreen() {
     void loadHome(client, slug);
   }, [client, slug]);
 
+  const cell = (product: TolvarProduct) => (
+    <ProductCell slug={slug} product={product} shopId={shop?.id} />
+  );
+
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
   // A shop that does not serve the user's area lists its products but takes no adds.
   return (
@@ -63,17 +69,15 @@ export function TolvarHomeScreen() {
         />
         <TolvarProductStrip
           title="New Arrivals"
-          slug={slug}
           products={shop?.new_arrivals}
-          shopId={shop?.id}
+          renderItem={cell}
           testID="tolvar-new-arrivals"
         />
         <FarmPromoCard onPress={() => navigation.navigate('TolvarCategoryStack' as never)} />
         <TolvarProductStrip
           title="Recommended"
-          slug={slug}
           products={shop?.recommended}
-          shopId={shop?.id}
+          renderItem={cell}
           testID="tolvar-recommended"
         />
       </ScrollView>

@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { noReviews } from '../../components/productDetail/types';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarProduct } from '../../types/tolvar';
 import { Waiting } from './components/Waiting';
 import { useShopRoute } from './hooks/useShopRoute';
 import { fetchReviews, fetchShopProduct } from './product/productFetch';
 import { TolvarProductDetail, type ShownProduct } from './product/TolvarProductDetail';
 import { useShopAdd } from './product/useShopAdd';
+import { useShopCart } from './product/useShopBasket';
+import { shareShopProduct } from './shopShare';
 
 function shown(item: TolvarProduct | undefined): ShownProduct | undefined {
   return item ? { ...item, rating_and_reviews: noReviews(item.average_rating) } : undefined;
@@ -31,6 +33,8 @@ export function TolvarProductScreen() {
   const [fetching, setFetching] = useState(item === undefined);
   const [product, setProduct] = useState<ShownProduct | undefined>(() => shown(item));
   const add = useShopAdd(slug);
+  const cart = useShopCart({ slug });
+  const day = useAppSelector((state) => state.filter.delivery_day);
 
   useEffect(() => {
     let current = true;
@@ -75,7 +79,13 @@ export function TolvarProductScreen() {
       {fetching || slug === '' || !product ? (
         <Waiting />
       ) : (
-        <TolvarProductDetail product={product} slug={slug} onAdd={(count) => add(product, count)} />
+        <TolvarProductDetail
+          product={product}
+          cart={cart}
+          day={day}
+          onAdd={(count) => add(product, count)}
+          onShare={(base64) => void shareShopProduct(slug, product.id, base64)}
+        />
       )}
     </SafeAreaView>
   );

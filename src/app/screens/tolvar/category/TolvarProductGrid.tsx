@@ -1,18 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
-import type { ShopId, TolvarCategory } from '../../../types/tolvar';
-import { ProductCell } from '../product/ProductCell';
+import type { TolvarCategory, TolvarProduct } from '../../../types/tolvar';
 import { gridCount, gridFooter } from './gridFooter';
 
 export interface TolvarProductGridProps {
-  slug: string;
-  shopId: ShopId | undefined;
   categoryTitle: string;
   category: TolvarCategory | undefined;
   searching: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
+  renderItem: (product: TolvarProduct) => ReactElement;
 }
 
 function Footer({ category }: { category: TolvarCategory | undefined }) {
@@ -37,13 +36,12 @@ function Footer({ category }: { category: TolvarCategory | undefined }) {
 
 /** A category's products two to a row, paged at the end and refreshed by a pull. */
 export function TolvarProductGrid({
-  slug,
-  shopId,
   categoryTitle,
   category,
   searching,
   onRefresh,
   onEndReached,
+  renderItem,
 }: TolvarProductGridProps) {
   const products = Array.isArray(category?.products) ? category.products : [];
   return (
@@ -59,7 +57,7 @@ export function TolvarProductGrid({
           data={products}
           numColumns={2}
           keyExtractor={(product) => String(product.id)}
-          renderItem={({ item }) => <ProductCell slug={slug} product={item} shopId={shopId} />}
+          renderItem={({ item }) => renderItem(item)}
           refreshControl={
             <RefreshControl refreshing={category?.refreshing === true} onRefresh={onRefresh} />
           }

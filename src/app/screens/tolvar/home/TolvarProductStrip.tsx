@@ -1,25 +1,23 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProductCardSkeleton } from '../../../components/skeleton';
-import type { ShopId, TolvarProduct } from '../../../types/tolvar';
-import { ProductCell } from '../product/ProductCell';
+import type { TolvarProduct } from '../../../types/tolvar';
 import { SectionTitle } from './SectionTitle';
 
 function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** A titled row of the shop's products; two placeholders while it has none. */
+/** A titled row of products, each drawn by `renderItem`; two placeholders while it has none. */
 export function TolvarProductStrip({
   title,
-  slug,
   products,
-  shopId,
+  renderItem,
   testID,
 }: {
   title: string;
-  slug: string;
   products: readonly TolvarProduct[] | undefined;
-  shopId: ShopId | undefined;
+  renderItem: (product: TolvarProduct) => ReactElement;
   testID?: string;
 }) {
   const shown = Array.isArray(products) ? products : [];
@@ -40,7 +38,7 @@ export function TolvarProductStrip({
             keyExtractor={(product) => String(product.id)}
             showsHorizontalScrollIndicator={false}
             ItemSeparatorComponent={Divider}
-            renderItem={({ item }) => <ProductCell slug={slug} product={item} shopId={shopId} />}
+            renderItem={({ item }) => renderItem(item)}
           />
         )}
       </View>

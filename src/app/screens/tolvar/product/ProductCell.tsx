@@ -5,6 +5,7 @@ import type { TolvarHomeStackParamList } from '../../../navigation/types';
 import type { ShopId, TolvarProduct } from '../../../types/tolvar';
 import { TolvarProductCard } from './TolvarProductCard';
 import { useShopAdd } from './useShopAdd';
+import { useShopBasket } from './useShopBasket';
 
 export interface ProductCellProps {
   slug: string;
@@ -17,10 +18,11 @@ export const ProductCell = memo(function ProductCell({ slug, product, shopId }: 
   const navigation = useNavigation<NativeStackNavigationProp<TolvarHomeStackParamList>>();
   const [count, setCount] = useState(1);
   const add = useShopAdd(slug);
+  const basket = useShopBasket({ id: shopId }, product.id);
   return (
     <TolvarProductCard
       item={product}
-      shopId={shopId}
+      basket={basket}
       count={count}
       onPress={() => navigation.push('TolvarProductScreen', { seller_name: slug, item: product })}
       onPressDecrement={() => setCount((held) => (held > 1 ? held - 1 : held))}

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ShareIcon } from '../../../components/icons';
 import { stockLimit, variationUsed } from '../../../components/product';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { alert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
-import type { TolvarProduct } from '../../../types/tolvar';
-import { priceRow } from './productRules';
-import { useShopBasket } from './useShopBasket';
+import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
+import { priceRow, shopBasket } from './productRules';
 
 export const OFFLINE_PAGE_TOAST = 'slow internet, product not added to cart.';
 export const STEP_LIMIT_ALERT = 'Limit Exceeded!';
@@ -15,22 +15,25 @@ export const ADD_LIMIT_ALERT = 'limit exceeded';
 
 /**
  * The product page's price and add: the counter is bounded by the stock of the first priced
- * variation (or the product's own) less what the shop's cart already holds of it.
+ * variation (or the product's own) less what the cart it adds into already holds of it. With
+ * `onShare` a "Share" button stands beside the add.
  */
 export function TolvarBuyPanel({
   product,
-  slug,
+  cart,
   onAdd,
+  onShare,
 }: {
   product: TolvarProduct;
-  slug: string;
+  cart: readonly TolvarCartGroup[];
   onAdd: (count: number) => void;
+  onShare?: () => void;
 }) {
   const [count, setCount] = useState(1);
   const online = useAppSelector((state) => state.connection.connection_net_reachable === true);
   const variation = useMemo(() => variationUsed(product), [product]);
   const limit = stockLimit(product, variation) ?? 0;
-  const inCart = useShopBasket({ slug }, product.id, variation ? variation.variation_id : 0).count;
+  const inCart = shopBasket(cart, product.id, null, variation ? variation.variation_id : 0).count;
   const price = priceRow(product);
 
   const plus = () => {
@@ -85,6 +88,17 @@ export function TolvarBuyPanel({
         <Pressable accessibilityRole="button" onPress={add} style={styles.add} testID="buy-add">
           <Text style={styles.addText}>Add to cart</Text>
         </Pressable>
+        {onShare && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onShare}
+            style={styles.share}
+            testID="buy-share"
+          >
+            <ShareIcon width={16} height={16} />
+            <Text style={styles.addText}>Share</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -120,4 +134,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { ...boldFont, fontSize: 15, color: 'white' },
+  share: {
+    height: 40,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: color.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,21 +1,26 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../../components/icons';
-import { BasketBadge, SharedElement, sharedElementId } from '../../../components/product';
+import {
+  BasketBadge,
+  SharedElement,
+  sharedElementId,
+  type BasketFigures,
+} from '../../../components/product';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { toast } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
-import type { ShopId, TolvarProduct } from '../../../types/tolvar';
+import type { TolvarProduct } from '../../../types/tolvar';
 import { amountOf, priceRow } from './productRules';
-import { useShopBasket } from './useShopBasket';
 
 export const OFFLINE_ADD_TOAST = 'slow internet, items not added to cart.';
 const TEXT = '#05535e';
 
 export interface TolvarProductCardProps {
   item: TolvarProduct;
-  shopId: ShopId | undefined;
+  /** What the cart the card adds into already holds of the product. */
+  basket: BasketFigures;
   count: number;
   onPress: () => void;
   onPressDecrement: () => void;
@@ -25,18 +30,18 @@ export interface TolvarProductCardProps {
 
 /**
  * A shop's product card: the product without a variation, counted against its own stock over
- * every delivery day of the shop's local cart together with the counter.
+ * every delivery day of the local cart it adds into (the shop's, or the administration cart)
+ * together with the counter.
  */
 export const TolvarProductCard = memo(function TolvarProductCard({
   item,
-  shopId,
+  basket,
   count,
   onPress,
   onPressDecrement,
   onPressIncrement,
   onPressAddToCart,
 }: TolvarProductCardProps) {
-  const basket = useShopBasket({ id: shopId }, item.id);
   const online = useAppSelector((state) => state.connection.connection_net_reachable === true);
   const stock = amountOf(item.stock);
   const addable = stock !== null && basket.count + count <= stock;

@@ -10,11 +10,10 @@ import { ReviewsPanel } from '../../../components/productDetail/ReviewsPanel';
 import type { RatingAndReviews } from '../../../components/productDetail/types';
 import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
-import type { TolvarProduct } from '../../../types/tolvar';
-import { shareShopProduct } from '../shopShare';
+import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
+import { shopBasket } from './productRules';
 import { SoldByRow } from './SoldByRow';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
-import { useShopBasket } from './useShopBasket';
 
 export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReviews };
 
@@ -42,20 +41,31 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** The body of a shop's product page. */
+/**
+ * The body of a shop's product page, counted against the local cart it adds into on the chosen
+ * day. The share gets the picture's bytes once read (null before); `shareInPanel` also puts a
+ * "Share" button beside the add.
+ */
 export function TolvarProductDetail({
   product,
-  slug,
+  cart,
+  day,
   onAdd,
+  onShare,
+  shareInPanel = false,
 }: {
   product: ShownProduct;
-  slug: string;
+  cart: readonly TolvarCartGroup[];
+  day: string | null;
   onAdd: (count: number) => void;
+  onShare: (pictureBase64: string | null) => void;
+  shareInPanel?: boolean;
 }) {
   const navigation = useNavigation();
   const url = typeof product.image_url === 'string' ? product.image_url : '';
   const shown = usePicture(url);
-  const basket = useShopBasket({ slug }, product.id);
+  const basket = shopBasket(cart, product.id, day);
+  const share = () => onShare(shown.base64);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -78,7 +88,7 @@ export function TolvarProductDetail({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Share"
-            onPress={() => void shareShopProduct(slug, product.id, shown.base64)}
+            onPress={share}
             style={[styles.round, styles.share]}
             testID="product-share"
           >
@@ -90,7 +100,12 @@ export function TolvarProductDetail({
         </SharedElement>
         <Divider />
         <SharedElement id={sharedElementId(product.id, 'counter')}>
-          <TolvarBuyPanel product={product} slug={slug} onAdd={onAdd} />
+          <TolvarBuyPanel
+            product={product}
+            cart={cart}
+            onAdd={onAdd}
+            onShare={shareInPanel ? share : undefined}
+          />
         </SharedElement>
         <Divider />
         <SoldByRow product={product} />
