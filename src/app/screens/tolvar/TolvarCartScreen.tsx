@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { ConfirmModal } from '../../components/ConfirmModal';
+import { StyleSheet, Text } from 'react-native';
 import { IndeterminateProgressBar } from '../../components/IndeterminateProgressBar';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { TolvarCartStackParamList } from '../../navigation/types';
@@ -12,8 +10,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarCartItem } from '../../types/tolvar';
 import { OFFLINE } from '../cart/hooks/useCartRequests';
 import { shopCartTotal } from './cart/cartTotals';
-import { TolvarCartList } from './cart/TolvarCartList';
-import { TolvarTotalBar } from './cart/TolvarTotalBar';
+import { CartPanel, CartTitleRow, EmptyCartConfirm } from './cart/CartPanel';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
@@ -99,58 +96,26 @@ export function TolvarCartScreen() {
         </Text>
       ) : null}
       {loading ? <IndeterminateProgressBar color={color.primary} /> : null}
-      <View style={styles.header}>
-        <Text style={[boldFont, styles.heading]}>Cart</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={load}
-          hitSlop={8}
-          testID="tolvar-cart-refresh"
-        >
-          <Text style={[boldFont, styles.refresh]}>Refresh</Text>
-        </Pressable>
-      </View>
-      <View style={styles.fill}>
-        <ScrollView>
-          <TolvarCartList cart={cart} onPressRemove={remove} updateItem={updateItem} />
-          {cart.length > 0 ? (
-            <AppButton
-              testID="tolvar-cart-empty-button"
-              title="Empty Cart"
-              titleColor="white"
-              buttonColor={color.secondary}
-              buttonStyle={styles.emptyButton}
-              onPress={askToEmpty}
-            />
-          ) : null}
-          <View style={styles.barSpace} />
-        </ScrollView>
-        {cart.length > 0 ? (
-          <TolvarTotalBar
-            title="Total"
-            amount={shopCartTotal(shop).toFixed(2)}
-            buttonTitle="Checkout"
-            onPress={() => navigation.navigate('TolvarCheckoutScreen', { seller_name: slug })}
-          />
-        ) : null}
-      </View>
-      <ConfirmModal
-        showModal={confirming}
-        controller={{
-          heading: 'Empty Cart',
-          sub_heading: 'Do you really want to remove all items from the cart',
-          button1Title: 'CANCEL',
-          onPressButton1: () => setConfirming(false),
-          button2Title: 'EMPTY',
-          onPressButton2: empty,
-        }}
+      <CartTitleRow onRefresh={load} testID="tolvar-cart-refresh" />
+      <CartPanel
+        cart={cart}
+        onPressRemove={remove}
+        updateItem={updateItem}
+        onPressEmpty={askToEmpty}
+        total={shopCartTotal(shop).toFixed(2)}
+        onPressCheckout={() => navigation.navigate('TolvarCheckoutScreen', { seller_name: slug })}
+        testIDPrefix="tolvar-cart"
+      />
+      <EmptyCartConfirm
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onEmpty={empty}
       />
     </TolvarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   banner: {
     backgroundColor: 'tomato',
     color: 'white',
@@ -158,17 +123,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: color.border,
-  },
-  heading: { fontSize: 20, color: '#010415' },
-  refresh: { fontSize: 16, color: color.primary },
-  emptyButton: { marginHorizontal: 12, marginTop: 16 },
-  barSpace: { height: 80 },
 });
