@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
+import { addressEditRoutes } from './addressEdit';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
@@ -37,6 +38,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   commentRoutes,
   farmRoutes,
   accountRoutes,
+  addressEditRoutes,
   orderRoutes,
   paymentReportRoutes,
   placeOrderRoutes,
