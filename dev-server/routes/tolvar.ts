@@ -3,7 +3,13 @@ import { createHash } from 'node:crypto';
 import { requireAccount } from '../auth';
 import { MAIN } from '../paths';
 import { seedCategories, seedProducts, type SeedProduct } from '../seed/catalogue';
-import { seedShopOrders, seedShops, type SeedShop, type SeedShopOrder } from '../seed/tolvar';
+import {
+  recentShopOrders,
+  seedShopOrders,
+  seedShops,
+  type SeedShop,
+  type SeedShopOrder,
+} from '../seed/tolvar';
 import { defineState } from '../state';
 
 // The shop's server for Tolvar shops: catalogue reads, the guest and signed-in carts of each
@@ -34,7 +40,10 @@ export interface StoredCart {
 }
 
 const carts = defineState(() => new Map<string, StoredCart>());
-const orders = defineState<SeedShopOrder[]>(() => structuredClone(seedShopOrders));
+const orders = defineState<SeedShopOrder[]>(() => [
+  ...structuredClone(seedShopOrders),
+  ...recentShopOrders(Math.floor(Date.now() / 1000)),
+]);
 /** Served areas per shop; the reseller changes them. */
 const servedAreas = defineState(
   () => new Map(seedShops.map((shop) => [shop.seller.seller_id, [...shop.served_area_ids]])),
