@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminCartStackParamList } from '../../navigation/types';
+import { TolvarAdminOrderDetailsScreen } from '../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
 import {
   TolvarAdminCartScreen,
   TolvarAdminCheckoutScreen,
-  TolvarAdminOrderDetailsScreen,
   TolvarAdminOrderPlacedMessageScreen,
 } from './standIns';
 import { adminStackOptions, overlayCardOptions } from './stackOptions';

@@ -27,14 +27,6 @@ export function TolvarAdminOrderPlacedMessageScreen() {
   return <StandInScreen title="Order Placed" back testID="tolvar-admin-order-placed-screen" />;
 }
 
-export function TolvarAdminOrderScreen() {
-  return <StandInScreen title="Orders" testID="tolvar-admin-order-screen" />;
-}
-
-export function TolvarAdminOrderDetailsScreen() {
-  return <StandInScreen title="Order Details" back testID="tolvar-admin-order-details-screen" />;
-}
-
 export function TolvarAdminEarningsScreen() {
   return <StandInScreen title="Earnings" back testID="tolvar-admin-earnings-screen" />;
 }
