@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
+import { TolvarAdminEarningsScreen } from '../tolvarAdminEarnings/TolvarAdminEarningsScreen';
 import { TolvarAdminFAQScreen } from '../tolvarAdminFAQ/TolvarAdminFAQScreen';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { TolvarAdminSettingsScreen } from './TolvarAdminSettingsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
 import {
   TolvarAdminDisabledProductScreen,
-  TolvarAdminEarningsScreen,
   TolvarAdminManageBannersScreen,
   TolvarAdminMyContactsScreen,
   TolvarAdminMyCustomerScreen,

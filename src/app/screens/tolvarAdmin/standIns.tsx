@@ -27,10 +27,6 @@ export function TolvarAdminOrderPlacedMessageScreen() {
   return <StandInScreen title="Order Placed" back testID="tolvar-admin-order-placed-screen" />;
 }
 
-export function TolvarAdminEarningsScreen() {
-  return <StandInScreen title="Earnings" back testID="tolvar-admin-earnings-screen" />;
-}
-
 export function TolvarAdminDisabledProductScreen() {
   return (
     <StandInScreen title="Disabled Products" back testID="tolvar-admin-disabled-product-screen" />
