@@ -1,16 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
+import { TolvarAdminMyContactsScreen } from '../tolvarAdminCustomers/TolvarAdminMyContactsScreen';
+import { TolvarAdminMyCustomerScreen } from '../tolvarAdminCustomers/TolvarAdminMyCustomerScreen';
 import { TolvarAdminEarningsScreen } from '../tolvarAdminEarnings/TolvarAdminEarningsScreen';
 import { TolvarAdminFAQScreen } from '../tolvarAdminFAQ/TolvarAdminFAQScreen';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { TolvarAdminSettingsScreen } from './TolvarAdminSettingsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import {
-  TolvarAdminDisabledProductScreen,
-  TolvarAdminManageBannersScreen,
-  TolvarAdminMyContactsScreen,
-  TolvarAdminMyCustomerScreen,
-} from './standIns';
+import { TolvarAdminDisabledProductScreen, TolvarAdminManageBannersScreen } from './standIns';
 import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminSettingsStackParamList>();

@@ -33,14 +33,6 @@ export function TolvarAdminDisabledProductScreen() {
   );
 }
 
-export function TolvarAdminMyCustomerScreen() {
-  return <StandInScreen title="My Customers" back testID="tolvar-admin-my-customer-screen" />;
-}
-
-export function TolvarAdminMyContactsScreen() {
-  return <StandInScreen title="My Contacts" back testID="tolvar-admin-my-contacts-screen" />;
-}
-
 export function TolvarAdminManageBannersScreen() {
   return <StandInScreen title="Manage Banners" back testID="tolvar-admin-manage-banners-screen" />;
 }
