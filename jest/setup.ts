@@ -43,13 +43,16 @@ jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platfo
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
 
-// The phone's address book and the date dialog need native modules; tests answer readings
-// and pick dates through the doubles.
+// The phone's address book, the date dialog and the picture library need native modules;
+// tests answer readings, pick dates and choose pictures through the doubles.
 jest.mock('../src/app/platform/contacts', () =>
   jest.requireActual('../src/app/platform/contacts/double'),
 );
 jest.mock('../src/app/platform/datePicker', () =>
   jest.requireActual('../src/app/platform/datePicker/double'),
+);
+jest.mock('../src/app/platform/imagePicker', () =>
+  jest.requireActual('../src/app/platform/imagePicker/double'),
 );
 
 // Long lists measure their window and rows through native layout, which Jest has not: a

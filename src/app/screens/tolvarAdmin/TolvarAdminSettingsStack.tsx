@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
+import { TolvarAdminDisabledProductScreen } from '../tolvarAdminBanners/TolvarAdminDisabledProductScreen';
+import { TolvarAdminManageBannersScreen } from '../tolvarAdminBanners/TolvarAdminManageBannersScreen';
 import { TolvarAdminMyContactsScreen } from '../tolvarAdminCustomers/TolvarAdminMyContactsScreen';
 import { TolvarAdminMyCustomerScreen } from '../tolvarAdminCustomers/TolvarAdminMyCustomerScreen';
 import { TolvarAdminEarningsScreen } from '../tolvarAdminEarnings/TolvarAdminEarningsScreen';
@@ -7,7 +9,6 @@ import { TolvarAdminFAQScreen } from '../tolvarAdminFAQ/TolvarAdminFAQScreen';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { TolvarAdminSettingsScreen } from './TolvarAdminSettingsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import { TolvarAdminDisabledProductScreen, TolvarAdminManageBannersScreen } from './standIns';
 import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminSettingsStackParamList>();

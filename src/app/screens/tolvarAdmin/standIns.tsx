@@ -26,13 +26,3 @@ export function TolvarAdminCheckoutScreen() {
 export function TolvarAdminOrderPlacedMessageScreen() {
   return <StandInScreen title="Order Placed" back testID="tolvar-admin-order-placed-screen" />;
 }
-
-export function TolvarAdminDisabledProductScreen() {
-  return (
-    <StandInScreen title="Disabled Products" back testID="tolvar-admin-disabled-product-screen" />
-  );
-}
-
-export function TolvarAdminManageBannersScreen() {
-  return <StandInScreen title="Manage Banners" back testID="tolvar-admin-manage-banners-screen" />;
-}
