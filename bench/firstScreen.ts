@@ -6,8 +6,8 @@ import { findChromium } from '../e2e/chromium';
 export interface Site {
   label: string;
   webRoot: string;
-  /** The view that marks the site's first screen as drawn. */
-  selector: string;
+  /** The view that marks the site's first screen as drawn (every one of them, for a list). */
+  selector: string | string[];
   /** Entries put into the page's storage before its scripts run (a returning user's state). */
   storage?: Record<string, string>;
 }
@@ -31,11 +31,15 @@ export const THROTTLED = {
  * (the page's time origin). Kept as text so that it reaches the page exactly as written,
  * whatever compiles this file.
  */
-const beforePageScripts = (selector: string, storage: Record<string, string>) => `(() => {
+const beforePageScripts = (
+  selector: string | string[],
+  storage: Record<string, string>,
+) => `(() => {
   const entries = ${JSON.stringify(storage)};
   for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  const selectors = ${JSON.stringify([selector].flat())};
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    if (!selectors.every((one) => document.querySelector(one))) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
   });

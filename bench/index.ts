@@ -56,6 +56,15 @@ async function printFirstScreens(appOut: string, bareOut: string, throttled: boo
       selector: '[data-testid="home-area-control"]',
       storage: returningCustomerStorage(),
     },
+    {
+      label: 'home with its strips',
+      webRoot: appOut,
+      selector: [
+        '[data-testid="home-strip-newArrivals"] [data-testid$="-card"]',
+        '[data-testid="home-strip-recommended"] [data-testid$="-card"]',
+      ],
+      storage: returningCustomerStorage(),
+    },
     { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
   ];
   const times = await timeFirstScreen(sites, runs, throttled);
@@ -70,12 +79,15 @@ async function printFirstScreens(appOut: string, bareOut: string, throttled: boo
       `  ${label.padEnd(26)} ${ms(median(values)).padStart(10)}   runs: ${values.map((v) => v.toFixed(0)).join(' ')}`,
     );
   }
-  const bare = median(times[2].runs);
+  const bare = median(times[3].runs);
   console.log(
     `  ratio sign-in / bare page: ${(median(times[0].runs) / bare).toFixed(2)} (goal: 1.5 at most)`,
   );
   console.log(
     `  ratio home / bare page:    ${(median(times[1].runs) / bare).toFixed(2)} (goal: 2 at most)`,
+  );
+  console.log(
+    `  ratio home with its strips / bare page: ${(median(times[2].runs) / bare).toFixed(2)}`,
   );
 }
 

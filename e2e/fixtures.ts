@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Journeys start from the stand-in's seed and a fresh browser storage. */
 export const test = base.extend<{ baseURL: string }>({
@@ -17,3 +17,20 @@ export const test = base.extend<{ baseURL: string }>({
 });
 
 export { expect };
+
+/**
+ * The home screen opens its delivery-day sheet at every start: chooses `day` (or the first open
+ * day when none is named, unless a day is chosen already) and closes the sheet.
+ */
+export async function closeDaySheet(page: Page, day?: string): Promise<void> {
+  const sheet = page.getByTestId('delivery-day-sheet');
+  await expect(sheet).toBeVisible();
+  const rows = sheet.locator('[data-testid^="delivery-day-row-"]:not([aria-disabled="true"])');
+  await expect(rows.first()).toBeVisible();
+  if (day !== undefined) await sheet.getByTestId('delivery-day-row-' + day).click();
+  else if ((await sheet.getByTestId('delivery-day-chosen-marker').count()) === 0) {
+    await rows.first().click();
+  }
+  await sheet.getByTestId('delivery-day-done').click();
+  await expect(sheet).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of each page of the login modal go here when LOGIN_MODAL_SHOTS names a folder.
 const shots = process.env.LOGIN_MODAL_SHOTS;
@@ -36,6 +36,7 @@ async function openAsGuest(page: Page, baseURL: string): Promise<void> {
   }, savedGuest);
   await page.goto(baseURL);
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await closeDaySheet(page);
 }
 
 async function fixCode(baseURL: string, code: string): Promise<void> {

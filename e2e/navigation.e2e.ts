@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
 
@@ -48,6 +48,7 @@ test('a restored guest with an area sees the five tabs, and the cart tab syncs t
 }) => {
   await startWith(page, baseURL, { user: guestWithArea, cart: localCart });
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await closeDaySheet(page);
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tab-CartStack')).toContainText('3');
 
@@ -75,7 +76,9 @@ test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
   await page.getByTestId('tab-TolvarCategoryStack').click();
-  await expect(page.getByTestId('tolvar-categories-screen')).toContainText('meeras-organic-corner');
+  await expect(page.getByTestId('tolvar-categories-screen')).toContainText(
+    "Meera's Organic Corner",
+  );
 });
 
 test("a shop's address opened before an area is chosen waits at the area gate", async ({

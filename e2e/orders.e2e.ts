@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { asha, startAsAsha } from './asha';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the order screens go here when ORDERS_SHOTS names a folder.
 const shots = process.env.ORDERS_SHOTS;
@@ -15,6 +15,7 @@ type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Pro
 
 async function openOrdersAsAsha(page: Page, baseURL: string): Promise<void> {
   await startAsAsha(page, baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('tab-OrderStack').click();
   await expect(page.getByTestId('order-9012')).toBeVisible();
 }

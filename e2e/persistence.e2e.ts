@@ -46,7 +46,7 @@ test('saved slices survive a reload, and a corrupt entry does not stop the start
 
   // A signed-in guest with an area, as the area gate leaves the `user` entry: restored and drawn.
   await reopenWithEntries(page, baseURL, { user: JSON.stringify(savedUser) });
-  await expect(page.getByTestId('home-area-control')).toHaveText('Indiranagar 560038');
+  await expect(page.getByTestId('home-area-control')).toHaveText('Indiranagar');
   expect(await saved(page, 'notification')).toContain('order-packed');
 
   // A corrupt entry: that slice starts from its initial value, the others are restored.

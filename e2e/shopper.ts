@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { closeDaySheet, expect } from './fixtures';
 
 // A shopper with a filled local cart, as the cart and checkout journeys start.
 
@@ -57,6 +57,7 @@ export async function openCart(
     { user, cart, deviceInfo: { data: { unique_id: 'journey-device' } } },
   );
   await page.goto(baseURL);
+  await closeDaySheet(page);
   const count = cart.data2.flatMap((day) => day.items).reduce((sum, l) => sum + l.quantity, 0);
   await expect(page.getByTestId('tab-CartStack')).toContainText(String(count));
   await page.getByTestId('tab-CartStack').click();

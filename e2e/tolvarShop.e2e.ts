@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordShares, shared } from './shareSheet';
 
 // A guest in Indiranagar (area 11), which Meera's shop serves and Kiran's does not.
 const INDIRANAGAR = {
@@ -17,6 +18,7 @@ const dayChosen = {
   zem_delivery_days: ['Monday'],
   vendors: [],
 };
+const MEERA = '/orchanashop/meeras-organic-corner';
 const SHOP_TABS = ['TolvarHomeStack', 'TolvarCategoryStack', 'TolvarOrderStack', 'TolvarCartStack'];
 
 async function openWith(page: Page, url: string, saved: Record<string, unknown>) {
@@ -33,7 +35,7 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
   page,
   baseURL,
 }) => {
-  await openWith(page, baseURL + '/orchanashop/meeras-organic-corner', {
+  await openWith(page, baseURL + MEERA, {
     user: guest,
     filter: dayChosen,
   });
@@ -54,4 +56,73 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
 
   await page.getByTestId('tolvar-centre-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a guest browses a shop: banners move on, an add counts on the cart tab, categories filter, a category pages, a product shares', async ({
+  page,
+  baseURL,
+}) => {
+  await recordShares(page);
+  await openWith(page, baseURL + MEERA, { user: guest, filter: dayChosen });
+  await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
+
+  // The banner strip moves on to the built-in banner by itself.
+  const strip = page.getByTestId('tolvar-banners');
+  await expect
+    .poll(() => strip.evaluate((node) => node.scrollLeft), { timeout: 6000 })
+    .toBeGreaterThan(0);
+
+  const arrivals = page.getByTestId('tolvar-new-arrivals');
+  await arrivals.getByText('Add').first().click();
+  await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('1');
+  await page.screenshot({ path: '/tmp/shots/tolvar/shop-home-added.png' });
+
+  await page.getByTestId('tab-TolvarCategoryStack').click();
+  await page.getByTestId('tolvar-categories-search').fill('veg');
+  await expect(page.getByTestId('category-tile-1')).toBeVisible();
+  await expect(page.getByTestId('category-tile-2')).toHaveCount(0);
+  await page.getByTestId('tolvar-categories-search').fill('');
+  await page.getByTestId('category-tile-0').click();
+
+  // Seventeen products, ten to a page: the end of the grid brings the rest.
+  await expect(page.getByTestId('tolvar-grid-heading')).toContainText('All Products (17)');
+  await expect(page.getByText('7 remaining to load...')).toBeVisible();
+  const grid = page.getByTestId('tolvar-product-grid');
+  await expect
+    .poll(
+      async () => {
+        await grid.evaluate((node) => node.scrollBy(0, 5000));
+        return page.getByText('No More Products Available').count();
+      },
+      { timeout: 10000 },
+    )
+    .toBe(1);
+  await page.screenshot({ path: '/tmp/shots/tolvar/shop-category.png' });
+
+  await grid.evaluate((node) => node.scrollTo(0, 0));
+  await grid.getByTestId('tolvar-product-1001-open').click();
+  await expect(page.getByTestId('product-title')).toHaveText('Organic Tomato');
+  await page.getByTestId('product-share').click();
+  await expect.poll(async () => (await shared(page)).length).toBe(1);
+  const [sent] = await shared(page);
+  expect(sent.title).toBe('Share via');
+  expect(sent.text).toMatch(
+    /^Hi, Please explore my shop opened with .+\. The order will be placed on WhatsApp\. https:\/\/.+\/orchanashop\/meeras-organic-corner\/product\/1001$/,
+  );
+  await page.screenshot({ path: '/tmp/shots/tolvar/shop-product.png' });
+});
+
+test('a shop that does not serve the area lists its products but refuses an add', async ({
+  page,
+  baseURL,
+}) => {
+  await openWith(page, baseURL + '/orchanashop/kiran-greens', { user: guest, filter: dayChosen });
+  await expect(page.getByTestId('tolvar-frame-title')).toHaveText('Kiran Greens');
+  await page.getByTestId('tab-TolvarCategoryStack').click();
+  await page.getByTestId('category-tile-0').click();
+  await page.getByTestId('tolvar-product-grid').getByText('Add').first().click();
+  await expect(
+    page.getByText("Can't add product to cart, Tolvar is not available in selected pincode."),
+  ).toBeVisible();
+  await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
-import { expect, test } from './fixtures';
+import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the wallet pages go here when WALLET_SHOTS names a folder.
 const shots = process.env.WALLET_SHOTS;
@@ -13,6 +13,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openWallet(page: Page, baseURL: string): Promise<void> {
   await startAsAsha(page, baseURL);
+  await closeDaySheet(page);
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByText('My Account')).toBeVisible();
   await page.getByTestId('profile-account-settings').click();

@@ -42,6 +42,10 @@ jest.mock('../src/app/platform/smsCode', () =>
 jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.
 jest.mock('../src/app/platform/html', () => jest.requireActual('../src/app/platform/html/double'));
+// Pictures are read through the platform's loader and file system; tests set what they read as.
+jest.mock('../src/app/platform/picture', () =>
+  jest.requireActual('../src/app/platform/picture/double'),
+);
 
 // The phone's address book, the date dialog and the picture library need native modules;
 // tests answer readings, pick dates and choose pictures through the doubles.

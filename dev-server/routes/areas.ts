@@ -14,12 +14,17 @@ export function findAreaByPincode(pincode: string): SeedArea | undefined {
   return areas.get().find((area) => area.pincode === pincode);
 }
 
+/** Every weekday on which some area gets deliveries, each once, in the areas' order. */
+export function servedWeekdays(served: SeedArea[] = areas.get()): string[] {
+  return [...new Set(served.flatMap((area) => area.delivery_day.split(',')))];
+}
+
 /**
  * The weekdays on which the shop delivers to any area, in the order they come up after
  * `today` (tomorrow first): the list the area answer carries as `delivery_days`.
  */
 export function upcomingDeliveryDays(today: Date, served: SeedArea[] = areas.get()): string[] {
-  const days = new Set(served.flatMap((area) => area.delivery_day.split(',')));
+  const days = new Set(servedWeekdays(served));
   const upcoming: string[] = [];
   for (let ahead = 1; ahead <= 7; ahead += 1) {
     const name = WEEKDAYS[(today.getDay() + ahead) % 7];

@@ -45,9 +45,11 @@ function idsOf(query: QueryRecord, key: string): number[] {
     .filter((id) => !Number.isNaN(id));
 }
 
+// The app sends the word null while no day is chosen: that asks for every day.
 function deliverableOn(query: QueryRecord) {
   const day = queryText(query, 'delivery_days');
-  return (product: SeedProduct) => day === '' || product.delivery_days.includes(day);
+  return (product: SeedProduct) =>
+    day === '' || day === 'null' || product.delivery_days.includes(day);
 }
 
 const sorters = new Map<string, (a: SeedProduct, b: SeedProduct) => number>(

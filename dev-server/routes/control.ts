@@ -3,6 +3,7 @@ import { addFault, clearFaults, type FaultRule } from '../faults';
 import { fixOtp } from '../otp';
 import { CONTROL } from '../paths';
 import { resetAllState } from '../state';
+import { recordedShareReports } from './tolvarAdmin';
 
 function isFaultRule(value: unknown): value is FaultRule {
   if (typeof value !== 'object' || value === null) return false;
@@ -10,7 +11,10 @@ function isFaultRule(value: unknown): value is FaultRule {
   return typeof rule.path === 'string' && typeof rule.fault === 'object' && rule.fault !== null;
 }
 
-/** Test-only routes: reset the data, fix the one-time code, inject faults, echo a request. */
+/**
+ * Test-only routes: reset the data, fix the one-time code, inject faults, read the share reports
+ * received, echo a request.
+ */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${CONTROL}/reset`, async () => {
     resetAllState();
@@ -37,6 +41,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     clearFaults();
     return { cleared: true };
   });
+
+  app.get(`${CONTROL}/share-reports`, async () => ({ reports: recordedShareReports() }));
 
   app.all(`${CONTROL}/echo`, async (request) => ({
     method: request.method,

@@ -3,10 +3,13 @@ import { accountRoutes } from './account';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
 import { signInRoutes } from './signIn';
+import { storefrontRoutes } from './storefront';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
+import { outsideImageRoutes } from './outsideImages';
 import { outsideMapsRoutes } from './outsideMaps';
 import { outsidePostalRoutes } from './outsidePostal';
 import { outsideTileRoutes } from './outsideTiles';
@@ -26,9 +29,11 @@ export const routeFamilies: FastifyPluginAsync[] = [
   outsideTileRoutes,
   outsidePostalRoutes,
   outsideGatewayRoutes,
+  outsideImageRoutes,
   outsideSupportRoutes,
   signInRoutes,
   catalogueRoutes,
+  commentRoutes,
   accountRoutes,
   orderRoutes,
   paymentReportRoutes,
@@ -38,4 +43,5 @@ export const routeFamilies: FastifyPluginAsync[] = [
   tolvarAdminRoutes,
   resellerOnboardingRoutes,
   mainCartRoutes,
+  storefrontRoutes,
 ];

@@ -17,7 +17,8 @@ import { defineState } from '../state';
 // amounts a request body carries are never read.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const PER_PAGE = 20;
+// Ten to a page, so a category of the seed runs over more than one.
+const PER_PAGE = 10;
 const ORDERS_PER_PAGE = 5;
 /** Minutes after ordering during which a customer may still cancel. */
 const CANCEL_WINDOW_MINUTES = 30;

@@ -39,6 +39,28 @@ import {
 const CUSTOMERS_PER_PAGE = 10;
 const EARNINGS_PER_PAGE = 10;
 
+/** The share reports, each with the field that names what was shared. */
+const SHARE_REPORTS = [
+  ['share-store', null],
+  ['share-categories', null],
+  ['share-category', 'category_id'],
+  ['share-product', 'product_id'],
+] as const;
+
+export interface ShareReport {
+  shop_id: number;
+  kind: (typeof SHARE_REPORTS)[number][0];
+  category_id?: number;
+  product_id?: number;
+}
+
+const shareReports = defineState<ShareReport[]>(() => []);
+
+/** Every share report received since the last reset, oldest first. */
+export function recordedShareReports(): ShareReport[] {
+  return shareReports.get();
+}
+
 const customers = defineState<SeedShopCustomer[]>(() => seedShopCustomers.map((c) => ({ ...c })));
 
 const choosableAreas = () =>
@@ -337,10 +359,18 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  for (const tail of ['share-store', 'share-categories', 'share-category', 'share-product']) {
+  for (const [tail, field] of SHARE_REPORTS) {
     app.post(`${base}/analytic/${tail}`, async (request, reply) => {
       const owner = await adminShop(request, reply);
-      return owner ? { success: true } : reply;
+      if (!owner) return reply;
+      const report: ShareReport = { shop_id: owner.shop.seller.seller_id, kind: tail };
+      if (field) {
+        const id = wholeNumber(bodyOf(request)[field]);
+        if (id === undefined) return refuse(reply, `${field} must be a whole number`);
+        report[field] = id;
+      }
+      shareReports.set([...shareReports.get(), report]);
+      return { success: true };
     });
   }
 };

@@ -34,7 +34,7 @@ describe('StoreGate', () => {
     });
     // The restored guest with an area starts on the home tab, which shows the restored area.
     expect(await screen.findByTestId('home-area-control')).toBeTruthy();
-    expect(screen.getByText('Indiranagar 560038')).toBeTruthy();
+    expect(screen.getByTestId('home-area-control')).toHaveTextContent('Indiranagar');
     expect(app.store.getState().notification.data).toHaveLength(1);
   });
 });

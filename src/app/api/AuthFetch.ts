@@ -3,7 +3,7 @@ import { isFailureRecord, sendJson } from './transport';
 
 /** JSON calls with the signed-in user's bearer token. Never rejects: see `sendJson`. */
 export const AuthFetch = {
-  async getData(url: string, token: string): Promise<unknown> {
+  async getData(url: string, token: string | undefined): Promise<unknown> {
     const outcome = await sendJson('GET', url, { token, okOnly: true });
     if (isFailureRecord(outcome)) logger.debug('error ' + outcome.message);
     else logger.debug(outcome);

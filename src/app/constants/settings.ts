@@ -42,6 +42,9 @@ export const Settings = {
   promoVideoId: text(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID),
   videoEmbedRoot: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT),
   placeholderEmailDomain: text(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL_DOMAIN),
+  /** The browser build's own build number and version name (the phone reads its install's). */
+  buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER),
+  versionName: text(process.env.EXPO_PUBLIC_VERSION_NAME),
   /** The example address the checkout's e-mail input shows while empty. */
   exampleEmail: text(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL),
 } as const;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { WebsiteAccount } from '../screens/signIn/types';
-import type { Product } from '../types/catalogue';
+import type { Category, Product } from '../types/catalogue';
 import type { TolvarCategory, TolvarProduct } from '../types/tolvar';
 
 // Route parameters of every navigator, by route name. Ids that arrive from a link are texts.
@@ -42,16 +42,35 @@ export type LandingStackParamList = {
 
 export type HomeDrawerParamList = {
   HomeScreen: undefined;
+  CategoriesDrawerScreen: undefined;
+  OrdersDrawerScreen: undefined;
+  CareersDrawerScreen: undefined;
+  BlogsDrawerScreen: undefined;
+  CommunityDrawerScreen: undefined;
+  NewArrivalDrawerScreen: undefined;
+  RecommendedForYouDrawerScreen: undefined;
+  SavedListDrawerScreen: undefined;
 };
+
+/** A category list opened with its record from the category slice. */
+export type CategoryParams = { category: Category };
+
+/** `autoSearch`: opened for a tapped push message the routing table does not list. */
+export type NotificationListParams = { autoSearch?: boolean } | undefined;
 
 export type HomeStackParamList = {
   Drawer: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  Tolvars: undefined;
+  ChatScreen: undefined;
+  CategoryScreen: CategoryParams;
   FarmerScreen: FarmerParams | undefined;
   ProductScreen: { item: ProductItem };
-  RootNotificationScreen: undefined;
+  RootNotificationScreen: NotificationListParams;
   NotificationInfoScreen: { item: PushMessageRecord };
+  SearchProductScreen: undefined;
+  RecommendedForYouScreen: undefined;
+  NewArrivalScreen: undefined;
   OrderDeliveryDayDetailsScreen: OrderDayParams;
-  Tolvars: undefined;
 };
 
 /** A scratch card or referral card opened over its grid; `reward_referal_id` names its shared element. */

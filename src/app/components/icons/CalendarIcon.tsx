@@ -1,12 +1,34 @@
 import { Path, Rect, type SvgProps } from 'react-native-svg';
 import { SvgFrame } from '../SvgFrame';
 
-export function CalendarIcon({ color = '#0F535E', ...props }: SvgProps & { color?: string }) {
-  const stroke = { stroke: color, strokeWidth: 1.3, strokeLinecap: 'round', fill: 'none' } as const;
+const PRIMARY = '#0F535E';
+
+/** The calendar of the delivery-day chip and the date buttons, in the primary colour unless told. */
+export function CalendarIcon({ color = PRIMARY, ...props }: SvgProps & { color?: string }) {
   return (
-    <SvgFrame width={18} height={18} overrides={props}>
-      <Rect x={2.5} y={3.5} width={13} height={12} rx={2} {...stroke} />
-      <Path d="M2.5 7.5H15.5M6 2V5M12 2V5" {...stroke} />
+    <SvgFrame width={16} height={16} overrides={props}>
+      <Rect
+        x={1.2}
+        y={2.5}
+        width={13.6}
+        height={12.3}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.2}
+        fill="none"
+      />
+      <Path
+        d="M1.2 6.5H14.8M5 1V4M11 1V4"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M4.5 9.5H6M7.3 9.5H8.8M10 9.5H11.5M4.5 12H6M7.3 12H8.8"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
     </SvgFrame>
   );
 }

@@ -14,3 +14,6 @@ export { PlusIcon } from './PlusIcon';
 export { StarEmptyIcon } from './StarEmptyIcon';
 export { StarFullIcon } from './StarFullIcon';
 export { StarHalfIcon } from './StarHalfIcon';
+export { BellIcon } from './BellIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { MenuIcon } from './MenuIcon';

@@ -82,8 +82,11 @@ describe('links into a Tolvar shop', () => {
     await openLink(SHOP);
     await openLink('orchana://orchanashop/hill-farm/category');
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-categories-screen')).toBeTruthy();
-    expect(screen.getByText('hill-farm')).toBeTruthy();
+    expect(screen.getByTestId('tolvar-categories-waiting')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TolvarCategoriesScreen',
+      params: { seller_name: 'hill-farm' },
+    });
   });
 });
 

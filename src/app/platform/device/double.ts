@@ -5,14 +5,23 @@ export type { DeviceFacility } from './types';
 /** Stands in for the device facility in tests: a fixed id that a test may change. */
 function makeDeviceDouble() {
   let id = 'test-device-id';
-  const facility: DeviceFacility = { uniqueId: () => Promise.resolve(id) };
+  let build = '9';
+  const facility: DeviceFacility = {
+    uniqueId: () => Promise.resolve(id),
+    buildNumber: () => build,
+    versionName: () => '1.0.9',
+  };
   return {
     device: facility,
     setUniqueId(next: string): void {
       id = next;
     },
+    setBuildNumber(next: string): void {
+      build = next;
+    },
     reset(): void {
       id = 'test-device-id';
+      build = '9';
     },
   };
 }

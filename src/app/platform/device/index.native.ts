@@ -16,4 +16,6 @@ export const device: DeviceFacility = {
       return '';
     }
   },
+  buildNumber: () => Application.nativeBuildVersion ?? '',
+  versionName: () => Application.nativeApplicationVersion ?? '',
 };

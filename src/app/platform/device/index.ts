@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Settings } from '../../constants/settings';
 import type { DeviceFacility } from './types';
 
 export type { DeviceFacility } from './types';
@@ -35,4 +36,7 @@ export const device: DeviceFacility = {
     known ??= loadOrMake();
     return known;
   },
+  // The browser has no installed build: the values the build was configured with.
+  buildNumber: () => Settings.buildNumber,
+  versionName: () => Settings.versionName,
 };

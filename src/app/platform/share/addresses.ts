@@ -20,6 +20,18 @@ export function isOutsideLink(url: string): boolean {
   return true;
 }
 
+const STORE_SCHEMES: Record<string, string> = { android: 'market:', ios: 'itms-apps:' };
+
+/** Whether a store address may be opened on this platform: `https:`, or its store's scheme. */
+export function isStoreLink(url: string, platform: string): boolean {
+  const text = url.trim();
+  if (/^https:/i.test(text)) return isOutsideLink(text);
+  const scheme = STORE_SCHEMES[platform];
+  return (
+    scheme !== undefined && text.toLowerCase().startsWith(scheme) && text.length > scheme.length
+  );
+}
+
 /** The picture as a `data:` address. */
 export function pictureDataUrl(base64: string, mimeType: string): string {
   return base64.startsWith('data:') ? base64 : `data:${mimeType};base64,${base64}`;

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { buildUrl } from '../../api/url';
-import { isOutsideLink, whatsAppDigits } from './addresses';
+import { isOutsideLink, isStoreLink, whatsAppDigits } from './addresses';
 import type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
 
 // The page's Web Share API where the browser has one (with files where it can share them),
@@ -89,5 +89,9 @@ export const share: ShareFacility = {
 
   async openLink(url) {
     return isOutsideLink(url) && openTab(url.trim());
+  },
+
+  async openStoreLink(url) {
+    return isStoreLink(url, 'web') && openTab(url.trim());
   },
 };

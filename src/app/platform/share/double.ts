@@ -7,7 +7,8 @@ export type ShareCall =
   | { kind: 'picture'; picture: PictureShare }
   | { kind: 'whatsApp'; number: string; message: string }
   | { kind: 'copy'; text: string }
-  | { kind: 'link'; url: string };
+  | { kind: 'link'; url: string }
+  | { kind: 'storeLink'; url: string };
 
 /**
  * Stands in for sharing in tests: every call is recorded in `calls`; shares end with
@@ -30,6 +31,10 @@ function makeShareDouble() {
     },
     async openLink(url) {
       calls.push({ kind: 'link', url });
+      return true;
+    },
+    async openStoreLink(url) {
+      calls.push({ kind: 'storeLink', url });
       return true;
     },
   };

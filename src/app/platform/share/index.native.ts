@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import Share, { type ShareSingleOptions } from 'react-native-share';
-import { isOutsideLink, pictureDataUrl, whatsAppDigits } from './addresses';
+import { isOutsideLink, isStoreLink, pictureDataUrl, whatsAppDigits } from './addresses';
 import type { ShareFacility, ShareOutcome } from './types';
 
 export type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
@@ -11,6 +11,16 @@ interface WhatsAppSingleOptions {
   social: string;
   whatsAppNumber: string;
   message: string;
+}
+
+async function openChecked(url: string, allowed: boolean): Promise<boolean> {
+  if (!allowed) return false;
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** On iOS a WhatsApp share whose app cannot be opened never settles; it fails after this. */
@@ -71,13 +81,6 @@ export const share: ShareFacility = {
     }
   },
 
-  async openLink(url) {
-    if (!isOutsideLink(url)) return false;
-    try {
-      await Linking.openURL(url.trim());
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  openLink: (url) => openChecked(url, isOutsideLink(url)),
+  openStoreLink: (url) => openChecked(url, isStoreLink(url, Platform.OS)),
 };

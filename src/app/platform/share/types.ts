@@ -36,4 +36,9 @@ export interface ShareFacility {
   copy(text: string): Promise<boolean>;
   /** Opens an `https:`, `http:`, `mailto:` or `tel:` link outside the app; other links are refused. */
   openLink(url: string): Promise<boolean>;
+  /**
+   * Opens the app's page in the platform's store: an `https:` address, or the store's own
+   * scheme on the phone (`market:` on Android, `itms-apps:` on iOS); other links are refused.
+   */
+  openStoreLink(url: string): Promise<boolean>;
 }

@@ -1,7 +1,7 @@
 import { PlainFetch } from '../../api/PlainFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
-import { isRecord } from '../../store/reducers/sliceHelpers';
+import { isRecord } from '../../utils/guards';
 
 /**
  * The weekday names the server reports open for ordering, for the PIN code's area when one is

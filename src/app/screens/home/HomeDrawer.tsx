@@ -1,14 +1,40 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from '../../navigation/types';
+import { CategoriesScreen } from '../categories/CategoriesScreen';
+import { OrdersScreen } from '../orders/OrdersScreen';
+import { NewArrivalScreen } from '../productLists/NewArrivalScreen';
+import { RecommendedForYouScreen } from '../productLists/RecommendedForYouScreen';
+import { SavedListScreen } from '../savedList/SavedListScreen';
+import { EmptyScreen } from './drawer/EmptyScreen';
+import { HomeDrawerContent } from './drawer/HomeDrawerContent';
 import { HomeScreen } from './HomeScreen';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-/** The side drawer of the Home tab; its first screen is the home screen. */
+const screenOptions = { headerShown: false } as const;
+
+/** The side drawer of the Home tab: the home screen first, the others loaded when first opened. */
 export function HomeDrawer() {
   return (
-    <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Home' }} />
+    // Going back walks back through the drawer routes chosen (the saved lists' back arrow too).
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="history"
+      screenOptions={screenOptions}
+      drawerContent={(props) => <HomeDrawerContent {...props} />}
+    >
+      <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      <Drawer.Screen name="CategoriesDrawerScreen" getComponent={() => CategoriesScreen} />
+      <Drawer.Screen name="OrdersDrawerScreen" getComponent={() => OrdersScreen} />
+      <Drawer.Screen name="CareersDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="BlogsDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="CommunityDrawerScreen" getComponent={() => EmptyScreen} />
+      <Drawer.Screen name="NewArrivalDrawerScreen" getComponent={() => NewArrivalScreen} />
+      <Drawer.Screen
+        name="RecommendedForYouDrawerScreen"
+        getComponent={() => RecommendedForYouScreen}
+      />
+      <Drawer.Screen name="SavedListDrawerScreen" getComponent={() => SavedListScreen} />
     </Drawer.Navigator>
   );
 }

@@ -1,40 +1,75 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { boldFont, color } from '../../constants/AppConstants';
-import { useAppSelector } from '../../store/hooks';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { DeliveryDaySheet } from '../deliveryDaySheet/DeliveryDaySheet';
+import { fetchOpenDays } from '../deliveryDaySheet/openDays';
+import { HomeBanner, HomeDivider } from './components/HomeBanner';
+import { HomeCategoryGrid } from './components/HomeCategoryGrid';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeProductStrip } from './components/HomeProductStrip';
+import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
+import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
+import { SupportButton } from './components/SupportButton';
+import { SupportChatModal } from './components/SupportChatModal';
+import { SwitchToResellerButton } from './components/SwitchToResellerButton';
+import { UpdateAlert } from './components/UpdateAlert';
+import type { HomeNavigation } from './homeNavigation';
+import { useHomeModals } from './hooks/useHomeModals';
 import { useHomeStartUp } from './hooks/useHomeStartUp';
 
-/** The home screen: its start-up work and the control that changes the delivery area. */
+/**
+ * The first screen of the main tabs: the header, the blocks of the shop, and one modal slot
+ * that shows the delivery-day sheet or, once the sheet is closed, the update alert.
+ */
 export function HomeScreen() {
-  useHomeStartUp();
-  const navigation = useNavigation();
-  const area = useAppSelector((state) => state.user.areaPincode);
-  const areaText = [area?.area_name, area?.pincode]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(' ');
+  const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const modals = useHomeModals(Boolean(store.getState().filter.delivery_day));
+  const version = useHomeStartUp(modals);
+  const { flags, setFlag } = modals;
+  const resellerShop = useAppSelector((state) => state.user.resellerSelectedShopId);
+
+  const openDaySheet = useCallback(() => {
+    setFlag('delivery-day', true);
+    void fetchOpenDays().then((days) => {
+      if (days !== null) dispatch({ type: 'HANDLE_ZEM_DELIVERY_DAYS', value: days });
+    });
+  }, [dispatch, setFlag]);
+  const closeDaySheet = useCallback(() => setFlag('delivery-day', false), [setFlag]);
+
   return (
-    <StandInScreen title="Home" testID="home-screen">
-      <Pressable
-        testID="home-area-control"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('AreaPincodeScreen' as never)}
-        style={styles.area}
-      >
-        <Text style={[boldFont, styles.areaText]}>{areaText || 'Choose your area'}</Text>
-      </Pressable>
-      <StandInText>Fresh from the farm</StandInText>
-    </StandInScreen>
+    <ScreenContainer>
+      <HomeHeader navigation={navigation} onPressDay={openDaySheet} />
+      <ScrollView nestedScrollEnabled testID="home-screen" contentContainerStyle={styles.body}>
+        <HomeBanner />
+        {resellerShop ? (
+          <SwitchToResellerButton onPress={() => navigation.navigate('TolvarAdminTabStack')} />
+        ) : null}
+        <ReferralCodeCardSlot />
+        <HomeCategoryGrid navigation={navigation} />
+        <HomeProductStrip member="newArrivals" navigation={navigation} />
+        <HomeDivider />
+        <HomeProductStrip member="recommended" navigation={navigation} />
+        <ReferralCodeEntrySlot />
+      </ScrollView>
+      <SupportButton onPress={() => setFlag('chat', true)} />
+      <SupportChatModal isModalVisible={flags.chat} closeModal={() => setFlag('chat', false)} />
+      {flags['delivery-day'] ? (
+        <DeliveryDaySheet isModalVisible closeModal={closeDaySheet} navigation={navigation} />
+      ) : (
+        <UpdateAlert
+          visible={flags['update-alert']}
+          version={version}
+          onClose={() => setFlag('update-alert', false)}
+        />
+      )}
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
-  },
-  areaText: { color: color.primary, fontSize: 14 },
+  body: { paddingBottom: 30 },
 });

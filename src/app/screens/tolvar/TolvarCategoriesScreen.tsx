@@ -1,13 +1,98 @@
-import { useRoute } from '@react-navigation/native';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
-import { sellerNameOf } from './shopParams';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CategoryTile } from '../../components/category/CategoryTile';
+import { SearchBar } from '../../components/SearchBar';
+import type { TolvarCategoryStackParamList } from '../../navigation/types';
+import type { TolvarCategory } from '../../types/tolvar';
+import { TolvarPageFrame } from './components/TolvarPageFrame';
+import { Waiting } from './components/Waiting';
+import { useDayChoice } from './hooks/useDayChoice';
+import { useShop } from './hooks/useShop';
+import { useShopRoute } from './hooks/useShopRoute';
+import { useTolvarClient } from './hooks/useTolvarClient';
+import { shareShopLink } from './shopShare';
 
-/** A Tolvar shop's categories. */
-export function TolvarCategoriesScreen() {
-  const route = useRoute();
-  return (
-    <StandInScreen title="Categories" testID="tolvar-categories-screen">
-      <StandInText>{sellerNameOf(route.params)}</StandInText>
-    </StandInScreen>
+/** The categories whose title holds the text, in any case; all of them for no text. */
+export function filterCategories(
+  categories: readonly TolvarCategory[],
+  text: string | null,
+): TolvarCategory[] {
+  if (!text) return [...categories];
+  const wanted = text.toLowerCase();
+  return categories.filter((category) =>
+    String(category.title ?? '')
+      .toLowerCase()
+      .includes(wanted),
   );
 }
+
+/** A Tolvar shop's categories as round tiles, filtered on the device as the user types. */
+export function TolvarCategoriesScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<TolvarCategoryStackParamList>>();
+  const { slug, appNavigation } = useShopRoute();
+  const shop = useShop(slug);
+  const days = useDayChoice();
+  const client = useTolvarClient();
+  const categories = Array.isArray(shop?.categories) ? shop.categories : [];
+  const [title, setTitle] = useState(shop?.title ?? '');
+  const [shown, setShown] = useState<TolvarCategory[]>(categories);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    setLoading(!appNavigation);
+    void client.getTolvarCategory(slug);
+  }, [client, slug, appNavigation]);
+
+  // A new record shows all its categories, whatever the search box holds.
+  useEffect(() => {
+    if (!shop) return;
+    setTitle(shop.title ?? '');
+    setShown(Array.isArray(shop.categories) ? shop.categories : []);
+    setLoading(false);
+  }, [shop]);
+
+  const changeSearch = (text: string) => {
+    setShown(filterCategories(Array.isArray(shop?.categories) ? shop.categories : [], text));
+  };
+
+  if (loading) return <Waiting testID="tolvar-categories-waiting" />;
+  return (
+    <TolvarPageFrame
+      title={title}
+      disableBackButton
+      onPressShare={() => void shareShopLink(slug, { kind: 'categories' })}
+      {...days}
+      testID="tolvar-categories-screen"
+    >
+      <SearchBar
+        title="Search Categories?"
+        searchText={changeSearch}
+        testID="tolvar-categories-search"
+      />
+      <ScrollView style={styles.area}>
+        <View style={styles.grid}>
+          {shown.map((category) => (
+            <CategoryTile
+              key={String(category.id)}
+              category={category}
+              onPress={() =>
+                navigation.navigate('TolvarCategoryScreen', {
+                  seller_name: slug,
+                  category_id: category.id,
+                  app_navigation: true,
+                })
+              }
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </TolvarPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'white' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,37 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { TolvarClient } from '../../services/tolvar/TolvarClient';
+import { ScrollView } from 'react-native';
+import type { TolvarHomeStackParamList } from '../../navigation/types';
+import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
+import type { TolvarProduct } from '../../types/tolvar';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
+import { BannerCarousel } from './home/BannerCarousel';
+import { CategoryStrip } from './home/CategoryStrip';
+import { FarmPromoCard } from './home/FarmPromoCard';
+import { TolvarProductStrip } from './home/TolvarProductStrip';
+import { ProductCell } from './product/ProductCell';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
+import { useTolvarClient } from './hooks/useTolvarClient';
+import { shareShopLink } from './shopShare';
 
 /** Categories and banners go out together; the strips and testimonials after the banners. */
-async function loadHome(slug: string) {
-  void TolvarClient.getTolvarCategory(slug);
-  await TolvarClient.getTolvarBanners(slug);
-  void TolvarClient.handleRefreshNewArrivalProducts(slug);
-  void TolvarClient.handleRefreshRecommendedProducts(slug);
-  void TolvarClient.handleRefreshTestimonials(slug);
+export async function loadHome(client: TolvarClientApi, slug: string) {
+  void client.getTolvarCategory(slug);
+  await client.getTolvarBanners(slug);
+  void client.handleRefreshNewArrivalProducts(slug);
+  void client.handleRefreshRecommendedProducts(slug);
+  void client.handleRefreshTestimonials(slug);
 }
 
 /** A Tolvar shop's home page. */
 export function TolvarHomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<TolvarHomeStackParamList>>();
   const { slug, appNavigation } = useShopRoute();
   const shop = useShop(slug);
   const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
   const days = useDayChoice();
+  const client = useTolvarClient();
 
   useEffect(() => {
-    void loadHome(slug);
-  }, [slug]);
+    void loadHome(client, slug);
+  }, [client, slug]);
+
+  const cell = (product: TolvarProduct) => (
+    <ProductCell slug={slug} product={product} shopId={shop?.id} />
+  );
 
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
+  // A shop that does not serve the user's area lists its products but takes no adds.
   return (
-    <TolvarPageFrame title={title} disableBackButton {...days} testID="tolvar-home-screen">
-      <View />
+    <TolvarPageFrame
+      title={title}
+      disableBackButton
+      onPressShare={() => void shareShopLink(slug)}
+      {...days}
+      testID="tolvar-home-screen"
+    >
+      <ScrollView>
+        <BannerCarousel banners={Array.isArray(shop?.banners) ? shop.banners : []} />
+        <CategoryStrip
+          categories={Array.isArray(shop?.categories) ? shop.categories : []}
+          onPress={(category) =>
+            navigation.navigate('TolvarCategoryScreen', {
+              seller_name: slug,
+              app_navigation: true,
+              category_id: category.id,
+            })
+          }
+        />
+        <TolvarProductStrip
+          title="New Arrivals"
+          products={shop?.new_arrivals}
+          renderItem={cell}
+          testID="tolvar-new-arrivals"
+        />
+        <FarmPromoCard onPress={() => navigation.navigate('TolvarCategoryStack' as never)} />
+        <TolvarProductStrip
+          title="Recommended"
+          products={shop?.recommended}
+          renderItem={cell}
+          testID="tolvar-recommended"
+        />
+      </ScrollView>
     </TolvarPageFrame>
   );
 }

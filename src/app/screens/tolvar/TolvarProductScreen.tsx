@@ -1,18 +1,94 @@
-import { useRoute } from '@react-navigation/native';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
-import { sellerNameOf } from './shopParams';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { noReviews } from '../../components/productDetail/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { TolvarProduct } from '../../types/tolvar';
+import { Waiting } from './components/Waiting';
+import { useShopRoute } from './hooks/useShopRoute';
+import { fetchReviews, fetchShopProduct } from './product/productFetch';
+import { TolvarProductDetail, type ShownProduct } from './product/TolvarProductDetail';
+import { useShopAdd } from './product/useShopAdd';
+import { useShopCart } from './product/useShopBasket';
+import { shareShopProduct } from './shopShare';
 
-/** A Tolvar shop's product page: opened with a product from a list, or with a product id from a link. */
+function shown(item: TolvarProduct | undefined): ShownProduct | undefined {
+  return item ? { ...item, rating_and_reviews: noReviews(item.average_rating) } : undefined;
+}
+
+/**
+ * A shop's product page: from a list it shows the list's record and adds its reviews; from a
+ * link it fetches the product and records the shop before showing it.
+ */
 export function TolvarProductScreen() {
-  const route = useRoute();
-  const params = route.params as
-    { product_id?: unknown; item?: { id?: unknown; title?: unknown } } | undefined;
-  const productId = params?.item?.id ?? params?.product_id;
-  const title = typeof params?.item?.title === 'string' ? params.item.title : '';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { params, slug, appNavigation } = useShopRoute<{
+    item?: TolvarProduct;
+    product_id?: string | number;
+  }>();
+  const item = params.item !== null && typeof params.item === 'object' ? params.item : undefined;
+  const productId = params.product_id;
+  const [loading, setLoading] = useState(item === undefined);
+  const [fetching, setFetching] = useState(item === undefined);
+  const [product, setProduct] = useState<ShownProduct | undefined>(() => shown(item));
+  const add = useShopAdd(slug);
+  const cart = useShopCart({ slug });
+  const day = useAppSelector((state) => state.filter.delivery_day);
+
+  useEffect(() => {
+    let current = true;
+    setLoading(!appNavigation);
+    if (productId !== undefined) {
+      setFetching(true);
+      const areaId = store.getState().user.areaPincode?.area_id;
+      void (async () => {
+        const found = await fetchShopProduct(slug, productId, areaId);
+        const reviews = await fetchReviews(productId);
+        if (!current || !found) return;
+        if (found.tolvar) dispatch({ type: 'HANDLE_SAVE_TOLVAR', tolvar: found.tolvar });
+        setProduct({
+          ...found.product,
+          rating_and_reviews: reviews ?? noReviews(found.product.average_rating),
+        });
+        setFetching(false);
+        setLoading(false);
+      })();
+    } else {
+      void fetchReviews(item?.id).then((reviews) => {
+        if (!current) return;
+        // Without reviews the list's record still shows, with no counts.
+        if (reviews) setProduct((held) => held && { ...held, rating_and_reviews: reviews });
+        setLoading(false);
+      });
+    }
+    return () => {
+      current = false;
+    };
+    // A new product or shop loads anew; the list's record is read once, as it came.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId, slug]);
+
+  if (loading) return <Waiting testID="tolvar-product-waiting" />;
   return (
-    <StandInScreen title={title || 'Product'} back testID="tolvar-product-screen">
-      <StandInText>{sellerNameOf(route.params)}</StandInText>
-      <StandInText>{productId === undefined ? '' : String(productId)}</StandInText>
-    </StandInScreen>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.page}
+      testID="tolvar-product-screen"
+    >
+      {fetching || slug === '' || !product ? (
+        <Waiting />
+      ) : (
+        <TolvarProductDetail
+          product={product}
+          cart={cart}
+          day={day}
+          onAdd={(count) => add(product, count)}
+          onShare={(base64) => void shareShopProduct(slug, product.id, base64)}
+        />
+      )}
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -13,10 +13,10 @@ import {
 import { SearchBar } from '../../components/SearchBar';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import type { ShopStackParamList } from '../../navigation/types';
-import { TolvarClient } from '../../services/tolvar/TolvarClient';
 import { useAppSelector } from '../../store/hooks';
 import type { TolvarShop } from '../../types/tolvar';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
+import { useTolvarClient } from './hooks/useTolvarClient';
 
 /** The shops of the user's area, filtered by title as the user types. */
 export function TolvarShopListScreen() {
@@ -25,10 +25,11 @@ export function TolvarShopListScreen() {
   const refreshing = useAppSelector((state) => state.tolvar.refreshing);
   const pincode = useAppSelector((state) => state.user.areaPincode?.pincode ?? '');
   const [search, setSearch] = useState('');
+  const client = useTolvarClient();
 
   useEffect(() => {
-    TolvarClient.getTolvars();
-  }, []);
+    client.getTolvars();
+  }, [client]);
 
   const shown = useMemo(() => {
     const text = search.toLowerCase();

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminCategoryStackParamList } from '../../navigation/types';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import {
-  TolvarAdminCategoriesScreen,
-  TolvarAdminCategoryScreen,
-  TolvarAdminProductScreen,
-} from './standIns';
-import { adminStackOptions } from './stackOptions';
+import { TolvarAdminCategoriesScreen } from './catalogue/TolvarAdminCategoriesScreen';
+import { TolvarAdminCategoryScreen } from './catalogue/TolvarAdminCategoryScreen';
+import { TolvarAdminProductScreen } from './product/TolvarAdminProductScreen';
+import { adminStackOptions, productCardOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminCategoryStackParamList>();
 
@@ -19,7 +17,11 @@ export function TolvarAdminCategoryStack() {
     >
       <Stack.Screen name="TolvarAdminCategoriesScreen" component={TolvarAdminCategoriesScreen} />
       <Stack.Screen name="TolvarAdminCategoryScreen" component={TolvarAdminCategoryScreen} />
-      <Stack.Screen name="TolvarAdminProductScreen" component={TolvarAdminProductScreen} />
+      <Stack.Screen
+        name="TolvarAdminProductScreen"
+        component={TolvarAdminProductScreen}
+        options={productCardOptions}
+      />
       <Stack.Screen
         name="TolvarAdminUpdatePincodeScreen"
         component={TolvarAdminUpdatePincodeScreen}

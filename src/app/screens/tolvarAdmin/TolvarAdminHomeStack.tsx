@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminHomeStackParamList } from '../../navigation/types';
 import { TolvarAdminHomeScreen } from './TolvarAdminHomeScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import { TolvarAdminCategoryScreen, TolvarAdminProductScreen } from './standIns';
-import { adminStackOptions } from './stackOptions';
+import { TolvarAdminCategoryScreen } from './catalogue/TolvarAdminCategoryScreen';
+import { TolvarAdminProductScreen } from './product/TolvarAdminProductScreen';
+import { adminStackOptions, productCardOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminHomeStackParamList>();
 
@@ -13,7 +14,11 @@ export function TolvarAdminHomeStack() {
     <Stack.Navigator initialRouteName="TolvarAdminHomeScreen" screenOptions={adminStackOptions}>
       <Stack.Screen name="TolvarAdminHomeScreen" component={TolvarAdminHomeScreen} />
       <Stack.Screen name="TolvarAdminCategoryScreen" component={TolvarAdminCategoryScreen} />
-      <Stack.Screen name="TolvarAdminProductScreen" component={TolvarAdminProductScreen} />
+      <Stack.Screen
+        name="TolvarAdminProductScreen"
+        component={TolvarAdminProductScreen}
+        options={productCardOptions}
+      />
       <Stack.Screen
         name="TolvarAdminUpdatePincodeScreen"
         component={TolvarAdminUpdatePincodeScreen}

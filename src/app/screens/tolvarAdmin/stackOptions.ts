@@ -11,3 +11,9 @@ export const overlayCardOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
 };
+
+/** The product page: a white card that fades in over the tile it was opened from. */
+export const productCardOptions: NativeStackNavigationOptions = {
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'white' },
+};

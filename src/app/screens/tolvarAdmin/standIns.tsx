@@ -3,18 +3,6 @@ import { StandInScreen } from '../standIn/StandInScreen';
 // Routes of administration mode whose screens are still to come: each holds its route with its
 // title, so every page that leads there opens something.
 
-export function TolvarAdminCategoriesScreen() {
-  return <StandInScreen title="Categories" testID="tolvar-admin-categories-screen" />;
-}
-
-export function TolvarAdminCategoryScreen() {
-  return <StandInScreen title="Products" back testID="tolvar-admin-category-screen" />;
-}
-
-export function TolvarAdminProductScreen() {
-  return <StandInScreen title="Product" back testID="tolvar-admin-product-screen" />;
-}
-
 export function TolvarAdminCartScreen() {
   return <StandInScreen title="Cart" testID="tolvar-admin-cart-screen" />;
 }

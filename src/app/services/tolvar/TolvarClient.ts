@@ -34,3 +34,15 @@ export type TolvarClientApi = ReturnType<typeof makeTolvarClient>;
 
 /** The client of the app's one store. */
 export const TolvarClient: TolvarClientApi = makeTolvarClient(Store);
+
+const clients = new WeakMap<AppStore, TolvarClientApi>([[Store, TolvarClient]]);
+
+/** The client of a given store, made once per store (screens use the store they are under). */
+export function tolvarClientFor(store: AppStore): TolvarClientApi {
+  let client = clients.get(store);
+  if (!client) {
+    client = makeTolvarClient(store);
+    clients.set(store, client);
+  }
+  return client;
+}

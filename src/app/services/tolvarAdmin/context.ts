@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../../api/Endpoints';
 import { AuthFetch } from '../../api/AuthFetch';
-import { buildUrl, type Query, type QueryValue } from '../../api/url';
+import { helperFailure } from '../../api/transport';
+import { buildUrl, urlOrNone, type Query, type QueryValue } from '../../api/url';
 import type { AnalyticsFacility } from '../../platform/analytics';
 import type { AppStore } from '../../store';
 import { isRecord } from '../../utils/guards';
@@ -34,9 +35,12 @@ export function adminCalls({ store, endpoints }: AdminDeps) {
     dispatch: store.dispatch,
     state,
     shopId,
-    /** The administration address of `name` for the running shop, with path segments and a query. */
+    /**
+     * The administration address of `name` for the running shop, with path segments and a
+     * query; undefined when a part (a pasted search text) cannot go into an address.
+     */
     url(name: AdminEndpoint, segments: ReadonlyArray<string | number> = [], query?: Query) {
-      return buildUrl(endpoints[name](shopId()), segments, query);
+      return urlOrNone(() => buildUrl(endpoints[name](shopId()), segments, query));
     },
     /** The primary area and the chosen day as the product lists send them. */
     scope(): QueryPairs {
@@ -47,9 +51,16 @@ export function adminCalls({ store, endpoints }: AdminDeps) {
         ['delivery_days', String(delivery_day)],
       ];
     },
-    get: (url: string) => AuthFetch.getData(url, token()),
-    post: (url: string, body: unknown) => AuthFetch.postData(url, token(), JSON.stringify(body)),
+    // An address that could not be built ends as a request that failed.
+    get: (url: string | undefined) =>
+      url === undefined ? unbuildable() : AuthFetch.getData(url, token()),
+    post: (url: string | undefined, body: unknown) =>
+      url === undefined ? unbuildable() : AuthFetch.postData(url, token(), JSON.stringify(body)),
   };
+}
+
+function unbuildable() {
+  return Promise.resolve(helperFailure('the address could not be built'));
 }
 
 export type AdminCalls = ReturnType<typeof adminCalls>;

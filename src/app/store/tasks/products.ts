@@ -14,6 +14,11 @@ export interface ProductScope {
   deliveryDay: string | null;
 }
 
+/** The chosen day as product lists take it: the word null while none is chosen. */
+export function dayParam(deliveryDay: string | null): string {
+  return deliveryDay ?? 'null';
+}
+
 /** How many products each home strip shows. */
 const STRIP_SIZE = 5;
 
@@ -35,7 +40,7 @@ export function homeStripRequest(
   const query: Query = [
     ['area_id', areaId],
     ['random', STRIP_SIZE],
-    ['delivery_days', scope.deliveryDay],
+    ['delivery_days', dayParam(scope.deliveryDay)],
   ];
   return { type, url: buildUrl(endpoints[list], [], query) };
 }
@@ -54,9 +59,9 @@ export function pagedListRequest(
   const type = page === undefined ? types[0] : types[1];
   const query: Query =
     page === undefined
-      ? [['delivery_days', deliveryDay]]
+      ? [['delivery_days', dayParam(deliveryDay)]]
       : [
-          ['delivery_days', deliveryDay],
+          ['delivery_days', dayParam(deliveryDay)],
           ['page', page],
         ];
   return { type, url: buildUrl(endpoints[list], [], query) };
@@ -77,7 +82,7 @@ export function moreFromFarmersRequest(
   const query: Query = [
     ['area_id', areaId],
     ['vendors', vendor],
-    ['delivery_days', scope.deliveryDay],
+    ['delivery_days', dayParam(scope.deliveryDay)],
   ];
   return { type: 'WATCH_GET_MORE_FROM_FARMERS', url: buildUrl(endpoints.productUrl, [], query) };
 }
@@ -92,7 +97,7 @@ export function customerViewedRequest(
   if (areaId === null) return null;
   const query: Query = [
     ['area_id', areaId],
-    ['delivery_days', scope.deliveryDay],
+    ['delivery_days', dayParam(scope.deliveryDay)],
   ];
   return {
     type: 'WATCH_GET_CUSTOMER_VIEWED_PRODUCTS',

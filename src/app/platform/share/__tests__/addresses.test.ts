@@ -1,4 +1,4 @@
-import { isOutsideLink, whatsAppDigits } from '../addresses';
+import { isOutsideLink, isStoreLink, whatsAppDigits } from '../addresses';
 
 describe('WhatsApp numbers', () => {
   it.each([
@@ -31,5 +31,23 @@ describe('links opened outside the app', () => {
     ['orchana.in', false],
   ])('%p: %p', (url, allowed) => {
     expect(isOutsideLink(url)).toBe(allowed);
+  });
+});
+
+describe("the app's store page", () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=x', 'android', true],
+    ['market://details?id=com.orchana.rozudev', 'android', true],
+    ['market://details?id=com.orchana.rozudev', 'ios', false],
+    ['itms-apps://apps.apple.com/app/id1', 'ios', true],
+    ['itms-apps://apps.apple.com/app/id1', 'web', false],
+    ['http://play.google.com/store', 'android', false],
+    ['javascript:alert(1)', 'android', false],
+    ['intent://details#Intent;end', 'android', false],
+    ['market:', 'android', false],
+    ['https://', 'ios', false],
+    ['', 'android', false],
+  ])('%p on %p: %p', (url, platform, allowed) => {
+    expect(isStoreLink(url, platform)).toBe(allowed);
   });
 });

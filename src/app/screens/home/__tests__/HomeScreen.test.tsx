@@ -7,7 +7,10 @@ import { deviceDouble } from '../../../platform/device/double';
 import { pushDouble } from '../../../platform/push/double';
 
 jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { postData: jest.fn(() => Promise.resolve({})) },
+  AuthFetch: {
+    postData: jest.fn(() => Promise.resolve({})),
+    getData: jest.fn(() => Promise.resolve({})),
+  },
 }));
 
 beforeEach(() => {

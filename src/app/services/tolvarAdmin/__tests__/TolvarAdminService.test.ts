@@ -158,6 +158,17 @@ describe('the catalogue', () => {
     }
   });
 
+  it('a search text that cannot go into an address fails like a request and lowers the spinner', async () => {
+    const { service, sent } = await setUp();
+    const answer = await service.handleRefreshCategoryProducts(5, [['q', 'okra \uD800']]);
+    expect(authGet).not.toHaveBeenCalled();
+    expect(answer).toEqual(helperFailure('the address could not be built'));
+    expect(types(sent)).toEqual([
+      'HANDLE_REFRESHING_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+      'HANDLE_STOP_TOLVAR_ADMIN_LOADING',
+    ]);
+  });
+
   it.each([
     [
       'getNewArrivals',

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { boldFont } from '../../constants/AppConstants';
+import { HtmlView } from '../../platform/html';
+import { windowWidth } from '../scaling';
+
+/** "Overview" over the product's description, drawn from the server's cleaned markup. */
+export function ProductOverview({ product }: { product: object }) {
+  const { description } = product as { description?: unknown };
+  const html = typeof description === 'string' ? description : '';
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Overview</Text>
+      {html !== '' && <HtmlView html={html} width={windowWidth()} testID="product-description" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  heading: { ...boldFont, fontSize: 16, color: 'black' },
+});

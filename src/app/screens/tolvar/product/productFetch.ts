@@ -1,0 +1,33 @@
+import { Endpoints } from '../../../api/Endpoints';
+import { PlainFetch } from '../../../api/PlainFetch';
+import { buildUrl, urlOrNone } from '../../../api/url';
+import { reviewsOf, type RatingAndReviews } from '../../../components/productDetail/types';
+import { isRecord } from '../../../store/reducers/sliceHelpers';
+import type { TolvarProduct, TolvarSeller } from '../../../types/tolvar';
+
+/** The product a link names, with the shop that sells it; undefined when the answer lacks it. */
+export async function fetchShopProduct(
+  slug: string,
+  productId: number | string,
+  areaId: unknown,
+): Promise<{ product: TolvarProduct; tolvar: TolvarSeller | undefined } | undefined> {
+  const url = urlOrNone(() =>
+    buildUrl(Endpoints.tolvarProductUrl(slug), [productId], {
+      area_id: areaId as string | number | null | undefined,
+    }),
+  );
+  if (url === undefined) return undefined;
+  const answer = await PlainFetch.getData(url);
+  if (!isRecord(answer) || !isRecord(answer.product)) return undefined;
+  return {
+    product: answer.product as TolvarProduct,
+    tolvar: isRecord(answer.tolvar) ? (answer.tolvar as TolvarSeller) : undefined,
+  };
+}
+
+/** The product's ratings and reviews, or undefined when the answer has none. */
+export async function fetchReviews(productId: unknown): Promise<RatingAndReviews | undefined> {
+  if (typeof productId !== 'number' && typeof productId !== 'string') return undefined;
+  const url = urlOrNone(() => buildUrl(Endpoints.commentUrl, [], { product_id: productId }));
+  return url === undefined ? undefined : reviewsOf(await PlainFetch.getData(url));
+}

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { toast } from '../../../platform/toast';
+import { tolvarClientFor } from '../../../services/tolvar/TolvarClient';
+import { useAppStore } from '../../../store/hooks';
+import type { TolvarProduct } from '../../../types/tolvar';
+import { shopBySlug } from '../../../services/tolvar/context';
+
+export const NOT_SERVED_TOAST =
+  "Can't add product to cart, Tolvar is not available in selected pincode.";
+
+/** Whether the shop serves the user's area: its record names the area it serves through. */
+export function servesArea(areaId: unknown): boolean {
+  return areaId !== undefined && areaId !== null && areaId !== '';
+}
+
+/**
+ * Adds a product of the shop without a variation, signed in or as a guest as the user is; a
+ * shop that does not serve the user's area refuses with a toast. Whether it was sent.
+ */
+export function useShopAdd(slug: string) {
+  const store = useAppStore();
+  return useCallback(
+    (product: TolvarProduct, count: number): boolean => {
+      const state = store.getState();
+      const shops = Array.isArray(state.tolvar.data) ? state.tolvar.data : [];
+      if (!servesArea(shopBySlug(shops, slug)?.area_id)) {
+        toast.showShort(NOT_SERVED_TOAST);
+        return false;
+      }
+      const client = tolvarClientFor(store);
+      const token = state.user.token;
+      if (typeof token === 'string' && token !== '') client.addToCart(product, 0, count, slug);
+      else client.guestAddToCart(product, 0, count, slug);
+      return true;
+    },
+    [slug, store],
+  );
+}

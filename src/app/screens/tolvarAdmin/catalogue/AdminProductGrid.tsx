@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import type { ShopId, TolvarCategory } from '../../../types/tolvar';
+import { TolvarProductGrid } from '../../tolvar/category/TolvarProductGrid';
+import { AdminProductCell } from '../product/AdminProductCell';
+
+export interface AdminProductGridProps {
+  title: string;
+  /** The category's entry in the slice, with its pages and flags. */
+  category: TolvarCategory | undefined;
+  searching: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  tolvarId: ShopId | null;
+}
+
+/** A category's products two to a row, each framed, adding into the administration cart. */
+export function AdminProductGrid({ tolvarId, ...grid }: AdminProductGridProps) {
+  return (
+    <TolvarProductGrid
+      categoryTitle={grid.title}
+      category={grid.category}
+      searching={grid.searching}
+      onRefresh={grid.onRefresh}
+      onEndReached={grid.onEndReached}
+      renderItem={(product) => (
+        <View style={styles.frame}>
+          <AdminProductCell product={product} tolvarId={tolvarId} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#D9D9D9' },
+});
