@@ -265,7 +265,13 @@ export function recentShopOrders(now: number): SeedShopOrder[] {
       transaction_type: 'CASH',
       child_orders: [
         child(95021, 'Delivered', daysAgo(12), 2, [
-          { product_id: 1004, variation_id: 0, title: 'Wild Forest Honey', quantity: 1, price: 385 },
+          {
+            product_id: 1004,
+            variation_id: 0,
+            title: 'Wild Forest Honey',
+            quantity: 1,
+            price: 385,
+          },
         ]),
       ],
     },

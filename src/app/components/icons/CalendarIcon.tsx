@@ -17,12 +17,7 @@ export function CalendarIcon({ color = PRIMARY, ...props }: SvgProps & { color?:
         strokeWidth={1.2}
         fill="none"
       />
-      <Path
-        d="M1.2 6.5H14.8M5 1V4M11 1V4"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-      />
+      <Path d="M1.2 6.5H14.8M5 1V4M11 1V4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
       <Path
         d="M4.5 9.5H6M7.3 9.5H8.8M10 9.5H11.5M4.5 12H6M7.3 12H8.8"
         stroke={color}

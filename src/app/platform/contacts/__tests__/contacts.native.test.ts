@@ -13,8 +13,7 @@ jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: mockRequestPermissions,
 }));
 
-const { contacts } =
-  jest.requireActual<typeof import('../index.native')>('../index.native');
+const { contacts } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
 const rationale = {
   title: 'Contacts',
@@ -56,14 +55,14 @@ describe('reading the phone’s contacts', () => {
     expect(mockRequestPermissions).not.toHaveBeenCalled();
   });
 
-  it.each([
-    PermissionsAndroid.RESULTS.DENIED,
-    PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
-  ])('reads nothing when Android answers %s', async (answer) => {
-    request.mockResolvedValue(answer);
-    await expect(contacts.readAll(rationale)).resolves.toEqual({ kind: 'refused' });
-    expect(mockGetAllDetails).not.toHaveBeenCalled();
-  });
+  it.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])(
+    'reads nothing when Android answers %s',
+    async (answer) => {
+      request.mockResolvedValue(answer);
+      await expect(contacts.readAll(rationale)).resolves.toEqual({ kind: 'refused' });
+      expect(mockGetAllDetails).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a reading that throws instead of rejecting', async () => {
     request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);

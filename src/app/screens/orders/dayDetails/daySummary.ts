@@ -68,8 +68,7 @@ export function orderSummaryTotals(order: DayOrder): SummaryTotal[] {
   const shipping = paiseOf(order.delivery_charges);
   const total = billed + shipping + paiseOf(order.discount_on_mrp);
   const paid = paiseOf(order.paid_amount);
-  const asSent = (value: unknown) =>
-    value === undefined || value === null ? '' : String(value);
+  const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return [
     { title: 'Billed Amount', amount: asSent(order.billable_amount) },
     { title: 'Final Shipping', amount: rupees(shipping) },
