@@ -30,7 +30,7 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   // One part's details: its lines are open and the summary says what is still to pay.
   await page.getByTestId('details-95003').click();
   await expect(page.getByTestId('tolvar-admin-order-details-screen')).toBeVisible();
-  await expect(page.getByText('Organic Tomato')).toBeVisible();
+  await expect(page.getByTestId('order-details').getByText('Organic Tomato')).toBeVisible();
   await expect(page.getByTestId('payment-row-To be Paid')).toBeVisible();
   await shot(page, 'admin-order-details');
   await back(page);
