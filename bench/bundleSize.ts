@@ -38,7 +38,7 @@ export function packageOf(source: string | null): string {
   return APP_CODE;
 }
 
-/** Hands every piece of the code to the source whose mapping covers it. */
+/** Hands every part of the code to the source whose mapping covers it. */
 function attribute(code: string, map: RawSourceMap, parts: Map<string, string[]>): void {
   const add = (name: string, text: string) => {
     const list = parts.get(name) ?? [];

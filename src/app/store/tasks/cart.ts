@@ -3,7 +3,7 @@
 import { isCartGroupList, requireList } from '../reducers/sliceHelpers';
 import type { AppAction, RequestAction } from '../types';
 import { authGet, authPost, plainGet, plainPost } from './helperCalls';
-import { latestWins, pickFields, type Answer, type RequestTaskSpec } from './requestTask';
+import { latestWins, pickFields, type Answer, type RequestTaskPlan } from './requestTask';
 
 export const HANDLE_ERROR_GET_CART = 'HANDLE_ERROR_GET_CART';
 export const HANDLE_ERROR_SAVED_LIST_ADD_TO_CART = 'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART';
@@ -50,8 +50,8 @@ function cartResult(type: string, fields: readonly string[]) {
 function cartTask(
   type: string,
   send: (action: RequestAction) => Promise<unknown>,
-  result: RequestTaskSpec<CartRequestAction>['result'],
-  extra: Partial<RequestTaskSpec<CartRequestAction>> = {},
+  result: RequestTaskPlan<CartRequestAction>['result'],
+  extra: Partial<RequestTaskPlan<CartRequestAction>> = {},
 ) {
   return latestWins<CartRequestAction>(type, {
     send,

@@ -15,7 +15,7 @@ export type AnswerCheck = 'standard' | 'statusFirst' | 'logoutOnly' | 'none';
 /** A server answer as the tasks read it: any JSON value, most often a record. */
 export type Answer = Record<string, unknown>;
 
-export interface RequestTaskSpec<A extends RequestAction = RequestAction> {
+export interface RequestTaskPlan<A extends RequestAction = RequestAction> {
   /** The helper call; helpers never reject. */
   send: (action: A) => Promise<unknown>;
   check: AnswerCheck;
@@ -43,41 +43,41 @@ function failureMessage(error: unknown): string {
 }
 
 /** One run of a request task for one action; see `latestWins` for the starter. */
-export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>) {
+export function requestWorker<A extends RequestAction>(plan: RequestTaskPlan<A>) {
   return function* worker(action: A): Generator<unknown, void, unknown> {
-    const routing = spec.errorFields ? spec.errorFields(action) : {};
+    const routing = plan.errorFields ? plan.errorFields(action) : {};
     try {
-      const answer = (yield call(spec.send, action)) as Answer;
+      const answer = (yield call(plan.send, action)) as Answer;
       // No answer at all is never a success, whatever the task's check: the server may not
       // have done anything, so nothing is reduced as if it had.
       if (isFailureRecord(answer)) {
-        yield put({ type: spec.errorType, ...routing, message: answer.message });
+        yield put({ type: plan.errorType, ...routing, message: answer.message });
         return;
       }
-      if (spec.check !== 'none') {
+      if (plan.check !== 'none') {
         // Reading a field of a non-record answer (JSON null) throws: that is a failure.
         if (isSet(answer.status)) {
           yield put({ type: HANDLE_USER_LOGOUT });
-          if (spec.check === 'logoutOnly') return;
+          if (plan.check === 'logoutOnly') return;
         }
-        if (spec.check === 'standard' && (answer.ok === false || answer.ok === 0)) {
-          yield put({ type: spec.errorType, ...routing });
+        if (plan.check === 'standard' && (answer.ok === false || answer.ok === 0)) {
+          yield put({ type: plan.errorType, ...routing });
           return;
         }
       }
-      const required = typeof spec.required === 'function' ? spec.required(action) : spec.required;
+      const required = typeof plan.required === 'function' ? plan.required(action) : plan.required;
       if (
         (required !== undefined && !isSet(answer[required])) ||
-        (spec.usable !== undefined && !spec.usable(answer))
+        (plan.usable !== undefined && !plan.usable(answer))
       ) {
-        yield put({ type: spec.errorType, ...routing });
+        yield put({ type: plan.errorType, ...routing });
         return;
       }
-      const results = spec.result(answer, action);
+      const results = plan.result(answer, action);
       for (const result of Array.isArray(results) ? results : [results]) yield put(result);
     } catch (error) {
       yield put({
-        type: spec.failureErrorType ?? spec.errorType,
+        type: plan.failureErrorType ?? plan.errorType,
         ...routing,
         message: failureMessage(error),
       });
@@ -89,8 +89,8 @@ export function requestWorker<A extends RequestAction>(spec: RequestTaskSpec<A>)
  * A starter: watches one request action type and keeps only the latest worker; a newer
  * action cancels the worker still waiting, which then dispatches nothing.
  */
-export function latestWins<A extends RequestAction>(type: string, spec: RequestTaskSpec<A>) {
-  const worker = requestWorker(spec);
+export function latestWins<A extends RequestAction>(type: string, plan: RequestTaskPlan<A>) {
+  const worker = requestWorker(plan);
   return function* starter(): Generator<unknown, void, unknown> {
     yield takeLatest(type, worker as (action: AppAction) => Generator<unknown, void, unknown>);
   };

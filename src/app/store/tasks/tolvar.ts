@@ -15,7 +15,7 @@ import {
   pickFields,
   requestWorker,
   type Answer,
-  type RequestTaskSpec,
+  type RequestTaskPlan,
 } from './requestTask';
 
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
@@ -25,7 +25,7 @@ export interface TolvarRequestAction extends RequestAction {
   category_id?: number | string;
 }
 
-type Spec = RequestTaskSpec<TolvarRequestAction>;
+type Plan = RequestTaskPlan<TolvarRequestAction>;
 
 export const WATCH_HANDLE_GET_TOLVARS = 'WATCH_HANDLE_GET_TOLVARS';
 export const WATCH_HANDLE_LOAD_MORE_TOLVAR_CATEGORY_PRODUCTS =
@@ -118,14 +118,14 @@ function* lowerFlag(
  * running worker, since that answer will never be taken. A request under the same flag keeps
  * it raised for the newer worker.
  */
-export function busyFlagTask(type: string, spec: Spec, flag: BusyFlag) {
+export function busyFlagTask(type: string, plan: Plan, flag: BusyFlag) {
   function* run(action: TolvarRequestAction): Generator<unknown, void, unknown> {
     let answered = false;
     const worker = requestWorker<TolvarRequestAction>({
-      ...spec,
+      ...plan,
       result: (answer, request) => {
-        const results = spec.result(answer, request);
-        answered = [results].flat().every((result) => result.type !== spec.errorType);
+        const results = plan.result(answer, request);
+        answered = [results].flat().every((result) => result.type !== plan.errorType);
         return results;
       },
     });
@@ -165,8 +165,8 @@ const categoryPageFlag: BusyFlag = {
 };
 
 /** A latest-wins starter for a shop's cart requests, which raise the shop's `loading`. */
-export function shopCartTask(type: string, spec: Spec) {
-  return busyFlagTask(type, spec, shopCartFlag);
+export function shopCartTask(type: string, plan: Plan) {
+  return busyFlagTask(type, plan, shopCartFlag);
 }
 
 // ---------------------------------------------------------------------------------------------

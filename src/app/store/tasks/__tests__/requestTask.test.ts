@@ -2,7 +2,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { AppAction, RequestAction } from '../../types';
 import { HANDLE_USER_LOGOUT } from '../../types';
 import { helperFailure } from '../../../api/transport';
-import { latestWins, type AnswerCheck, type RequestTaskSpec } from '../requestTask';
+import { latestWins, type AnswerCheck, type RequestTaskPlan } from '../requestTask';
 
 /** Runs one starter; `put` records what its workers dispatch. A type in `throwOn` fails to reduce. */
 function run(starter: Saga, throwOn?: string) {
@@ -25,7 +25,7 @@ function run(starter: Saga, throwOn?: string) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function spec(answer: unknown, overrides: Partial<RequestTaskSpec> = {}): RequestTaskSpec {
+function plan(answer: unknown, overrides: Partial<RequestTaskPlan> = {}): RequestTaskPlan {
   return {
     send: async () => answer,
     check: 'standard',
@@ -36,8 +36,8 @@ function spec(answer: unknown, overrides: Partial<RequestTaskSpec> = {}): Reques
   };
 }
 
-async function outcome(answer: unknown, overrides: Partial<RequestTaskSpec> = {}) {
-  const { put, dispatch, stop } = run(latestWins('WATCH_X', spec(answer, overrides)));
+async function outcome(answer: unknown, overrides: Partial<RequestTaskPlan> = {}) {
+  const { put, dispatch, stop } = run(latestWins('WATCH_X', plan(answer, overrides)));
   dispatch({ type: 'WATCH_X', url: 'u' });
   await settle();
   stop();
@@ -79,7 +79,7 @@ describe('the answer checks', () => {
   it('takes the required field from the action, or requires none', async () => {
     const required = (action: RequestAction) => (action.key === undefined ? 'data' : undefined);
     const { put, dispatch, stop } = run(
-      latestWins('WATCH_X', spec({ message: 'Cart emptied' }, { required })),
+      latestWins('WATCH_X', plan({ message: 'Cart emptied' }, { required })),
     );
     dispatch({ type: 'WATCH_X', url: 'u', key: 'k1' });
     await settle();
@@ -103,7 +103,7 @@ describe('failures while the worker runs', () => {
   });
 
   it('reports a failure of a reducer taking the result as the error action with message', async () => {
-    const { put, dispatch, stop } = run(latestWins('WATCH_X', spec({ data: [1] })), 'RESULT');
+    const { put, dispatch, stop } = run(latestWins('WATCH_X', plan({ data: [1] })), 'RESULT');
     dispatch({ type: 'WATCH_X', url: 'u' });
     await settle();
     stop();
@@ -134,14 +134,14 @@ describe('failures while the worker runs', () => {
 });
 
 describe('latest wins', () => {
-  function deferredSpec() {
+  function deferredPlan() {
     const pending: Array<(answer: unknown) => void> = [];
     const send = () => new Promise<unknown>((resolve) => pending.push(resolve));
-    return { pending, spec: spec(undefined, { send }) };
+    return { pending, plan: plan(undefined, { send }) };
   }
 
   it('a newer action of the same type cancels the waiting worker, which then dispatches nothing', async () => {
-    const { pending, spec: slow } = deferredSpec();
+    const { pending, plan: slow } = deferredPlan();
     const { put, dispatch, stop } = run(latestWins('WATCH_X', slow));
     dispatch({ type: 'WATCH_X', url: 'first' });
     dispatch({ type: 'WATCH_X', url: 'second' });
@@ -155,10 +155,10 @@ describe('latest wins', () => {
   });
 
   it('actions of different types never cancel each other', async () => {
-    const a = deferredSpec();
-    const b = deferredSpec();
-    const runA = run(latestWins('WATCH_A', a.spec));
-    const runB = run(latestWins('WATCH_B', b.spec));
+    const a = deferredPlan();
+    const b = deferredPlan();
+    const runA = run(latestWins('WATCH_A', a.plan));
+    const runB = run(latestWins('WATCH_B', b.plan));
     runA.dispatch({ type: 'WATCH_A', url: 'a' });
     runB.dispatch({ type: 'WATCH_B', url: 'b' });
     a.pending[0]({ data: ['a'] });
