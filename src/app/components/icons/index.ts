@@ -17,3 +17,5 @@ export { StarHalfIcon } from './StarHalfIcon';
 export { BellIcon } from './BellIcon';
 export { LocationPinIcon } from './LocationPinIcon';
 export { MenuIcon } from './MenuIcon';
+export { MoreDotsIcon } from './MoreDotsIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';
