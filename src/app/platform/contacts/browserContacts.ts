@@ -1,11 +1,12 @@
-import type { ContactsFacility, ContactsReading, DeviceContact } from './types';
+import { deviceContact } from './records';
+import type { ContactsFacility, ContactsRead } from './types';
 
-// The browser's address book: the Contact Picker API where the browser has one (the person
-// picks the contacts to hand over, which counts as the permission); elsewhere none is read.
+// The browser build: the Contact Picker API where the browser has it (it lets the user choose
+// contacts, and only after a tap); everywhere else reading is refused with the reason.
 
 interface PickedContact {
-  name?: string[];
-  tel?: string[];
+  name?: unknown;
+  tel?: unknown;
 }
 
 interface ContactPicker {
@@ -13,32 +14,26 @@ interface ContactPicker {
 }
 
 function picker(): ContactPicker | undefined {
-  const candidate = (globalThis.navigator as { contacts?: Partial<ContactPicker> } | undefined)
+  const held = (globalThis.navigator as { contacts?: Partial<ContactPicker> } | undefined)
     ?.contacts;
-  return typeof candidate?.select === 'function' ? (candidate as ContactPicker) : undefined;
-}
-
-/** A picked contact: its first name split into the given name and the rest. */
-function deviceContact(picked: PickedContact, index: number): DeviceContact {
-  const [givenName = '', ...rest] = (picked.name?.[0] ?? '').trim().split(/\s+/);
-  return {
-    recordID: `picked-${index}`,
-    givenName,
-    middleName: '',
-    familyName: rest.join(' '),
-    phoneNumbers: (picked.tel ?? []).map((number) => ({ number })),
-  };
+  return typeof held?.select === 'function' ? (held as ContactPicker) : undefined;
 }
 
 export const contacts: ContactsFacility = {
-  async readAll(): Promise<ContactsReading> {
-    const contactPicker = picker();
-    if (!contactPicker) return { kind: 'unavailable' };
+  async readAll(): Promise<ContactsRead> {
+    const found = picker();
+    if (!found) return { granted: false, reason: 'this browser cannot read contacts' };
     try {
-      const picked = await contactPicker.select(['name', 'tel'], { multiple: true });
-      return { kind: 'read', contacts: picked.map(deviceContact) };
+      const picked = await found.select(['name', 'tel'], { multiple: true });
+      return {
+        granted: true,
+        contacts: picked.map((entry, index) => {
+          const names = Array.isArray(entry.name) ? entry.name : [];
+          return deviceContact(`picked-${index}`, { givenName: names[0] }, entry.tel);
+        }),
+      };
     } catch (error) {
-      return { kind: 'failed', reason: String(error) };
+      return { granted: false, reason: error instanceof Error ? error.message : 'not readable' };
     }
   },
 };

@@ -1,42 +1,33 @@
-import type { ContactsFacility, ContactsRationale, ContactsReading } from './types';
+import type { ContactsFacility, ContactsRationale, ContactsRead } from './types';
 
-export type { ContactsFacility, ContactsRationale, ContactsReading, DeviceContact } from './types';
+export type { ContactsFacility, ContactsRationale, ContactsRead, DeviceContact } from './types';
 
-// Stands in for the phone's address book in tests: each reading waits until the test answers
-// it, and the rationale it was asked with is kept.
-
-interface Pending {
-  rationale: ContactsRationale;
-  resolve(reading: ContactsReading): void;
+/**
+ * Stands in for the phone's contacts in tests: each read is recorded with the explanation it
+ * asked with and ends with `nextRead` (a refusal unless a test gives contacts).
+ */
+function makeContactsDouble() {
+  const reads: ContactsRationale[] = [];
+  let next: ContactsRead = { granted: false, reason: 'permission refused' };
+  const facility: ContactsFacility = {
+    async readAll(rationale) {
+      reads.push(rationale);
+      return next;
+    },
+  };
+  return {
+    contacts: facility,
+    reads,
+    /** What the reads that follow end with. */
+    nextRead(read: ContactsRead): void {
+      next = read;
+    },
+    reset(): void {
+      reads.length = 0;
+      next = { granted: false, reason: 'permission refused' };
+    },
+  };
 }
 
-const pending: Pending[] = [];
-const asked: ContactsRationale[] = [];
-
-export const contacts: ContactsFacility = {
-  readAll: (rationale) =>
-    new Promise<ContactsReading>((resolve) => {
-      asked.push(rationale);
-      pending.push({ rationale, resolve });
-    }),
-};
-
-export const contactsDouble = {
-  /** Every rationale a reading was asked with since the last reset. */
-  asked(): readonly ContactsRationale[] {
-    return asked;
-  },
-  /** Answers the oldest waiting reading. */
-  answer(reading: ContactsReading): void {
-    const next = pending.shift();
-    if (!next) throw new Error('no contacts reading is waiting');
-    next.resolve(reading);
-  },
-  waiting(): number {
-    return pending.length;
-  },
-  reset(): void {
-    pending.length = 0;
-    asked.length = 0;
-  },
-};
+export const contactsDouble = makeContactsDouble();
+export const contacts = contactsDouble.contacts;

@@ -1,18 +1,18 @@
-import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { ContactsFacility, ContactsRationale, ContactsReading, DeviceContact } from './types';
+import { deviceContact } from './records';
+import type { ContactsFacility, ContactsRationale, ContactsRead } from './types';
 
-export type { ContactsFacility, ContactsRationale, ContactsReading, DeviceContact } from './types';
+export type { ContactsFacility, ContactsRationale, ContactsRead, DeviceContact } from './types';
 
 const FIELDS = [
-  ContactField.GIVEN_NAME,
-  ContactField.MIDDLE_NAME,
-  ContactField.FAMILY_NAME,
-  ContactField.PHONES,
-] as const;
+  Contacts.Fields.FirstName,
+  Contacts.Fields.MiddleName,
+  Contacts.Fields.LastName,
+  Contacts.Fields.PhoneNumbers,
+];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
+/** Android explains first and asks; iOS asks through its own system prompt. */
 async function permitted(rationale: ContactsRationale): Promise<boolean> {
   if (Platform.OS === 'android') {
     const answer = await PermissionsAndroid.request(
@@ -21,26 +21,30 @@ async function permitted(rationale: ContactsRationale): Promise<boolean> {
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  return (await requestPermissionsAsync()).granted;
+  return (await Contacts.requestPermissionsAsync()).granted;
 }
 
 export const contacts: ContactsFacility = {
-  async readAll(rationale): Promise<ContactsReading> {
+  async readAll(rationale): Promise<ContactsRead> {
     try {
-      if (!(await permitted(rationale))) return { kind: 'refused' };
-      const details = await Contact.getAllDetails(FIELDS);
-      const read: DeviceContact[] = details.map((entry) => ({
-        recordID: String(entry.id),
-        givenName: text(entry.givenName),
-        middleName: text(entry.middleName),
-        familyName: text(entry.familyName),
-        phoneNumbers: (Array.isArray(entry.phones) ? entry.phones : []).map((phone) => ({
-          number: text(phone?.number),
-        })),
-      }));
-      return { kind: 'read', contacts: read };
+      if (!(await permitted(rationale))) return { granted: false, reason: 'permission refused' };
+      const { data } = await Contacts.getContactsAsync({ fields: FIELDS });
+      return {
+        granted: true,
+        contacts: data.map((entry) =>
+          deviceContact(
+            entry.id ?? '',
+            {
+              givenName: entry.firstName,
+              middleName: entry.middleName,
+              familyName: entry.lastName,
+            },
+            entry.phoneNumbers,
+          ),
+        ),
+      };
     } catch (error) {
-      return { kind: 'failed', reason: String(error) };
+      return { granted: false, reason: error instanceof Error ? error.message : 'not readable' };
     }
   },
 };

@@ -1,3 +1,3 @@
 // The browser build; the phone's is index.native.ts.
-export type { ContactsFacility, ContactsRationale, ContactsReading, DeviceContact } from './types';
 export { contacts } from './browserContacts';
+export type { ContactsFacility, ContactsRationale, ContactsRead, DeviceContact } from './types';

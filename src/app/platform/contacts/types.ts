@@ -1,13 +1,13 @@
 /** A contact as the phone's address book gives it; only the first number is used anywhere. */
 export type DeviceContact = {
   recordID: string;
-  givenName: string;
-  middleName: string;
-  familyName: string;
-  phoneNumbers: { number: string }[];
+  givenName?: string;
+  middleName?: string;
+  familyName?: string;
+  phoneNumbers?: { number: string }[];
 };
 
-/** The explanation Android shows before its permission dialog. */
+/** The explanation Android shows before it asks for the contacts permission. */
 export interface ContactsRationale {
   title: string;
   message: string;
@@ -16,21 +16,12 @@ export interface ContactsRationale {
   buttonPositive: string;
 }
 
-/**
- * How a reading ended: the contacts, the permission not granted, a platform that cannot read
- * contacts at all (a browser without a contact picker), or a failure of the reading itself.
- */
-export type ContactsReading =
-  | { kind: 'read'; contacts: DeviceContact[] }
-  | { kind: 'refused' }
-  | { kind: 'unavailable' }
-  | { kind: 'failed'; reason: string };
+/** Every contact, or why there are none (permission refused, no address book here). */
+export type ContactsRead =
+  { granted: true; contacts: DeviceContact[] } | { granted: false; reason: string };
 
-/** The phone's address book. */
+/** The phone's contacts. Never rejects. */
 export interface ContactsFacility {
-  /**
-   * Asks for the permission to read contacts (on Android after the rationale, elsewhere the
-   * system's own prompt), then reads every contact. Never rejects.
-   */
-  readAll(rationale: ContactsRationale): Promise<ContactsReading>;
+  /** All contacts, asking for the read permission first where the platform wants that. */
+  readAll(rationale: ContactsRationale): Promise<ContactsRead>;
 }

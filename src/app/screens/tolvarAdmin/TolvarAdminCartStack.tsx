@@ -2,11 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminCartStackParamList } from '../../navigation/types';
 import { TolvarAdminOrderDetailsScreen } from '../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import {
-  TolvarAdminCartScreen,
-  TolvarAdminCheckoutScreen,
-  TolvarAdminOrderPlacedMessageScreen,
-} from './standIns';
+import { TolvarAdminCheckoutScreen } from './checkout/TolvarAdminCheckoutScreen';
+import { TolvarAdminOrderPlacedMessageScreen } from './orderPlaced/TolvarAdminOrderPlacedMessageScreen';
+import { TolvarAdminCartScreen } from './cart/TolvarAdminCartScreen';
 import { adminStackOptions, overlayCardOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminCartStackParamList>();

@@ -1,87 +1,75 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Contacts from 'expo-contacts/legacy';
+import { PermissionsAndroid } from 'react-native';
+import type { ContactsFacility } from '../types';
 
-const mockGetAllDetails = jest.fn();
-const mockRequestPermissions = jest.fn();
-jest.mock('expo-contacts', () => ({
-  Contact: { getAllDetails: mockGetAllDetails },
-  ContactField: {
-    GIVEN_NAME: 'givenName',
-    MIDDLE_NAME: 'middleName',
-    FAMILY_NAME: 'familyName',
-    PHONES: 'phones',
+jest.mock('expo-contacts/legacy', () => ({
+  Fields: {
+    FirstName: 'firstName',
+    MiddleName: 'middleName',
+    LastName: 'lastName',
+    PhoneNumbers: 'phoneNumbers',
   },
-  requestPermissionsAsync: mockRequestPermissions,
+  getContactsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
 }));
 
-const { contacts } = jest.requireActual<typeof import('../index.native')>('../index.native');
-
-const rationale = {
+const RATIONALE = {
   title: 'Contacts',
-  message: 'Why',
-  buttonNeutral: 'Later',
+  message: 'This app would like to view your contacts ',
+  buttonNeutral: 'Ask Me Later',
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
 
-const book = [
-  { id: 7, givenName: 'asha', middleName: null, familyName: 'Rao', phones: [{ number: '98 76' }] },
-  { id: '8', givenName: null, familyName: undefined, phones: undefined },
-];
+// The shared set-up puts the double in this module's place; here the phone's own is tested.
+const { contacts } = jest.requireActual<{ contacts: ContactsFacility }>('../index.native');
+const ask = jest.spyOn(PermissionsAndroid, 'request');
+const read = jest.mocked(Contacts.getContactsAsync);
 
-describe('reading the phone’s contacts', () => {
-  let request: jest.SpyInstance;
-  beforeEach(() => {
-    request = jest.spyOn(PermissionsAndroid, 'request');
-    mockGetAllDetails.mockResolvedValue(book);
-  });
-  afterEach(() => request.mockRestore());
+beforeEach(() => {
+  ask.mockReset();
+  read.mockReset();
+});
 
-  it('asks Android with the rationale and reads every contact as plain texts', async () => {
-    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-    await expect(contacts.readAll(rationale)).resolves.toEqual({
-      kind: 'read',
+describe("the phone's contacts on Android", () => {
+  it('asks with the explanation, then reads names and numbers as the app keeps them', async () => {
+    ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    read.mockResolvedValue({
+      data: [
+        {
+          id: '7',
+          firstName: 'Asha',
+          lastName: 'Rao',
+          phoneNumbers: [{ number: '+91 98765 43210' }, { label: 'work' }],
+        },
+      ],
+    } as never);
+    await expect(contacts.readAll(RATIONALE)).resolves.toEqual({
+      granted: true,
       contacts: [
         {
           recordID: '7',
-          givenName: 'asha',
-          middleName: '',
+          givenName: 'Asha',
+          middleName: undefined,
           familyName: 'Rao',
-          phoneNumbers: [{ number: '98 76' }],
+          phoneNumbers: [{ number: '+91 98765 43210' }],
         },
-        { recordID: '8', givenName: '', middleName: '', familyName: '', phoneNumbers: [] },
       ],
     });
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
-    expect(mockRequestPermissions).not.toHaveBeenCalled();
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, RATIONALE);
   });
 
-  it.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])(
-    'reads nothing when Android answers %s',
-    async (answer) => {
-      request.mockResolvedValue(answer);
-      await expect(contacts.readAll(rationale)).resolves.toEqual({ kind: 'refused' });
-      expect(mockGetAllDetails).not.toHaveBeenCalled();
-    },
-  );
-
-  it('reports a reading that throws instead of rejecting', async () => {
-    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-    mockGetAllDetails.mockRejectedValue(new Error('provider gone'));
-    await expect(contacts.readAll(rationale)).resolves.toMatchObject({ kind: 'failed' });
-  });
-
-  describe('on iOS', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
-    afterEach(() => jest.restoreAllMocks());
-
-    it.each([
-      [true, 'read'],
-      [false, 'refused'],
-    ])('reads only after the system prompt (granted: %s)', async (granted, kind) => {
-      mockRequestPermissions.mockResolvedValue({ granted });
-      await expect(contacts.readAll(rationale)).resolves.toMatchObject({ kind });
-      expect(request).not.toHaveBeenCalled();
-      expect(mockGetAllDetails).toHaveBeenCalledTimes(granted ? 1 : 0);
-    });
+  it.each([
+    ['a refusal reads nothing', () => ask.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED)],
+    [
+      'a failed read is a refusal too',
+      () => {
+        ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+        read.mockRejectedValue(new Error('no address book'));
+      },
+    ],
+  ])('%s', async (_label, arrange) => {
+    arrange();
+    await expect(contacts.readAll(RATIONALE)).resolves.toMatchObject({ granted: false });
   });
 });

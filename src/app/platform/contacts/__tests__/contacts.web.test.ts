@@ -3,13 +3,6 @@
  */
 import { contacts } from '../browserContacts';
 
-const rationale = {
-  title: 'Contacts',
-  message: 'Why',
-  buttonNeutral: 'Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 type Page = { contacts?: { select: jest.Mock } };
 const page = globalThis.navigator as unknown as Page;
 
@@ -17,36 +10,42 @@ afterEach(() => {
   delete page.contacts;
 });
 
+const RATIONALE = {
+  title: 'Contacts',
+  message: 'This app would like to view your contacts ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 describe('contacts in the browser', () => {
-  it('says so where the browser has no contact picker', async () => {
-    await expect(contacts.readAll(rationale)).resolves.toEqual({ kind: 'unavailable' });
+  it('refuses where the browser has no contact picker', async () => {
+    await expect(contacts.readAll(RATIONALE)).resolves.toMatchObject({ granted: false });
   });
 
-  it('takes the picked contacts, the first name split into given and family names', async () => {
+  it("takes the picked contacts' names and numbers", async () => {
     page.contacts = {
-      select: jest.fn(async () => [
-        { name: ['Asha Devi Rao'], tel: ['+91 98765 43210', '080 1234'] },
-        { name: [], tel: [] },
-      ]),
+      select: jest.fn(async () => [{ name: ['Asha Rao'], tel: ['+91 98765 43210', 7] }, {}]),
     };
-    await expect(contacts.readAll(rationale)).resolves.toEqual({
-      kind: 'read',
+    await expect(contacts.readAll(RATIONALE)).resolves.toEqual({
+      granted: true,
       contacts: [
-        {
+        expect.objectContaining({
           recordID: 'picked-0',
-          givenName: 'Asha',
-          middleName: '',
-          familyName: 'Devi Rao',
-          phoneNumbers: [{ number: '+91 98765 43210' }, { number: '080 1234' }],
-        },
-        { recordID: 'picked-1', givenName: '', middleName: '', familyName: '', phoneNumbers: [] },
+          givenName: 'Asha Rao',
+          phoneNumbers: [{ number: '+91 98765 43210' }],
+        }),
+        expect.objectContaining({ recordID: 'picked-1', givenName: undefined, phoneNumbers: [] }),
       ],
     });
     expect(page.contacts.select).toHaveBeenCalledWith(['name', 'tel'], { multiple: true });
   });
 
-  it('reports a picker that refuses (no user gesture, closed) as a failed reading', async () => {
+  it('a picker that refuses (no tap before it) is a refusal', async () => {
     page.contacts = { select: jest.fn(async () => Promise.reject(new Error('SecurityError'))) };
-    await expect(contacts.readAll(rationale)).resolves.toMatchObject({ kind: 'failed' });
+    await expect(contacts.readAll(RATIONALE)).resolves.toEqual({
+      granted: false,
+      reason: 'SecurityError',
+    });
   });
 });

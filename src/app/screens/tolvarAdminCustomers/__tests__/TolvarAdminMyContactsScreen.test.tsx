@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { ContactsRead } from '../../../platform/contacts';
 import { contactsDouble } from '../../../platform/contacts/double';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
@@ -23,7 +25,8 @@ const read = [
   },
 ];
 
-function showContacts() {
+async function showContacts(read: ContactsRead) {
+  contactsDouble.nextRead(read);
   const app = recordingStore(meeraInAdministration());
   app.store.dispatch({ type: 'HANDLE_TOLVAR_ADMIN_SAVE_CONTACTS', contacts: [earlier] });
   renderScreens(
@@ -31,15 +34,17 @@ function showContacts() {
     { TolvarAdminMyContactsScreen },
     { first: 'TolvarAdminMyContactsScreen' },
   );
+  await act(async () => undefined);
   return app;
 }
 
 beforeEach(() => contactsDouble.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the contacts screen', () => {
   it('asks with the rationale and stores the contacts it read, sorted', async () => {
-    const app = showContacts();
-    expect(contactsDouble.asked()).toEqual([
+    const app = await showContacts({ granted: true, contacts: read });
+    expect(contactsDouble.reads).toEqual([
       {
         title: 'Contacts',
         message: 'This app would like to view your contacts ',
@@ -48,7 +53,6 @@ describe('the contacts screen', () => {
         buttonPositive: 'OK',
       },
     ]);
-    await act(async () => contactsDouble.answer({ kind: 'read', contacts: read }));
     expect(app.store.getState().tolvarAdmin.contacts.map((c) => c.recordID)).toEqual(['a', 'b']);
     await waitFor(() => expect(screen.getByText('Arun V M')).toBeTruthy());
     expect(screen.getByText('98450 11111')).toBeTruthy();
@@ -56,12 +60,12 @@ describe('the contacts screen', () => {
   });
 
   it.each([
-    [{ kind: 'refused' } as const, null],
-    [{ kind: 'failed', reason: 'provider gone' } as const, null],
-    [{ kind: 'unavailable' } as const, CONTACTS_UNAVAILABLE],
-  ])('keeps the contacts held before when the reading ends %j', async (reading, notice) => {
-    const app = showContacts();
-    await act(async () => contactsDouble.answer(reading));
+    ['android', null],
+    ['ios', null],
+    ['web', CONTACTS_UNAVAILABLE],
+  ] as const)('keeps the contacts held before when %s refuses them', async (os, notice) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const app = await showContacts({ granted: false, reason: 'permission refused' });
     expect(app.store.getState().tolvarAdmin.contacts).toEqual([earlier]);
     expect(screen.getByText('Old Friend')).toBeTruthy();
     if (notice) expect(screen.getByTestId('contacts-notice')).toHaveTextContent(notice);
