@@ -5,8 +5,8 @@ import { SearchBar } from '../../components/SearchBar';
 import { fontFamily } from '../../constants/AppConstants';
 import { useAppSelector } from '../../store/hooks';
 import type { PhoneContact } from '../../types/tolvar';
-import { contactName, contactPhone } from '../tolvarAdmin/contacts/people';
-import { PersonRow, PersonSeparator } from '../tolvarAdmin/contacts/PersonRow';
+import { PickerRow, PickerSeparator } from '../tolvarAdmin/checkout/PickerRow';
+import { contactFirstNumber, contactFullName } from '../tolvarAdmin/checkout/pickerRows';
 import { usePhoneContacts } from '../tolvarAdmin/contacts/phoneContacts';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 
@@ -21,7 +21,7 @@ export function contactsToShow(contacts: readonly PhoneContact[], search: string
     .filter(
       (contact) =>
         given(contact).toLowerCase().includes(wanted) ||
-        contactPhone(contact).toLowerCase().includes(wanted),
+        contactFirstNumber(contact).toLowerCase().includes(wanted),
     );
 }
 
@@ -48,14 +48,14 @@ export function TolvarAdminMyContactsScreen() {
           data={shown}
           keyExtractor={(contact: PhoneContact, index) => String(contact.recordID ?? index)}
           renderItem={({ item }) => (
-            <PersonRow
+            <PickerRow
               initials={given(item).charAt(0)}
-              name={contactName(item)}
-              phone={contactPhone(item)}
+              name={contactFullName(item)}
+              phone={contactFirstNumber(item)}
               testID={`contact-${String(item.recordID)}`}
             />
           )}
-          ItemSeparatorComponent={PersonSeparator}
+          ItemSeparatorComponent={PickerSeparator}
           testID="contact-list"
         />
       </View>

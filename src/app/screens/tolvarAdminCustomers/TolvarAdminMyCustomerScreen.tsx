@@ -6,8 +6,12 @@ import { fontFamily } from '../../constants/AppConstants';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarAdminCustomer } from '../../types/tolvar';
 import { fieldsOf, isList } from '../../utils/guards';
-import { customerInitials, customerMatches, customerName } from '../tolvarAdmin/contacts/people';
-import { PersonRow, PersonSeparator } from '../tolvarAdmin/contacts/PersonRow';
+import { PickerRow, PickerSeparator } from '../tolvarAdmin/checkout/PickerRow';
+import {
+  customerInitials,
+  customerName,
+  filterCustomers,
+} from '../tolvarAdmin/checkout/pickerRows';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 import { useAdminService } from '../tolvarAdmin/useAdminService';
 
@@ -50,7 +54,7 @@ export function TolvarAdminMyCustomerScreen() {
 
   const all = customers.data;
   const shown = useMemo(
-    () => (Array.isArray(all) ? all : []).filter((customer) => customerMatches(customer, search)),
+    () => filterCustomers(Array.isArray(all) ? all : [], search),
     [all, search],
   );
 
@@ -69,14 +73,14 @@ export function TolvarAdminMyCustomerScreen() {
             String(customer.wp_user_id ?? customer.phone ?? index)
           }
           renderItem={({ item }) => (
-            <PersonRow
+            <PickerRow
               initials={customerInitials(item)}
               name={customerName(item)}
               phone={String(item.phone ?? '')}
               testID={`customer-${String(item.phone ?? '')}`}
             />
           )}
-          ItemSeparatorComponent={PersonSeparator}
+          ItemSeparatorComponent={PickerSeparator}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.16}
           refreshControl={

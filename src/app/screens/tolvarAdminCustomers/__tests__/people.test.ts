@@ -1,10 +1,10 @@
 import type { PhoneContact, TolvarAdminCustomer } from '../../../types/tolvar';
 import {
-  contactName,
+  contactFullName,
   customerInitials,
-  customerMatches,
   customerName,
-} from '../../tolvarAdmin/contacts/people';
+  filterCustomers,
+} from '../../tolvarAdmin/checkout/pickerRows';
 import { contactsToShow } from '../TolvarAdminMyContactsScreen';
 
 const customer = (phone: string, billing?: { first_name: string; last_name: string }) =>
@@ -23,7 +23,7 @@ describe('the shop’s customers', () => {
     [unnamed, 'undefined', false],
     [unnamed, '', true],
   ])('%# finds by names or phone, ignoring case', (who, search, found) => {
-    expect(customerMatches(who, search)).toBe(found);
+    expect(filterCustomers([who], search)).toHaveLength(found ? 1 : 0);
   });
 
   it('names and marks a customer without billing by the phone', () => {
@@ -65,6 +65,6 @@ describe('the phone’s contacts', () => {
   });
 
   it('writes the middle name only when there is one', () => {
-    expect(book.map(contactName)).toEqual(['ravi K', 'Zoya K', 'Anil Kumar K']);
+    expect(book.map(contactFullName)).toEqual(['ravi K', 'Zoya K', 'Anil Kumar K']);
   });
 });
