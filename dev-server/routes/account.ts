@@ -164,6 +164,22 @@ function prefixedFields(body: Record<string, unknown>, prefix: string): Record<s
   return fields;
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A message per field of a profile update that the shop would refuse; fields not sent stay. */
+function profileFieldErrors(text: (key: string) => string | undefined): Record<string, string> {
+  const error: Record<string, string> = {};
+  const firstName = text('first_name');
+  const lastName = text('last_name');
+  const email = text('email');
+  if (firstName !== undefined && firstName.trim() === '')
+    error.first_name = 'First name is required.';
+  if (lastName !== undefined && lastName.trim() === '') error.last_name = 'Last name is required.';
+  if (email !== undefined && !EMAIL.test(email.trim()))
+    error.email = 'Please enter a valid email address.';
+  return error;
+}
+
 /** Addresses, the profile and the wallet of the signed-in account. */
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/address-book`, async (request, reply) => {
@@ -283,6 +299,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const text = (key: string) =>
       typeof body[key] === 'string' ? (body[key] as string) : undefined;
+    const error = profileFieldErrors(text);
+    if (Object.keys(error).length > 0) return reply.code(422).send({ error });
     const updated = updateAccount(account.id, {
       first_name: text('first_name') ?? account.first_name,
       last_name: text('last_name') ?? account.last_name,

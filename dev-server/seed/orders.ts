@@ -242,7 +242,9 @@ export function makeOrderData(
         ],
         referalKeyUsed: true,
         savedLists: [
-          { id: 1, title: 'Weekly', product_ids: [1001, 1002] },
+          // Mango is delivered from Thursday on and the honey is sold out: on a Monday only
+          // the first two go to the cart.
+          { id: 1, title: 'Weekly', product_ids: [1001, 1002, 1003, 1004] },
           { id: 2, title: 'Fruit basket', product_ids: [1003] },
         ],
       },

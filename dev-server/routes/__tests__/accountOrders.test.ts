@@ -39,6 +39,30 @@ describe('signed-in routes check the bearer token', () => {
   });
 });
 
+describe('a profile update', () => {
+  it('saves the three fields and answers the updated profile', async () => {
+    const { answer } = await call('POST', main + 'profile', {
+      first_name: 'Ashwini',
+      last_name: 'Rao',
+      email: 'ashwini@example.com',
+    });
+    expect(answer.data).toMatchObject({ first_name: 'Ashwini', email: 'ashwini@example.com' });
+    expect(((await get('profile')).data as Answer).first_name).toBe('Ashwini');
+  });
+
+  it.each([
+    [{ first_name: ' ', last_name: 'Rao', email: 'asha@example.com' }, ['first_name']],
+    [{ first_name: 'Asha', last_name: 'Rao', email: 'not an address' }, ['email']],
+    [{ first_name: '', last_name: '', email: '' }, ['first_name', 'last_name', 'email']],
+  ])('refuses %j with a message per bad field and changes nothing', async (body, fields) => {
+    const { status, answer } = await call('POST', main + 'profile', body);
+    expect(status).toBe(422);
+    expect(Object.keys(answer.error as Answer).sort()).toEqual([...fields].sort());
+    expect(answer).not.toHaveProperty('data');
+    expect(((await get('profile')).data as Answer).first_name).toBe('Asha');
+  });
+});
+
 describe('address book and profile', () => {
   it('lists entries by type and moves the default', async () => {
     const billing = await get('address-book?type=billing');

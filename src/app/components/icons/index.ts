@@ -17,3 +17,5 @@ export { BellIcon } from './BellIcon';
 export { CalendarIcon } from './CalendarIcon';
 export { LocationPinIcon } from './LocationPinIcon';
 export { MenuIcon } from './MenuIcon';
+export { MoreDotsIcon } from './MoreDotsIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';

@@ -1,6 +1,23 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+import { AppBar } from '../../components/AppBar';
+import { BackArrowIcon } from '../../components/icons';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { PersonalInformationCard } from './components/PersonalInformationCard';
 
-/** The settings screen. */
+/** The settings page: the customer's personal information, nothing else. */
 export function MySettingsScreen() {
-  return <StandInScreen title="Settings" back testID="1" />;
+  const navigation = useNavigation();
+  return (
+    <ScreenContainer>
+      <AppBar
+        leftIcon={<BackArrowIcon />}
+        leftIconPress={() => navigation.goBack()}
+        title="My Settings"
+      />
+      <ScrollView testID="my-settings-screen">
+        <PersonalInformationCard />
+      </ScrollView>
+    </ScreenContainer>
+  );
 }
