@@ -38,6 +38,10 @@ jest.mock('../src/app/platform/webView', () =>
 jest.mock('../src/app/platform/smsCode', () =>
   jest.requireActual('../src/app/platform/smsCode/double'),
 );
+// The phone's address book is native; tests hand contacts (or a refusal) to the double.
+jest.mock('../src/app/platform/contacts', () =>
+  jest.requireActual('../src/app/platform/contacts/double'),
+);
 // The phone's map needs its native part; tests read the region and play moves through the double.
 jest.mock('../src/app/platform/map', () => jest.requireActual('../src/app/platform/map/double'));
 // Screens draw the server's markup through the HTML double: the cleaned markup as one text.

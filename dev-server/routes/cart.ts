@@ -5,7 +5,7 @@ import { MAIN } from '../paths';
 import { DELIVERY_CHARGE, FREE_DELIVERY_FROM, seedCartWallets, seedCoupons } from '../seed/cart';
 import { seedProducts, type SeedProduct } from '../seed/catalogue';
 import { defineState } from '../state';
-import { bodyOf, queryOf, refuse, wholeNumber } from './tolvar';
+import { bodyOf, queryOf, refuse, wholeNumber } from './tolvarShops';
 
 // The main shop's cart, for guests (by device id) and signed-in accounts (by bearer token).
 // Prices, totals and stock come from the catalogue; amounts in a request are never read.

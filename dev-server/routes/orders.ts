@@ -16,7 +16,7 @@ import { addPayableFinder } from '../payables';
 import { accountDataOf, defaultEntry } from './account';
 import { dayOrdersAnswer, partsOf, priceOf, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
-import { allOrders as allShopOrders } from './tolvar';
+import { allOrders as allShopOrders } from './tolvarOrders';
 
 const ORDERS_PER_PAGE = 5;
 const REWARDS_PER_PAGE = 6;

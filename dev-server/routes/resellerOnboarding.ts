@@ -7,7 +7,7 @@ import { seedCategories } from '../seed/catalogue';
 import type { SeedTolvarSeller } from '../seed/signIn';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
-import { bodyOf, refuse, setServedAreaIds, shopById, wholeNumber } from './tolvar';
+import { bodyOf, refuse, setServedAreaIds, shopById, wholeNumber } from './tolvarShops';
 
 // Opening a reseller's shop and choosing what it sells. A registered shop joins the shop list
 // the Tolvar routes read, so the administration API serves it at once; the control reset takes

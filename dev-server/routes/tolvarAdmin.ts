@@ -12,14 +12,11 @@ import {
 } from '../seed/tolvar';
 import { defineState } from '../state';
 import { upcomingDeliveryDays } from './areas';
+import { cartRoutes, type CartResolver } from './tolvarCarts';
+import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
-  allOrders,
   bodyOf,
-  cartRoutes,
-  listedOrder,
-  ordersPage,
   pageOf,
-  placeCashOrder,
   productPage,
   productsByIds,
   queryOf,
@@ -28,8 +25,7 @@ import {
   setServedAreaIds,
   shopById,
   wholeNumber,
-  type CartResolver,
-} from './tolvar';
+} from './tolvarShops';
 
 // The reseller administration API: every path names the shop by its id, and only an account
 // that runs the shop may use it.

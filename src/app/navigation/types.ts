@@ -223,7 +223,7 @@ export type TolvarAdminCartStackParamList = {
   TolvarAdminCartScreen: undefined;
   TolvarAdminCheckoutScreen: undefined;
   TolvarAdminUpdatePincodeScreen: undefined;
-  TolvarAdminOrderPlacedMessageScreen: undefined;
+  TolvarAdminOrderPlacedMessageScreen: OrderPlacedParams;
   TolvarAdminOrderDetailsScreen: { order_id: number | string } | undefined;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { ChevronDownIcon } from '../icons';
+import { useOpenMotion } from './useOpenMotion';
 
 /** What one collapsible entry shows: a one-line title and the text it opens onto. */
 export interface AccordionEntry {
@@ -33,8 +34,6 @@ export const ACCORDION_TRANSITION: LayoutAnimationConfig = {
   },
 };
 
-export const CHEVRON_TURN_MS = 300;
-export const BACKGROUND_FADE_MS = 1000;
 const OPEN_BACKGROUND = color.background2;
 const CLOSED_BACKGROUND = 'white';
 // The chevron's drawing is 8 × 5; the glyph is drawn at 12 across.
@@ -44,32 +43,7 @@ const CHEVRON_HEIGHT = 7.5;
 /** A titled entry that opens and closes by itself when its header is pressed. */
 export function Accordion({ entry, testID }: { entry: AccordionEntry; testID?: string }) {
   const [open, setOpen] = useState(false);
-  const angle = useRef(new Animated.Value(0)).current;
-  const shade = useRef(new Animated.Value(0)).current;
-  // Both values start at their closed ends, so the first drawing has nothing to animate.
-  const drawnBefore = useRef(false);
-
-  useEffect(() => {
-    if (!drawnBefore.current) {
-      drawnBefore.current = true;
-      return undefined;
-    }
-    // The colour cannot be driven natively, so both run on the script side and stay in step.
-    const run = Animated.parallel([
-      Animated.timing(angle, {
-        toValue: open ? 180 : 0,
-        duration: CHEVRON_TURN_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(shade, {
-        toValue: open ? 1 : 0,
-        duration: BACKGROUND_FADE_MS,
-        useNativeDriver: false,
-      }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [open, angle, shade]);
+  const { rotate, shade } = useOpenMotion(open);
 
   const toggle = () => {
     LayoutAnimation.configureNext(ACCORDION_TRANSITION);
@@ -80,7 +54,6 @@ export function Accordion({ entry, testID }: { entry: AccordionEntry; testID?: s
     inputRange: [0, 1],
     outputRange: [CLOSED_BACKGROUND, OPEN_BACKGROUND],
   });
-  const rotate = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
 
   return (
     <Animated.View style={[styles.entry, { backgroundColor: background }]} testID={testID}>

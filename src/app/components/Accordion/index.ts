@@ -1,2 +1,3 @@
-export { Accordion, ACCORDION_TRANSITION, BACKGROUND_FADE_MS, CHEVRON_TURN_MS } from './Accordion';
+export { Accordion, ACCORDION_TRANSITION } from './Accordion';
 export type { AccordionEntry } from './Accordion';
+export { BACKGROUND_FADE_MS, CHEVRON_TURN_MS, useOpenMotion } from './useOpenMotion';

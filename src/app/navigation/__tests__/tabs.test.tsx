@@ -2,6 +2,7 @@ import './rootDoubles';
 import { screen, within } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { CartService } from '../../services/CartService';
+import { navigationRef } from '../navigationRef';
 import {
   focusedChain,
   guest,
@@ -110,7 +111,7 @@ describe("a Tolvar shop's tabs", () => {
     }
     await press('tab-TolvarCartStack');
     expect(screen.getByTestId('tolvar-cart-screen')).toBeTruthy();
-    expect(within(screen.getByTestId('tolvar-cart-screen')).getByText('green-acres')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ seller_name: 'green-acres' });
     await press('tolvar-centre-button');
     expect(focusedChain().slice(0, 2)).toEqual(['Orchana', 'TabNavigator']);
   });

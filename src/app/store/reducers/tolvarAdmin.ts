@@ -454,8 +454,9 @@ const handlers: Record<string, Handler> = {
   HANDLE_LOCAL_PERSIST_ADD_TO_TOLVAR_ADMIN_CART: addToLocalCart,
   HANDLE_GET_TOLVAR_ADMIN_CART: cartAnswer(true),
   HANDLE_ADD_TO_TOLVAR_ADMIN_CART: cartAnswer(false),
+  // Without a server answer it is the checkout emptying the cart of an order just placed.
   HANDLE_REMOVE_TOLVAR_ADMIN_CART: (state, action) =>
-    emptied(action.response)
+    !('response' in action) || emptied(action.response)
       ? setPart(state, 'cart', emptyCart)
       : setPart(state, 'cart', patch(state.cart, { loading: false })),
   [HANDLE_STOP_TOLVAR_ADMIN_LOADING]: stopLoading,

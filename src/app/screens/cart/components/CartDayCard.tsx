@@ -4,21 +4,22 @@ import { useNativeDriver } from '../../../components/animationDriver';
 import { ChevronDownIcon, TruckIcon } from '../../../components/icons';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import type { CartGroup, CartLine } from '../../../types/cart';
-import type { CartRequests } from '../hooks/useCartRequests';
+import type { CartLineActions } from '../hooks/useCartRequests';
 import { DayTotals } from './DayTotals';
-import { RenderItem } from './RenderItem';
+import { RenderItem, type StepperShows } from './RenderItem';
 import { SameDayOrders } from './SameDayOrders';
 
 const TURN_MS = 200;
 
 interface CartDayCardProps {
   group: CartGroup;
-  requests: CartRequests;
+  requests: CartLineActions;
   onRemove: (line: CartLine) => void;
+  stepperShows?: StepperShows;
 }
 
 /** One delivery day of the server's cart; its heading opens and folds it. */
-export function CartDayCard({ group, requests, onRemove }: CartDayCardProps) {
+export function CartDayCard({ group, requests, onRemove, stepperShows }: CartDayCardProps) {
   const [open, setOpen] = useState(true);
   const turn = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -56,6 +57,7 @@ export function CartDayCard({ group, requests, onRemove }: CartDayCardProps) {
                 deliveryDay={group.delivery_day}
                 requests={requests}
                 onRemove={onRemove}
+                stepperShows={stepperShows}
               />
             </Fragment>
           ))}

@@ -3,12 +3,21 @@ import { boldFont } from '../../../constants/AppConstants';
 import { widthPercent } from '../../../components/scaling';
 import type { CartGroup, CartLine } from '../../../types/cart';
 import { orderedGroups } from '../cartRules';
-import type { CartRequests } from '../hooks/useCartRequests';
+import type { CartLineActions } from '../hooks/useCartRequests';
 import { CartDayCard } from './CartDayCard';
+import type { StepperShows } from './RenderItem';
 import { EmptyCartPicture } from './EmptyCartPicture';
 
 /** The server's cart as one card per delivery day, or the empty-cart picture. */
-export function CartList({ groups, requests }: { groups: CartGroup[]; requests: CartRequests }) {
+export function CartList({
+  groups,
+  requests,
+  stepperShows,
+}: {
+  groups: CartGroup[];
+  requests: CartLineActions;
+  stepperShows?: StepperShows;
+}) {
   if (groups.length === 0) {
     const width = widthPercent(90);
     return (
@@ -27,6 +36,7 @@ export function CartList({ groups, requests }: { groups: CartGroup[]; requests: 
           group={group}
           requests={requests}
           onRemove={remove}
+          stepperShows={stepperShows}
         />
       ))}
     </View>

@@ -8,13 +8,20 @@ import { useAppSelector } from '../../../store/hooks';
 import type { CartLine } from '../../../types/cart';
 import { amountValue, formatAmount } from '../../../utils/money';
 import { stockOf } from '../cartRules';
-import { OFFLINE, type CartRequests } from '../hooks/useCartRequests';
+import { OFFLINE, type CartLineActions } from '../hooks/useCartRequests';
+
+/**
+ * What the middle of the stepper shows: the pressed count at once, or the line's quantity as
+ * the cart holds it, which moves when the server answers.
+ */
+export type StepperShows = 'count' | 'quantity';
 
 interface RenderItemProps {
   line: CartLine;
   deliveryDay: string;
-  requests: CartRequests;
+  requests: CartLineActions;
   onRemove: (line: CartLine) => void;
+  stepperShows?: StepperShows;
 }
 
 const quantityOf = (line: CartLine) => {
@@ -23,7 +30,13 @@ const quantityOf = (line: CartLine) => {
 };
 
 /** One cart line with its stepper and remove button; changes go straight to the server. */
-export function RenderItem({ line, deliveryDay, requests, onRemove }: RenderItemProps) {
+export function RenderItem({
+  line,
+  deliveryDay,
+  requests,
+  onRemove,
+  stepperShows = 'count',
+}: RenderItemProps) {
   const data = useAppSelector((state) => state.cart.data);
   const [count, setCount] = useState(() => quantityOf(line));
   // Each server answer (a new `data`) puts the server's quantity back on the stepper; a failed
@@ -77,7 +90,7 @@ export function RenderItem({ line, deliveryDay, requests, onRemove }: RenderItem
               <Text style={[boldFont, styles.stepText]}>-</Text>
             </Pressable>
             <Text testID="cart-line-count" style={[boldFont, styles.count]}>
-              {count}
+              {stepperShows === 'count' ? count : quantityOf(line)}
             </Text>
             <Pressable
               testID="cart-line-plus"

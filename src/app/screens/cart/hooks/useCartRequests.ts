@@ -15,6 +15,13 @@ export const OFFLINE = {
   checkout: 'slow internet, you cannot go to checkout screen.',
 } as const;
 
+/** What a cart line's controls call: the connection test, a new quantity and a removal. */
+export interface CartLineActions {
+  isOnline(): boolean;
+  setQuantity(line: CartLine, deliveryDay: string, quantity: number): void;
+  remove(line: CartLine): void;
+}
+
 /**
  * The cart screen's requests. Each reads the store when called, raises the cart's loading flag
  * and sends the signed-in request with the token, or the guest one.

@@ -1,0 +1,41 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SearchBar } from '../../../components/SearchBar';
+import { useAppSelector } from '../../../store/hooks';
+import type { PhoneContact } from '../../../types/tolvar';
+import { PICKER_DRAW_DISTANCE, PickerRow, PickerSeparator } from './PickerRow';
+import { contactFirstNumber, contactFullName, filterContacts } from './pickerRows';
+
+const NONE: PhoneContact[] = [];
+
+/** The phone's contacts as stored (sorted), filtered by the search box; "Choose" hands one on. */
+export function PhoneContactPickerList({ onChoose }: { onChoose(contact: PhoneContact): void }) {
+  const stored = useAppSelector((state) => state.tolvarAdmin.contacts);
+  const [search, setSearch] = useState('');
+  const contacts = Array.isArray(stored) ? stored : NONE;
+  const shown = useMemo(() => filterContacts(contacts, search), [contacts, search]);
+  return (
+    <View style={styles.page}>
+      <SearchBar title="Search contacts" searchText={setSearch} testID="contact-search" />
+      <FlashList
+        data={shown}
+        keyExtractor={(contact) => contact.recordID}
+        keyboardShouldPersistTaps="handled"
+        drawDistance={PICKER_DRAW_DISTANCE}
+        ItemSeparatorComponent={PickerSeparator}
+        renderItem={({ item }) => (
+          <PickerRow
+            initials={(item.givenName ?? '').charAt(0)}
+            name={contactFullName(item)}
+            phone={contactFirstNumber(item)}
+            onChoose={() => onChoose(item)}
+            testID={`contact-row-${item.recordID}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
