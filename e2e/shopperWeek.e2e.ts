@@ -49,7 +49,7 @@ async function chooseIndiranagar(page: Page): Promise<void> {
   await shot(page, '03-home');
 }
 
-/** Honey and two coriander for Monday from the home strips, one coriander for Thursday. */
+/** Honey and two coriander for Monday from the home strips, one coriander found for Thursday. */
 async function fillTwoDays(page: Page): Promise<void> {
   const arrivals = page.getByTestId('home-strip-newArrivals');
   const recommended = page.getByTestId('home-strip-recommended');
@@ -60,9 +60,15 @@ async function fillTwoDays(page: Page): Promise<void> {
   await page.getByTestId('home-day-chip').click();
   await closeDaySheet(page, 'Thursday');
   await expect(page.getByTestId('home-day-chip')).toHaveText('Thursday');
-  await recommended.getByTestId('product-1010-add').click();
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-input').fill('coriander');
+  await page.getByTestId('search-button').click();
+  const found = page.getByTestId('search-results').getByTestId('product-1010-card');
+  await expect(found).toContainText('Coriander Bunch');
+  await found.getByTestId('product-1010-add').click();
   await expect(page.getByTestId('tab-CartStack')).toContainText('4');
-  await shot(page, '04-home-thursday');
+  await shot(page, '04-search-thursday');
+  await page.getByTestId('search-back').click();
 }
 
 const cartDays = (page: Page) => page.getByTestId(/^cart-day-\d/);
