@@ -4,7 +4,7 @@ import '../jest/renderCounter';
 import '../src/app/navigation/__tests__/rootDoubles';
 import { componentsRenderedBy } from '../jest/renderCounter';
 import { cartEdit, drawGrid } from '../src/app/components/product/__tests__/gridHarness';
-import { guest, renderRoot, withArea } from '../src/app/navigation/__tests__/rootHarness';
+import { guest, renderRootAtRest, withArea } from '../src/app/navigation/__tests__/rootHarness';
 
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
@@ -22,7 +22,7 @@ it('renders per cart edit', async () => {
     'Components rendered per local cart edit (goal: the changed card and the badge only)',
   );
   const lines = Array.from({ length: LINES }, (_, i) => cartEdit(i + 1, 1));
-  const { dispatch, view } = await renderRoot([...guest, ...withArea, ...lines]);
+  const { dispatch, view } = await renderRootAtRest([...guest, ...withArea, ...lines]);
   report(
     `home tab open, ${LINES}-line cart, count changes`,
     await componentsRenderedBy(() => dispatch(cartEdit(1, 2))),
@@ -32,6 +32,8 @@ it('renders per cart edit', async () => {
     await componentsRenderedBy(() => dispatch(cartEdit(1, 1), cartEdit(2, 2))),
   );
   view.unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 
   const edit = await drawGrid(20);
   report('grid of 20 cards, a shown product', await edit(cartEdit(1, 2)));
