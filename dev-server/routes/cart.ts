@@ -86,7 +86,8 @@ function withLine(cart: Cart, line: Line): Cart {
 /** Rupees debited from each account's wallet by its orders since the seed. */
 const walletDebits = defineState(() => new Map<number, number>());
 
-function walletOf(accountId: number | undefined) {
+/** The account's wallet as cart answers carry it. */
+export function walletOf(accountId: number | undefined) {
   const wallet = accountId === undefined ? undefined : seedCartWallets[accountId];
   const debited = accountId === undefined ? 0 : (walletDebits.get().get(accountId) ?? 0);
   // Orders spend the refundable part last.

@@ -3,7 +3,8 @@ import { requireAccount } from '../auth';
 import { MAIN } from '../paths';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
-import { allOrders, ordersPage, placeCashOrder } from './tolvarOrders';
+import { walletOf } from './cart';
+import { allOrders, ordersPage, placeCashOrder, placeOnlineOrder } from './tolvarOrders';
 import {
   bodyOf,
   listedProduct,
@@ -48,7 +49,11 @@ const userCart: CartResolver = async (request, reply) => {
   if (!account) return undefined;
   const shop = await shopOf(request, reply);
   if (!shop) return undefined;
-  return { shop, key: `user:${shop.seller.seller_id}:${account.id}` };
+  return {
+    shop,
+    key: `user:${shop.seller.seller_id}:${account.id}`,
+    balance: walletOf(account.id),
+  };
 };
 
 /** The Tolvar shop endpoints of the customer side. */
@@ -145,13 +150,13 @@ export const tolvarRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const shop = await shopOf(request, reply);
     if (!shop) return reply;
-    const type = bodyOf(request).transaction_type;
-    if (type !== 'CASH') {
-      return {
-        error: type === 'BANK' ? 'Online payment is not available yet' : 'Choose how to pay',
-      };
+    const body = bodyOf(request);
+    const cartKey = `user:${shop.seller.seller_id}:${account.id}`;
+    if (body.transaction_type === 'BANK') {
+      return placeOnlineOrder(shop, cartKey, account, body.debit_from_wallet === true);
     }
-    return placeCashOrder(shop, `user:${shop.seller.seller_id}:${account.id}`, account.id, {
+    if (body.transaction_type !== 'CASH') return { error: 'Choose how to pay' };
+    return placeCashOrder(shop, cartKey, account.id, {
       first_name: account.first_name,
       last_name: account.last_name,
       phone: account.phone,

@@ -199,7 +199,7 @@ function emptyCart(): CartChange {
 export type CartResolver = (
   request: FastifyRequest,
   reply: FastifyReply,
-) => Promise<{ shop: SeedShop; key: string } | undefined>;
+) => Promise<{ shop: SeedShop; key: string; balance?: Body } | undefined>;
 
 export function cartOf(key: string): StoredCart {
   return carts.get().get(key) ?? { lines: [], coupon_codes: [] };
@@ -227,6 +227,14 @@ function applyCoupons(shop: SeedShop, cart: StoredCart, body: Body) {
   };
 }
 
+const balanceField = (owner: { balance?: Body }) =>
+  owner.balance ? { balance: owner.balance } : {};
+
+/** The discount the cart's applied coupons give, in rupees. */
+export function couponDiscountOf(shop: SeedShop, cart: StoredCart): number {
+  return applyCoupons(shop, cart, { coupon_codes: cart.coupon_codes }).extra.discount_total;
+}
+
 /** The cart routes under `prefix`, for the carts the resolver names. */
 export function cartRoutes(
   app: FastifyInstance,
@@ -242,13 +250,13 @@ export function cartRoutes(
       const result = apply(owner.shop, cartOf(owner.key), bodyOf(request));
       if ('error' in result) return refuse(reply, result.error);
       setCart(owner.key, result.cart);
-      return cartAnswer(owner.shop, result.cart);
+      return cartAnswer(owner.shop, result.cart, balanceField(owner));
     };
 
   app.get(prefix, async (request, reply) => {
     const owner = await resolve(request, reply);
     if (!owner) return reply;
-    return cartAnswer(owner.shop, cartOf(owner.key));
+    return cartAnswer(owner.shop, cartOf(owner.key), balanceField(owner));
   });
   app.post(`${prefix}/add-to-cart`, change(addLine));
   app.post(`${prefix}/update-cart-item`, change(updateLine));
@@ -260,6 +268,6 @@ export function cartRoutes(
     if (!owner) return reply;
     const { cart, extra } = applyCoupons(owner.shop, cartOf(owner.key), bodyOf(request));
     setCart(owner.key, cart);
-    return cartAnswer(owner.shop, cart, extra);
+    return cartAnswer(owner.shop, cart, { ...extra, ...balanceField(owner) });
   });
 }

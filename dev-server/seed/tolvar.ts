@@ -61,6 +61,8 @@ export interface SeedShopOrder {
   placed_at: number;
   transaction_type: string;
   child_orders: SeedChildOrder[];
+  /** An order paid online: its gateway order, and whether a verified payment settled it. */
+  payment?: { gatewayOrderId: string; paid: boolean };
 }
 
 export const seedShops: SeedShop[] = [

@@ -288,6 +288,66 @@ describe('the signed-in cart and orders', () => {
     });
     expect(again.body).toEqual({ error: 'Your cart is empty' });
   });
+
+  it('an online order takes the wallet first and counts the rest paid only for a signed payment', async () => {
+    await call('POST', api.tolvarAddToCartUrl(MEERA), { token: ASHA, body: tomato });
+    const cart = await call('GET', api.tolvarCartUrl(MEERA), { token: ASHA });
+    expect(cart.body.balance).toMatchObject({ balance: 100 });
+    const placed = await call('POST', api.tolvarOrderUrl(MEERA), {
+      token: ASHA,
+      body: { transaction_type: 'BANK', debit_from_wallet: true, tolvar_id: 501 },
+    });
+    // ₹88 of tomatoes and ₹30 delivery, less the wallet's ₹100, in paise.
+    expect(placed.body).toMatchObject({
+      transaction_type: 'BANK',
+      payment_status: 'pending',
+      extra_data: { amount: 1800, currency: 'INR' },
+      razorpay_order_id: expect.stringMatching(/^order_/),
+    });
+    const parent = (placed.body.extra_data as { parent_order_id: number }).parent_order_id;
+    const gatewayOrder = placed.body.razorpay_order_id;
+    const paidAmount = async () => {
+      const list = await call(
+        'GET',
+        buildUrl(api.tolvarOrderUrl(MEERA), [], { tolvar_id: 501, page: 1 }),
+        { token: ASHA },
+      );
+      return (list.body.data as { order_id: number; paid_amount: number }[]).find(
+        (order) => order.order_id === parent,
+      )?.paid_amount;
+    };
+    const forged = {
+      order_id: parent,
+      razorpay_order_id: gatewayOrder,
+      razorpay_payment_id: 'pay_forged',
+      razorpay_signature: 'a'.repeat(64),
+    };
+    const report = (body: unknown) =>
+      call('POST', api.succesfullRazorpayPaymentUrl, { token: ASHA, body });
+    expect((await report(forged)).body).toMatchObject({ status: 'failed' });
+    expect(await paidAmount()).toBe(0);
+
+    const payment = await call('POST', server.base + '/outside/razorpay/payments', {
+      body: { order_id: gatewayOrder },
+    });
+    expect((await report({ order_id: parent, ...payment.body })).body).toMatchObject({
+      status: 'ok',
+    });
+    expect(await paidAmount()).toBe(88);
+  });
+
+  it('an order the wallet covers is settled at once', async () => {
+    await call('POST', api.tolvarAddToCartUrl(MEERA), {
+      token: ASHA,
+      body: { ...tomato, quantity: 1 },
+    });
+    const placed = await call('POST', api.tolvarOrderUrl(MEERA), {
+      token: ASHA,
+      body: { transaction_type: 'BANK', debit_from_wallet: true },
+    });
+    expect(placed.body).toMatchObject({ transaction_type: 'BANK', payment_status: 'completed' });
+    expect(placed.body).not.toHaveProperty('razorpay_order_id');
+  });
 });
 
 describe('the administration API', () => {

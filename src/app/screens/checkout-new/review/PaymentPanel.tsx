@@ -8,18 +8,20 @@ import {
   color,
   fontFamily,
   TRANSACTION_TYPE_BANK,
+  TRANSACTION_TYPE_CASH,
 } from '../../../constants/AppConstants';
-import type { CartState } from '../../../store/reducers/cart';
-import { paymentSplit, rupeesText } from './paymentSplit';
+import { paymentSplit, rupeesText, type PaymentAmounts } from './paymentSplit';
 
 export const TERMS_REFUSAL = 'Please check Terms and Condition';
 
-interface PaymentPanelProps {
+export interface PaymentPanelProps {
   navigation: { navigate(route: 'TermsAndConditionScreen'): void };
-  data: CartState;
+  data: PaymentAmounts;
   loading: boolean;
   placeOrder(paymentType: string, debitFromWallet: boolean): void;
   errorMessage(): void;
+  /** Offers cash on delivery beside paying online. */
+  offersCash?: boolean;
 }
 
 function WalletIcon({ size }: { size: number }) {
@@ -32,6 +34,21 @@ function WalletIcon({ size }: { size: number }) {
       <Rect x={12} y={9} width={10} height={6} rx={1} fill={color.primary} />
       <Rect x={15} y={11} width={2} height={2} rx={1} fill="white" />
     </Svg>
+  );
+}
+
+function PaymentOption(props: { title: string; chosen: boolean; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.chosen }}
+      onPress={props.onPress}
+      style={styles.option}
+    >
+      <View style={styles.radio}>{props.chosen && <View style={styles.radioDot} />}</View>
+      <Text style={styles.bold}>{props.title}</Text>
+    </Pressable>
   );
 }
 
@@ -55,6 +72,7 @@ export function PaymentPanel({
   loading,
   placeOrder,
   errorMessage,
+  offersCash = false,
 }: PaymentPanelProps) {
   const [paymentType, setPaymentType] = useState(TRANSACTION_TYPE_BANK);
   const [fromWallet, setFromWallet] = useState(true);
@@ -92,6 +110,14 @@ export function PaymentPanel({
           bold
         />
       </View>
+      {offersCash && (
+        <PaymentOption
+          testID="payment-option-cash"
+          title="Cash on delivery"
+          chosen={paymentType === TRANSACTION_TYPE_CASH}
+          onPress={() => setPaymentType(TRANSACTION_TYPE_CASH)}
+        />
+      )}
       <TickBox
         testID="debit-from-wallet"
         label="Debit from wallet"
@@ -101,18 +127,12 @@ export function PaymentPanel({
           setFromWallet((held) => !held);
         }}
       />
-      <Pressable
+      <PaymentOption
         testID="payment-option-bank"
-        accessibilityRole="radio"
-        accessibilityState={{ checked: paymentType === TRANSACTION_TYPE_BANK }}
+        title="CreditCard / DebitCard / NetBanking / UPIPayment"
+        chosen={paymentType === TRANSACTION_TYPE_BANK}
         onPress={() => setPaymentType(TRANSACTION_TYPE_BANK)}
-        style={styles.option}
-      >
-        <View style={styles.radio}>
-          {paymentType === TRANSACTION_TYPE_BANK && <View style={styles.radioDot} />}
-        </View>
-        <Text style={styles.bold}>CreditCard / DebitCard / NetBanking / UPIPayment</Text>
-      </Pressable>
+      />
       <View style={styles.terms}>
         <TickBox
           testID="accept-terms"

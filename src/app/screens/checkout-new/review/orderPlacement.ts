@@ -78,7 +78,7 @@ export function placeOrderRequest(
 }
 
 /** The orders an answer placed, in the form the order-placed screen takes. */
-function outcomeOf(
+export function outcomeOf(
   answer: Record<string, unknown>,
   paymentStatus: OrderPlacedParams['paymentStatus'],
 ) {
@@ -89,7 +89,8 @@ function outcomeOf(
   };
 }
 
-async function report(url: string, token: string, body: object): Promise<boolean> {
+/** Posts a payment report; whether the server accepted it. */
+export async function report(url: string, token: string, body: object): Promise<boolean> {
   return reportAccepted(await AuthFetch.postData(url, token, JSON.stringify(body)));
 }
 

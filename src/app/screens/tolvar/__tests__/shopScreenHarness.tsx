@@ -40,6 +40,7 @@ export async function drawShopScreen(
   Screen: ComponentType,
   params: Record<string, unknown>,
   actions: AppAction[] = [],
+  beforeDrawing?: (store: AppStore) => void,
 ): Promise<AppStore> {
   const { store, persistor } = createAppStore({
     storage: createMemoryStorage(),
@@ -47,6 +48,7 @@ export async function drawShopScreen(
   });
   await whenRestored(persistor);
   for (const action of actions) store.dispatch(action);
+  beforeDrawing?.(store);
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>

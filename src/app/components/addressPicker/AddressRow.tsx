@@ -1,22 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import type { AddressBookEntry } from '../../types/account';
-import { entryAddressLine, entryField, entryName } from './records';
+import type { AddressPickerKind } from './kinds';
+import { entryField, entryReader } from './records';
 
-interface BillingAddressRowProps {
+interface AddressRowProps {
+  kind: AddressPickerKind;
   entry: AddressBookEntry;
   chosen: boolean;
   onChoose: (entry: AddressBookEntry) => void;
 }
 
-/** One saved address: its mark, name and tag, address, e-mail and phone; a tap chooses it. */
-export function BillingAddressRow({ entry, chosen, onChoose }: BillingAddressRowProps) {
+/** One saved address: its mark, name and tag, address and details; a tap chooses it. */
+export function AddressRow({ kind, entry, chosen, onChoose }: AddressRowProps) {
+  const read = entryReader(kind);
   const tag = entryField(entry, 'reference_field');
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
-      testID="billing-address-row"
+      testID={`${kind.type}-address-row`}
       onPress={() => onChoose(entry)}
       style={styles.row}
     >
@@ -26,12 +29,15 @@ export function BillingAddressRow({ entry, chosen, onChoose }: BillingAddressRow
       />
       <View style={styles.details}>
         <View style={styles.nameLine}>
-          <Text style={[boldFont, styles.name]}>{entryName(entry)}</Text>
+          <Text style={[boldFont, styles.name]}>{read.name(entry)}</Text>
           {tag ? <Text style={styles.tag}>{tag}</Text> : null}
         </View>
-        <Text style={styles.line}>{entryAddressLine(entry)}</Text>
-        <Text style={styles.line}>{entryField(entry, 'billing_email')}</Text>
-        <Text style={styles.line}>{entryField(entry, 'billing_phone')}</Text>
+        <Text style={styles.line}>{read.addressLine(entry)}</Text>
+        {kind.detailFields.map((field) => (
+          <Text key={field} style={styles.line}>
+            {read.field(entry, field)}
+          </Text>
+        ))}
       </View>
     </Pressable>
   );

@@ -1,21 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthFetch } from '../../api/AuthFetch';
-import { Endpoints } from '../../api/Endpoints';
 import { toast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { AddressBookEntry } from '../../types/account';
 import type { ServerId } from '../../types/catalogue';
-import { changeBody, profileOf } from './records';
-
-export const CHANGE_FAILED_TEXT = 'Billing address not changed, please try again.';
+import type { AddressPickerKind } from './kinds';
+import { entryReader, profileOf } from './records';
 
 /**
- * Makes a saved entry the profile's billing address. The entry is marked only once the server
- * has taken the change; busy lasts while any change is under way and ends on every outcome; a
- * failed change is told. When answers arrive out of order, an older change never overwrites a
- * newer one that has already been applied.
+ * Makes a saved entry the profile's current address of the kind. The entry is marked only once
+ * the server has taken the change; busy lasts while any change is under way and ends on every
+ * outcome; a failed change is told. When answers arrive out of order, an older change never
+ * overwrites a newer one that has already been applied.
  */
-export function useBillingAddressChange(token: string | null | undefined, onChanged: () => void) {
+export function useAddressChange(
+  kind: AddressPickerKind,
+  token: string | null | undefined,
+  onChanged: () => void,
+) {
   const dispatch = useAppDispatch();
   const [chosenId, setChosenId] = useState<ServerId | null>(null);
   const [pending, setPending] = useState(0);
@@ -39,13 +41,14 @@ export function useBillingAddressChange(token: string | null | undefined, onChan
       const order = ++sent.current;
       setPending((count) => count + 1);
       const answer = await AuthFetch.postData(
-        Endpoints.changeBillingAddressUrl,
+        kind.changeUrl,
         token ?? '',
-        JSON.stringify(changeBody(entry)),
+        JSON.stringify(entryReader(kind).changeBody(entry)),
       );
       const profile = profileOf((answer as { data?: unknown } | null)?.data);
       const newest = profile !== null && order > applied.current;
-      // The server holds the change even when the screen has gone, so the store still learns of it.
+      // The server holds the change even when the screen has gone, so the store still learns of
+      // it. The profile takes a changed billing or delivery address through the same action.
       if (newest) {
         applied.current = order;
         dispatch({ type: 'HANDLE_CHANGE_BILLING_ADDRESS', value: profile });
@@ -56,10 +59,10 @@ export function useBillingAddressChange(token: string | null | undefined, onChan
         setChosenId(entry.id);
         onChangedRef.current();
       } else if (profile === null) {
-        toast.showShort(CHANGE_FAILED_TEXT);
+        toast.showShort(kind.failedText);
       }
     },
-    [dispatch, token],
+    [dispatch, token, kind],
   );
 
   return { chosenId, busy: pending > 0, choose };

@@ -2,12 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildUrl } from '../../api/url';
 import { Endpoints } from '../../api/Endpoints';
-import {
-  ADDRESS_BOOK_TYPE_BILLING,
-  boldFont,
-  color,
-  fontFamily,
-} from '../../constants/AppConstants';
+import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../AppButton';
 import { BackdropModal } from '../BackdropModal';
@@ -15,18 +10,17 @@ import { IconButton } from '../IconButton';
 import { CloseIcon } from '../icons/CloseIcon';
 import { IndeterminateProgressBar } from '../IndeterminateProgressBar';
 import { heightPercent } from '../scaling';
-import { BillingAddressRow } from './BillingAddressRow';
-import { LastBillingAddress } from './LastBillingAddress';
-import { entriesOf, lastBillingAddress, profileOf, sameId } from './records';
-import { useBillingAddressChange } from './useBillingAddressChange';
+import { AddressRow } from './AddressRow';
+import type { AddressPickerKind } from './kinds';
+import { LastAddress } from './LastAddress';
+import { entriesOf, lastAddress, profileOf, sameId } from './records';
+import { useAddressChange } from './useAddressChange';
 
-export const CREATE_BILLING_ADDRESS_ROUTE = 'CreateBillingAddressScreen';
-
-export interface BillingAddressPickerProps {
+export interface AddressPickerProps {
   isModalVisible: boolean;
   closeModal: () => void;
-  /** The calling screen's navigator, whose stack has the billing-address form. */
-  navigation: { navigate: (route: typeof CREATE_BILLING_ADDRESS_ROUTE) => void };
+  /** The calling screen's navigator, whose stack has the kind's address form. */
+  navigation: { navigate: (route: AddressPickerKind['createRoute']) => void };
   /** Accepted from callers; the sheet does not use it. */
   toggleModal?: unknown;
 }
@@ -34,42 +28,43 @@ export interface BillingAddressPickerProps {
 const SLIDE_MS = 1000;
 
 /**
- * The sheet from which a signed-in user makes a saved billing address the profile's current
- * one. It asks for the address list once, when the calling screen creates it.
+ * The sheet from which a signed-in user makes a saved billing or delivery address the
+ * profile's current one. It asks for the address list once, when the calling screen creates it.
  */
-export function BillingAddressPicker({
+export function AddressPicker({
+  kind,
   isModalVisible,
   closeModal,
   navigation,
-}: BillingAddressPickerProps) {
+}: AddressPickerProps & { kind: AddressPickerKind }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token) as string | null | undefined;
-  const rawEntries = useAppSelector((state) => state.addressBook.billing_addresses);
+  const rawEntries = useAppSelector((state) => state.addressBook[`${kind.type}_addresses`]);
   const rawProfile = useAppSelector((state) => state.profile.data);
   const entries = useMemo(() => entriesOf(rawEntries), [rawEntries]);
   const profile = profileOf(rawProfile);
-  const { chosenId, busy, choose } = useBillingAddressChange(token, closeModal);
+  const { chosenId, busy, choose } = useAddressChange(kind, token, closeModal);
 
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch({ type: 'HANDLE_LOADING_BILLING_ADDRESS' });
+    dispatch({ type: kind.loadingAction });
     dispatch({
-      type: 'WATCH_GET_ALL_BILLING_ADDRESS',
-      url: buildUrl(Endpoints.addressBookUrl, [], { type: ADDRESS_BOOK_TYPE_BILLING }),
+      type: kind.listAction,
+      url: buildUrl(Endpoints.addressBookUrl, [], { type: kind.type }),
       token: token ?? undefined,
     });
-  }, [dispatch, token]);
+  }, [dispatch, token, kind]);
 
   const addNew = useCallback(() => {
     closeModal();
-    navigation.navigate(CREATE_BILLING_ADDRESS_ROUTE);
-  }, [closeModal, navigation]);
+    navigation.navigate(kind.createRoute);
+  }, [closeModal, navigation, kind]);
 
   const noEntries = entries === null || entries.length === 0;
   const last =
-    entries !== null && entries.length === 0 && profile ? lastBillingAddress(profile) : undefined;
+    entries !== null && entries.length === 0 && profile ? lastAddress(profile, kind) : undefined;
 
   return (
     <BackdropModal
@@ -81,11 +76,11 @@ export function BillingAddressPicker({
       backdropOpacity={0.6}
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
-      testID="billing-address-picker"
+      testID={`${kind.type}-address-picker`}
     >
       <View style={[styles.panel, { height: heightPercent(95) }]}>
         <View style={styles.top}>
-          <Text style={[boldFont, styles.heading]}>Billing Addresess</Text>
+          <Text style={[boldFont, styles.heading]}>{kind.heading}</Text>
           <IconButton
             onPress={closeModal}
             pressedColor="#D9D9D9"
@@ -98,12 +93,15 @@ export function BillingAddressPicker({
         {busy ? <IndeterminateProgressBar color={color.primary} /> : null}
         <View style={styles.divider} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {last === null ? <Text style={styles.empty}>No Billing Addresses Found</Text> : null}
-          {last ? <LastBillingAddress address={last} /> : null}
+          {last === null ? <Text style={styles.empty}>{kind.noneText}</Text> : null}
+          {last ? (
+            <LastAddress tag={kind.lastTag} address={last} testID={`last-${kind.type}-address`} />
+          ) : null}
           {(entries ?? []).map((entry, index) => (
             <Fragment key={String(entry.id) + ':' + index}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <BillingAddressRow
+              <AddressRow
+                kind={kind}
                 entry={entry}
                 chosen={sameId(entry.id, chosenId)}
                 onChoose={choose}
@@ -112,7 +110,7 @@ export function BillingAddressPicker({
           ))}
           {noEntries ? (
             <Pressable accessibilityRole="link" onPress={addNew} style={styles.link}>
-              <Text style={styles.linkText}>Add New Billing Address</Text>
+              <Text style={styles.linkText}>{kind.addLink}</Text>
             </Pressable>
           ) : null}
         </ScrollView>

@@ -13,7 +13,9 @@ import { profileReducer } from '../../../store/reducers/profile';
 import type { AddressBookEntry, Profile } from '../../../types/account';
 import { testStore } from '../../__tests__/testStore';
 import { BillingAddressPicker } from '../BillingAddressPicker';
-import { CHANGE_FAILED_TEXT } from '../useBillingAddressChange';
+import { BILLING_PICKER } from '../kinds';
+
+const CHANGE_FAILED_TEXT = BILLING_PICKER.failedText;
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/AuthFetch', () => ({ AuthFetch: { postData: jest.fn() } }));

@@ -1,7 +1,8 @@
 import type { AddressBookEntry, Profile } from '../../types/account';
 import { isRecord } from '../../utils/guards';
+import { ADDRESS_PARTS, type AddressPickerKind } from './kinds';
 
-// What the picker reads of the address book and the profile, narrowed so a missing field or a
+// What the pickers read of the address book and the profile, narrowed so a missing field or a
 // stray row never breaks the sheet.
 
 /** A field shown as text: text and numbers as they are, anything else empty. */
@@ -34,36 +35,36 @@ export function entryField(entry: AddressBookEntry, field: string): string {
   return textOf(userData(entry)[field]);
 }
 
-const ADDRESS_PARTS = ['address_1', 'address_2', 'city', 'state', 'postcode', 'country'] as const;
-
-/** The address on one line, its six parts joined by ", ". */
-export function entryAddressLine(entry: AddressBookEntry): string {
-  return ADDRESS_PARTS.map((part) => entryField(entry, 'billing_' + part)).join(', ');
+/** An entry of the kind's book read by the profile's field names (`first_name` …). */
+export function entryReader(kind: AddressPickerKind) {
+  const prefix = kind.type + '_';
+  const field = (entry: AddressBookEntry, name: string) => entryField(entry, prefix + name);
+  return {
+    field,
+    name: (entry: AddressBookEntry) => field(entry, 'first_name') + ' ' + field(entry, 'last_name'),
+    /** The address on one line, its six parts joined by ", ". */
+    addressLine: (entry: AddressBookEntry) =>
+      ADDRESS_PARTS.map((part) => field(entry, part)).join(', '),
+    /** The change request's body: the entry's fields under the profile's names. */
+    changeBody(entry: AddressBookEntry): Record<string, unknown> {
+      const data = userData(entry);
+      const body: Record<string, unknown> = {};
+      for (const name of kind.changeFields) body[name] = data[prefix + name];
+      return body;
+    },
+  };
 }
 
-export function entryName(entry: AddressBookEntry): string {
-  return entryField(entry, 'billing_first_name') + ' ' + entryField(entry, 'billing_last_name');
-}
-
-const CHANGE_FIELDS = ['first_name', 'last_name', ...ADDRESS_PARTS, 'phone', 'email'] as const;
-
-/** The change request's body: the entry's `billing_…` fields under the profile's names. */
-export function changeBody(entry: AddressBookEntry): Record<string, unknown> {
-  const data = userData(entry);
-  const body: Record<string, unknown> = {};
-  for (const field of CHANGE_FIELDS) body[field] = data['billing_' + field];
-  return body;
-}
-
-/** The profile's current billing address, when it has a billing name. */
-export function lastBillingAddress(profile: Profile) {
-  const billing = isRecord(profile.billing) ? profile.billing : {};
-  const field = (name: string) => textOf(billing[name]);
+/** The profile's current address of the kind, when it has a first name. */
+export function lastAddress(profile: Profile, kind: AddressPickerKind) {
+  const address = isRecord(profile[kind.type])
+    ? (profile[kind.type] as Record<string, unknown>)
+    : {};
+  const field = (name: string) => textOf(address[name]);
   if (field('first_name') === '') return null;
   return {
     name: field('first_name') + ' ' + field('last_name'),
     addressLine: ADDRESS_PARTS.map(field).join(', '),
-    phone: field('phone'),
-    email: field('email'),
+    details: kind.detailFields.map(field),
   };
 }
