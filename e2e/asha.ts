@@ -5,6 +5,8 @@ export const asha = {
   loginStatus: true,
   userState: 'CUSTOMER',
   token: 'seed-token-asha',
+  phone: '9876543210',
+  user: { id: 101, phone: '9876543210', first_name: 'Asha' },
   areaPincode: {
     id: 4,
     area_id: 3,

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
+import { addressEditRoutes } from './addressEdit';
 import { areaRoutes } from './areas';
 import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
@@ -35,6 +36,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   catalogueRoutes,
   commentRoutes,
   accountRoutes,
+  addressEditRoutes,
   orderRoutes,
   paymentReportRoutes,
   placeOrderRoutes,

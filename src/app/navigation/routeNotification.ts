@@ -56,7 +56,7 @@ export function notificationTarget(message: unknown): NotificationTarget | null 
     case 'upgrade-version':
       return { marks: false, route: null };
     default:
-      return { marks: false, route: 'RootNotificationScreen' };
+      return { marks: false, route: 'RootNotificationScreen', params: { autoSearch: true } };
   }
 }
 

@@ -112,9 +112,9 @@ export type CartStackParamList = {
 export type ProfileStackParamList = {
   ManageAddressScreen: undefined;
   CreateBillingAddressScreen: undefined;
-  EditBillingScreen: { item?: unknown } | undefined;
+  EditBillingScreen: { data?: unknown } | undefined;
   CreateShippingAddressScreen: undefined;
-  EditShippingScreen: { item?: unknown } | undefined;
+  EditShippingScreen: { data?: unknown } | undefined;
   EditPersonalInformationScreen: undefined;
   MySettingsScreen: undefined;
   NotificationsScreen: undefined;

@@ -9,13 +9,27 @@ export interface AddressFormController {
   merge(fields: Partial<AddressForm>): void;
 }
 
+export interface AddressFormOptions {
+  /** The record the form opens with; an empty form of the type otherwise. */
+  initial?: () => AddressForm;
+  /**
+   * The address book's rule: the opening postcode is looked up too, and a postcode that is not
+   * six characters, or that the service does not know, keeps the state and country shown.
+   */
+  keepsRegion?: boolean;
+}
+
 /**
  * One address form with its postal lookup. A postcode of six characters is looked up (six
- * digits only reach the service); any other postcode empties the state and country. Only the
- * newest postcode's answer lands, so a slow answer for an older postcode never fills them.
+ * digits only reach the service); any other postcode empties the state and country unless the
+ * form keeps them. Only the newest postcode's answer lands, so a slow answer for an older
+ * postcode never fills them.
  */
-export function useAddressFormController(type: AddressForm['type']): AddressFormController {
-  const [form, setForm] = useState(() => emptyAddressForm(type));
+export function useAddressFormController(
+  type: AddressForm['type'],
+  { initial, keepsRegion = false }: AddressFormOptions = {},
+): AddressFormController {
+  const [form, setForm] = useState(() => initial?.() ?? emptyAddressForm(type));
   const held = useRef(form);
   const newestLookup = useRef(0);
 
@@ -24,35 +38,39 @@ export function useAddressFormController(type: AddressForm['type']): AddressForm
     setForm(held.current);
   }, []);
 
+  const lookUp = useCallback(
+    (postcode: string) => {
+      const lookup = ++newestLookup.current;
+      const cleared = keepsRegion ? {} : { state: '', country: '' };
+      if (postcode.length !== 6) {
+        apply({ ...cleared, postal_api_loading: false });
+        return;
+      }
+      apply({ ...cleared, postal_api_loading: true });
+      void PostalLookup.lookUp(postcode).then((region) => {
+        if (lookup !== newestLookup.current) return;
+        const found = region ? { state: region.state, country: region.country } : cleared;
+        apply({ ...found, postal_api_loading: false });
+      });
+    },
+    [apply, keepsRegion],
+  );
+
   useEffect(() => {
     const lookups = newestLookup;
+    if (keepsRegion && held.current.postcode.length === 6) lookUp(held.current.postcode);
     return () => {
       lookups.current += 1;
     };
-  }, []);
+  }, [keepsRegion, lookUp]);
 
   const merge = useCallback(
     (fields: Partial<AddressForm>) => {
       const before = held.current.postcode;
       apply(fields);
-      const postcode = held.current.postcode;
-      if (postcode === before) return;
-      const lookup = ++newestLookup.current;
-      if (postcode.length !== 6) {
-        apply({ state: '', country: '', postal_api_loading: false });
-        return;
-      }
-      apply({ state: '', country: '', postal_api_loading: true });
-      void PostalLookup.lookUp(postcode).then((region) => {
-        if (lookup !== newestLookup.current) return;
-        apply({
-          state: region?.state ?? '',
-          country: region?.country ?? '',
-          postal_api_loading: false,
-        });
-      });
+      if (held.current.postcode !== before) lookUp(held.current.postcode);
     },
-    [apply],
+    [apply, lookUp],
   );
 
   return { form, merge };

@@ -4,15 +4,20 @@ import { ProductGridCard } from './ProductGridCard';
 import { standardBinding } from './standardBinding';
 import { useProductOpeners, type ProductNavigation } from './useProductOpeners';
 
-/** A product of a grid, in a hairline frame, opening its page and its farmer. */
+/**
+ * A product of a grid, in a hairline frame, opening its page (logged, unless `logsOpening` is
+ * false) and its farmer.
+ */
 export function CategoryGridItem({
   item,
   navigation,
+  logsOpening = true,
 }: {
   item: Product;
   navigation: ProductNavigation;
+  logsOpening?: boolean;
 }) {
-  const { openProduct, openFarmer } = useProductOpeners(navigation);
+  const { openProduct, openFarmer } = useProductOpeners(navigation, logsOpening);
   return (
     <View style={styles.frame}>
       <ProductGridCard

@@ -10,16 +10,21 @@ export interface ProductNavigation {
   navigate(name: 'FarmerScreen', params: { vendor_id: Product['vendor_id']; farmer: string }): void;
 }
 
-/** Opening a product (logged first, with the phone at the time of the press) and its farmer. */
-export function useProductOpeners(navigation: ProductNavigation) {
+/**
+ * Opening a product (logged first, with the phone at the time of the press, unless `logged` is
+ * false) and its farmer.
+ */
+export function useProductOpeners(navigation: ProductNavigation, logged = true) {
   const store = useAppStore();
   return useMemo(
     () => ({
       openProduct(item: Product): void {
-        analytics.logEvent('navigatedToProductScreen', {
-          phone: phoneParam(store.getState()),
-          product: String(item.title ?? ''),
-        });
+        if (logged) {
+          analytics.logEvent('navigatedToProductScreen', {
+            phone: phoneParam(store.getState()),
+            product: String(item.title ?? ''),
+          });
+        }
         navigation.navigate('ProductScreen', { item });
       },
       openFarmer(item: Product): void {
@@ -29,6 +34,6 @@ export function useProductOpeners(navigation: ProductNavigation) {
         });
       },
     }),
-    [navigation, store],
+    [logged, navigation, store],
   );
 }

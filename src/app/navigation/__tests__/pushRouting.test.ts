@@ -162,6 +162,14 @@ describe('where a tapped message leads', () => {
     expect(notificationTarget(tapped)).toMatchObject({ marks, route });
   });
 
+  it('opens the list for any other type, asking it to search', () => {
+    expect(notificationTarget(other)).toEqual({
+      marks: false,
+      route: 'RootNotificationScreen',
+      params: { autoSearch: true },
+    });
+  });
+
   it.each([
     ['no data', message(undefined)],
     ['no msgType', message({ notification_id: '3' })],

@@ -8,7 +8,14 @@ export function shippingName(fields: Record<string, unknown> | null | undefined)
   return text(fields?.shipping_first_name) + ' ' + text(fields?.shipping_last_name);
 }
 
-/** The address line of shipping fields, each place field after ", " (a missing one as nothing). */
+/** The address line of one type's fields, each place field after ", " (a missing one as nothing). */
+export function placeLine(
+  type: 'billing' | 'shipping',
+  fields: Record<string, unknown> | null | undefined,
+): string {
+  return PLACE_FIELDS.map((field) => text(fields?.[type + '_' + field])).join(', ');
+}
+
 export function shippingPlaceLine(fields: Record<string, unknown> | null | undefined): string {
-  return PLACE_FIELDS.map((field) => text(fields?.['shipping_' + field])).join(', ');
+  return placeLine('shipping', fields);
 }

@@ -35,6 +35,12 @@ export interface DeliveryLocationStepProps {
   data: DeliveryLocation;
   /** Locates a point; `since` is when the move that led to it began. */
   getLocation(latitude: number, longitude: number, since: number): void;
+  /** The page's titles and the panel's text before a point is located (the address book's). */
+  title?: string;
+  searchTitle?: string;
+  unlocatedText?: string;
+  /** Whether the search's back arrow leaves like the map's (the search then ends only by a choice). */
+  searchBackLeaves?: boolean;
 }
 
 export interface AddressStepProps {

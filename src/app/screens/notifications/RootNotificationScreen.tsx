@@ -1,16 +1,27 @@
-import { useAppSelector } from '../../store/hooks';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { AppBar } from '../../components/AppBar';
+import { BackArrowIcon } from '../../components/icons';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { NotificationList } from './components/NotificationList';
 
-/** The stored push messages, newest first. */
+/** The notification list, under the home stack and (as another route) the profile stack. */
 export function RootNotificationScreen() {
-  const messages = useAppSelector((state) => state.notification.data);
+  const navigation = useNavigation();
   return (
-    <StandInScreen title="Notifications" back testID="root-notification-screen">
-      {messages.map((message, index) => (
-        <StandInText key={index}>
-          {typeof message.notification?.title === 'string' ? message.notification.title : ''}
-        </StandInText>
-      ))}
-    </StandInScreen>
+    <ScreenContainer>
+      <View style={styles.screen} testID="root-notification-screen">
+        <AppBar
+          leftIcon={<BackArrowIcon />}
+          leftIconPress={() => navigation.goBack()}
+          title="Notifications"
+        />
+        <NotificationList />
+      </View>
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,6 +1,6 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { ProductListScreen } from './ProductListScreen';
 
-/** The full list of new arrivals. */
+/** The server's new arrivals for the chosen day, every page of them. */
 export function NewArrivalScreen() {
-  return <StandInScreen title="New Arrivals" back testID="new-arrival-screen" />;
+  return <ProductListScreen name="newArrivals" />;
 }

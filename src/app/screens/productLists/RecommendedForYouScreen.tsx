@@ -1,6 +1,6 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { ProductListScreen } from './ProductListScreen';
 
-/** The full list of recommended products. */
+/** The server's recommended products for the chosen day, every page of them. */
 export function RecommendedForYouScreen() {
-  return <StandInScreen title="Recommended For You" back testID="recommended-screen" />;
+  return <ProductListScreen name="recommended" />;
 }

@@ -1,6 +1,114 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { IconButton } from '../../components/IconButton';
+import { BackArrowIcon } from '../../components/icons';
+import { CategoryGridItem, type ProductNavigation } from '../../components/product';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { useProductSearch } from './hooks/useProductSearch';
 
-/** Product search by name. */
+type SearchNavigation = ProductNavigation & { goBack(): void };
+
+/** Products found by name for the area and the chosen day, in two columns of cards. */
 export function SearchProductScreen() {
-  return <StandInScreen title="Search" back testID="search-product-screen" />;
+  const navigation = useNavigation() as unknown as SearchNavigation;
+  const { text, setText, results, searching, loadingMore, search, furtherPage } =
+    useProductSearch();
+  const typed = text !== '';
+
+  return (
+    <ScreenContainer>
+      <View style={styles.bar} testID="search-product-screen">
+        <IconButton
+          testID="search-back"
+          accessibilityLabel="Back"
+          pressedColor={color.border}
+          onPress={() => navigation.goBack()}
+        >
+          <BackArrowIcon />
+        </IconButton>
+        <View style={styles.box}>
+          <TextInput
+            testID="search-input"
+            autoFocus
+            value={text}
+            onChangeText={setText}
+            placeholder="Name of the product"
+            returnKeyType="search"
+            onSubmitEditing={search}
+            style={styles.input}
+          />
+          <Pressable
+            testID="search-button"
+            accessibilityRole="button"
+            onPress={search}
+            style={[styles.button, typed ? styles.buttonTyped : styles.buttonEmpty]}
+          >
+            <Text style={typed ? styles.buttonTextTyped : styles.buttonTextEmpty}>Search</Text>
+          </Pressable>
+        </View>
+      </View>
+      {results.length > 0 ? (
+        <View style={styles.frame}>
+          <FlashList
+            testID="search-results"
+            data={results}
+            numColumns={2}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <CategoryGridItem item={item} navigation={navigation} logsOpening={false} />
+            )}
+            refreshControl={<RefreshControl refreshing={searching} onRefresh={search} />}
+            onEndReached={furtherPage}
+            onEndReachedThreshold={0.16}
+            ListFooterComponent={
+              loadingMore ? (
+                <ActivityIndicator size="large" color={color.primary} testID="search-more" />
+              ) : null
+            }
+          />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          {searching ? (
+            <ActivityIndicator size="large" color={color.primary} testID="search-busy" />
+          ) : (
+            <Text style={styles.emptyText}>Nothing to display</Text>
+          )}
+        </View>
+      )}
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.primary,
+    borderRadius: 8,
+    paddingLeft: 10,
+    overflow: 'hidden',
+  },
+  input: { flex: 1, fontFamily, fontSize: 14, paddingVertical: 8, color: 'black' },
+  button: { paddingHorizontal: 14, paddingVertical: 10 },
+  buttonTyped: { backgroundColor: color.primary },
+  buttonEmpty: { backgroundColor: 'white' },
+  buttonTextTyped: { ...boldFont, color: 'white', fontSize: 14 },
+  buttonTextEmpty: { fontFamily, color: '#414042', fontSize: 14 },
+  frame: { flex: 1, borderWidth: 1, borderColor: color.border },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, fontSize: 15, color: '#414042' },
+});

@@ -46,6 +46,7 @@ export interface AddressActionTypes {
   store: string;
   update: string;
   delete: string;
+  restore: string;
   setAsDefault: string;
 }
 
@@ -56,6 +57,7 @@ export const BILLING_ADDRESS_ACTIONS = {
   store: 'HANDLE_STORE_BILLING_ADDRESS',
   update: 'HANDLE_UPDATE_BILLING_ADDRESS',
   delete: 'HANDLE_DELETE_BILLING_ADDRESS',
+  restore: 'HANDLE_RESTORE_BILLING_ADDRESS',
   setAsDefault: 'HANDLE_SET_AS_DEFAULT_BILLING_ADDRESS',
 } as const satisfies AddressActionTypes;
 
@@ -66,6 +68,7 @@ export const SHIPPING_ADDRESS_ACTIONS = {
   store: 'HANDLE_STORE_SHIPPING_ADDRESS',
   update: 'HANDLE_UPDATE_SHIPPING_ADDRESS',
   delete: 'HANDLE_DELETE_SHIPPING_ADDRESS',
+  restore: 'HANDLE_RESTORE_SHIPPING_ADDRESS',
   setAsDefault: 'HANDLE_SET_AS_DEFAULT_SHIPPING_ADDRESS',
 } as const satisfies AddressActionTypes;
 
@@ -97,6 +100,17 @@ function addressActions(types: AddressActionTypes, list: ListField, flag: FlagFi
         list,
         state[list].filter((entry) => !sameId(entry.id, action.id)),
       ),
+    // A delete the server refused puts the entry back where it was, unless a list load did.
+    [types.restore]: (state, action) => {
+      const value = action.value;
+      if (!isRecord(value) || state[list].some((entry) => sameId(entry.id, value.id))) {
+        return state;
+      }
+      const next = [...state[list]];
+      const at = typeof action.index === 'number' ? action.index : next.length;
+      next.splice(Math.min(Math.max(at, 0), next.length), 0, value as AddressBookEntry);
+      return { ...state, [list]: next };
+    },
     // At most one entry of a type is the default: every entry is rewritten.
     [types.setAsDefault]: (state, action) => {
       const next = state[list].map((entry) => {

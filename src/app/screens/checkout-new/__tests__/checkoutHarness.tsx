@@ -17,7 +17,7 @@ import { STEP_CHANGE_MS } from '../hooks/useStepFlow';
 // postal lookup and every bearer request wait for the test's answers.
 
 interface Sent {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
   token: string;
   body?: string;
@@ -40,6 +40,15 @@ export function resetCheckoutDoubles(): void {
     (url: string, token: string, body?: string) =>
       new Promise((answer) => sent.push({ method: 'POST', url, token, body, answer })),
   );
+  // Tests that mock the other two methods as well (the address book's) get them recorded too.
+  for (const method of ['PUT', 'DELETE'] as const) {
+    const helper = method === 'PUT' ? AuthFetch.putData : AuthFetch.deleteData;
+    if (!jest.isMockFunction(helper)) continue;
+    helper.mockImplementation(
+      (url: string, token: string, body?: string) =>
+        new Promise((answer) => sent.push({ method, url, token, body, answer })),
+    );
+  }
   (PostalLookup.lookUp as jest.Mock).mockImplementation(
     (pin: string) => new Promise((answer) => postal.push({ pin, answer })),
   );
@@ -58,7 +67,11 @@ export const deliverToThisRequests = () => requests().filter(isDeliverToThis);
 export const cartRequests = () => requests().filter(isCart);
 export const postalLookups = () => postal.map(({ pin }) => pin);
 
-async function answerLatest(pick: (request: Sent) => boolean, value: unknown): Promise<void> {
+/** Answers the latest request `pick` finds. */
+export async function answerLatest(
+  pick: (request: Omit<Sent, 'answer'>) => boolean,
+  value: unknown,
+): Promise<void> {
   const request = [...sent].reverse().find(pick);
   if (!request) throw new Error('no such request was sent');
   await act(async () => request.answer(value));

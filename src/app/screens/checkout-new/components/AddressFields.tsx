@@ -9,27 +9,42 @@ interface AddressFieldsProps {
   form: AddressForm;
   errors: Partial<Record<string, string>>;
   onEdit(field: AddressTextField, value: string): void;
+  /** How the postcode's state and country are written; the checkout's own way otherwise. */
+  regionText?(form: AddressForm): string;
+}
+
+// The billing form always shows the comma; the shipping form only before a country.
+function checkoutRegionText(form: AddressForm): string {
+  return form.type === 'billing'
+    ? `${form.state}, ${form.country}`
+    : form.state + (form.country !== '' ? ', ' + form.country : '');
 }
 
 /** The state and country the postcode's lookup found, or a spinner while it runs. */
-function PostcodeRegion({ form }: { form: AddressForm }) {
+function PostcodeRegion({
+  form,
+  regionText,
+}: {
+  form: AddressForm;
+  regionText(form: AddressForm): string;
+}) {
   if (form.postal_api_loading) {
     return <ActivityIndicator testID={`${form.type}-postal-loading`} color={color.primary} />;
   }
-  // The billing form always shows the comma; the shipping form only before a country.
-  const region =
-    form.type === 'billing'
-      ? `${form.state}, ${form.country}`
-      : form.state + (form.country !== '' ? ', ' + form.country : '');
   return (
     <Text testID={`${form.type}-postal-region`} style={styles.region}>
-      {region}
+      {regionText(form)}
     </Text>
   );
 }
 
 /** One address form's inputs; only the shipping form asks for a phone. */
-export function AddressFields({ form, errors, onEdit }: AddressFieldsProps) {
+export function AddressFields({
+  form,
+  errors,
+  onEdit,
+  regionText = checkoutRegionText,
+}: AddressFieldsProps) {
   const id = (field: string) => `${form.type}-${field}`;
   const field = (name: AddressTextField, label: string) => (
     <TextField
@@ -70,7 +85,7 @@ export function AddressFields({ form, errors, onEdit }: AddressFieldsProps) {
           />
         </View>
         <View style={styles.regionBox}>
-          <PostcodeRegion form={form} />
+          <PostcodeRegion form={form} regionText={regionText} />
         </View>
       </View>
       {form.type === 'shipping' ? (

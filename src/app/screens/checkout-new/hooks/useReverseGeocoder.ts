@@ -15,13 +15,14 @@ export interface ReverseGeocoder {
 }
 
 /**
- * The located delivery point. A point is looked up only when both its coordinates differ from
- * the last located point's, and it replaces that point only when the lookup names a postal
- * code. Each lookup supersedes the ones before it: an older answer arriving late is dropped.
+ * The located delivery point, starting from `seed` (a saved point) when given. A point is looked
+ * up only when both its coordinates differ from the last located point's, and it replaces that
+ * point only when the lookup names a postal code. Each lookup supersedes the ones before it: an
+ * older answer arriving late is dropped.
  */
-export function useReverseGeocoder(): ReverseGeocoder {
-  const [located, setLocated] = useState<LocatedPoint>({ data: NO_LOCATION, since: 0 });
-  const last = useRef<DeliveryLocation>(NO_LOCATION);
+export function useReverseGeocoder(seed: DeliveryLocation = NO_LOCATION): ReverseGeocoder {
+  const [located, setLocated] = useState<LocatedPoint>({ data: seed, since: 0 });
+  const last = useRef<DeliveryLocation>(seed);
   const newest = useRef(0);
 
   useEffect(() => {

@@ -35,6 +35,10 @@ export function DeliveryLocationStep({
   onPressConfirmLocation,
   data,
   getLocation,
+  title = 'Set Delivery Location',
+  searchTitle = 'Enter Delivery Location',
+  unlocatedText = 'loading...',
+  searchBackLeaves = false,
 }: DeliveryLocationStepProps) {
   const [region, setRegion] = useState<StepRegion>(() => ({
     latitude: data.latitude,
@@ -82,7 +86,10 @@ export function DeliveryLocationStep({
   if (searching) {
     return (
       <View style={styles.fill} testID="location-search-mode">
-        <CheckoutSubHeader title="Enter Delivery Location" onPress={() => setSearching(false)} />
+        <CheckoutSubHeader
+          title={searchTitle}
+          onPress={searchBackLeaves ? onPressBack : () => setSearching(false)}
+        />
         <View style={styles.searchBox}>
           <PlaceSearchBox onPress={chosen} />
         </View>
@@ -92,7 +99,7 @@ export function DeliveryLocationStep({
 
   return (
     <View style={styles.fill} testID="location-map-mode">
-      <CheckoutSubHeader title="Set Delivery Location" onPress={onPressBack} />
+      <CheckoutSubHeader title={title} onPress={onPressBack} />
       <Pressable
         testID="location-search-bar"
         accessibilityRole="search"
@@ -125,7 +132,7 @@ export function DeliveryLocationStep({
       </View>
       <View style={styles.panel}>
         <Text testID="located-address" style={[boldFont, styles.address]} numberOfLines={3}>
-          {data.formatted_address !== '' ? data.formatted_address : 'loading...'}
+          {data.formatted_address !== '' ? data.formatted_address : unlocatedText}
         </Text>
         <Pressable
           testID="confirm-location"

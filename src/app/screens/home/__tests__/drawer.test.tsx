@@ -6,6 +6,8 @@ import type { AppAction } from '../../../store/types';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { customerSupportUrl } from '../drawer/drawerItems';
 
+// The full lists these tests open toast while no network report has come in.
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
   Endpoints: {},

@@ -17,6 +17,8 @@ import { shareDouble } from '../../../platform/share/double';
 import type { AppAction } from '../../../store/types';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 
+// The full lists these tests open toast while no network report has come in.
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
   Endpoints: {},

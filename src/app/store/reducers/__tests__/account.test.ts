@@ -45,6 +45,22 @@ describe.each([
   });
 
   it.each([
+    ['at its old place', 1, [1, 12, 30]],
+    ['at the end when the list has shrunk since', 9, [1, 30, 12]],
+    ['not at all when a list load brought it back', 1, [1, 12, 30], true],
+  ])('a refused delete puts the entry back %s', (_name, index, ids, reloaded = false) => {
+    const deleted = withEntries(kind, entry(1), entry(30));
+    const state = reloaded ? withEntries(kind, entry(1), entry(12), entry(30)) : deleted;
+    const next = addressBookReducer(state, {
+      type: `HANDLE_RESTORE_${KIND}_ADDRESS`,
+      value: entry(12),
+      index,
+    });
+    expect(next[list].map((e) => e.id)).toEqual(ids);
+    if (reloaded) expect(next).toBe(state);
+  });
+
+  it.each([
     ['a numeric id', 12, [0, 1, 0]],
     ['the id as text', '12', [0, 1, 0]],
     ['an id no entry has', 99, [0, 0, 0]],

@@ -1,0 +1,33 @@
+import { toast } from '../../platform/toast';
+import {
+  BILLING_ADDRESS_ACTIONS,
+  SHIPPING_ADDRESS_ACTIONS,
+} from '../../store/reducers/addressBook';
+import { sameId } from '../../store/reducers/sliceHelpers';
+import type { AppStore } from '../../store/store';
+import type { AddressType } from './addressBookForm';
+import { deleteEntry, setDefaultEntry } from './addressBookRequests';
+import { NOT_DELETED } from './addressMessages';
+
+// The address book's changes: the list changes at once, then the server is told.
+
+const ACTIONS = { billing: BILLING_ADDRESS_ACTIONS, shipping: SHIPPING_ADDRESS_ACTIONS };
+
+const tokenOf = (store: AppStore) => store.getState().user.token ?? '';
+
+/** Removes an entry; when the server refuses, the entry goes back where it was and the user is told. */
+export async function deleteAddress(store: AppStore, type: AddressType, id: unknown) {
+  const list = store.getState().addressBook[`${type}_addresses`];
+  const index = list.findIndex((entry) => sameId(entry.id, id));
+  store.dispatch({ type: ACTIONS[type].delete, id });
+  if (await deleteEntry(tokenOf(store), id)) return;
+  if (index >= 0) store.dispatch({ type: ACTIONS[type].restore, value: list[index], index });
+  toast.showShort(NOT_DELETED);
+}
+
+/** Marks an entry as its type's default; the server's list, when it sends one, decides. */
+export async function setDefaultAddress(store: AppStore, type: AddressType, id: unknown) {
+  store.dispatch({ type: ACTIONS[type].setAsDefault, id });
+  const list = await setDefaultEntry(tokenOf(store), id, type);
+  if (list) store.dispatch({ type: ACTIONS[type].getAll, value: list });
+}

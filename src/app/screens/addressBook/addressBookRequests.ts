@@ -1,0 +1,62 @@
+import { AuthFetch } from '../../api/AuthFetch';
+import { isFailureRecord } from '../../api/transport';
+import { Endpoints } from '../../api/Endpoints';
+import { buildUrl } from '../../api/url';
+import { fieldsOf, isId, isRecord } from '../../utils/guards';
+import type { AddressType } from './addressBookForm';
+
+// The address book's own calls, every address through the URL builder.
+
+/** Saves a new entry; the answer when it carries the new current address of the type. */
+export async function createEntry(
+  token: string,
+  type: AddressType,
+  fields: Record<string, unknown>,
+): Promise<Record<string, unknown> | null> {
+  const answer = await AuthFetch.postData(
+    Endpoints.addressUrl,
+    token,
+    JSON.stringify({ [type]: fields }),
+  );
+  return isRecord(answer) && isRecord(answer[type + '_address']) ? answer : null;
+}
+
+/** Changes a saved entry; the changed entry, or null. */
+export async function updateEntry(
+  token: string,
+  id: unknown,
+  fields: Record<string, unknown>,
+): Promise<Record<string, unknown> | null> {
+  if (!isId(id)) return null;
+  const answer = fieldsOf(
+    await AuthFetch.putData(
+      buildUrl(Endpoints.addressUrl, [id]),
+      token,
+      JSON.stringify({ user_data: fields }),
+    ),
+  );
+  return isRecord(answer.data) ? answer.data : null;
+}
+
+/** Deletes a saved entry; whether the server took it. */
+export async function deleteEntry(token: string, id: unknown): Promise<boolean> {
+  if (!isId(id)) return false;
+  const answer = await AuthFetch.deleteData(buildUrl(Endpoints.addressBookUrl, [id]), token);
+  return !isFailureRecord(answer) && fieldsOf(answer).ok !== false;
+}
+
+/** Makes an entry the default of its type; the server's whole list after it, or null. */
+export async function setDefaultEntry(
+  token: string,
+  id: unknown,
+  type: AddressType,
+): Promise<unknown[] | null> {
+  const answer = fieldsOf(
+    await AuthFetch.postData(
+      buildUrl(Endpoints.addressBookUrl, ['setAsDefault']),
+      token,
+      JSON.stringify({ id, type }),
+    ),
+  );
+  return Array.isArray(answer.data) ? answer.data : null;
+}

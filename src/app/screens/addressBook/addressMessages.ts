@@ -1,0 +1,25 @@
+import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+
+export const CLOSE_AFTER_SAVE_MS = 3000;
+
+export const BILLING_CREATED: FlashMessageRecord = {
+  info: 'Billing Address Created Succesfully',
+  type: 'Success',
+};
+export const BILLING_UPDATED: FlashMessageRecord = {
+  info: 'Billing Address Updated Succesfully',
+  type: 'Success',
+};
+export const SHIPPING_CREATED: FlashMessageRecord = {
+  info: 'Shipping Address Created Succesfully',
+  type: 'Success',
+};
+export const SHIPPING_UPDATED: FlashMessageRecord = {
+  info: 'Shipping Address Updated Succesfully',
+  type: 'Success',
+};
+export const SERVER_SIDE_ERROR: FlashMessageRecord = { info: 'Server side error', type: 'Failed' };
+export const NOT_DELETED = 'Address not deleted, please try again.';
+
+/** A fresh record of a message, so the same text shows again each time it is given. */
+export const again = (message: FlashMessageRecord): FlashMessageRecord[] => [{ ...message }];
