@@ -51,6 +51,15 @@ jest.mock('../src/app/platform/picture', () =>
   jest.requireActual('../src/app/platform/picture/double'),
 );
 
+// The date dialog and the picture library need native modules; tests pick dates and choose
+// pictures through the doubles.
+jest.mock('../src/app/platform/datePicker', () =>
+  jest.requireActual('../src/app/platform/datePicker/double'),
+);
+jest.mock('../src/app/platform/imagePicker', () =>
+  jest.requireActual('../src/app/platform/imagePicker/double'),
+);
+
 // Long lists measure their window and rows through native layout, which Jest has not: a
 // phone-sized window with rows of 300 points each (an order card).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

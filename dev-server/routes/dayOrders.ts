@@ -1,6 +1,7 @@
 import type { SeedAddressEntry } from '../seed/account';
 import { seedProducts } from '../seed/catalogue';
 import type { SeedOrderLine, SeedParentOrder } from '../seed/orders';
+import type { SeedChildOrder, SeedShopOrder } from '../seed/tolvar';
 
 // The orders of one delivery date as the day details read them: each delivery-day part (or an
 // order without parts) with its lines as packed, its amounts, address and refunds.
@@ -62,6 +63,25 @@ export function partsOf(order: SeedParentOrder): DayPart[] {
   ];
 }
 
+/** A shop order's delivery-day part, packed as ordered and paid online unless it was cash. */
+export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPart {
+  const total = child.lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  return {
+    order_id: child.order_id,
+    status: child.status,
+    paid_amount: (order.transaction_type === 'CASH' ? 0 : total).toFixed(2),
+    delivery_date: child.delivery_date,
+    delivery_day: child.delivery_day,
+    lines: child.lines.map((line) => ({
+      product_id: line.product_id,
+      quantity: line.quantity,
+      price: line.price,
+      revised_quantity: line.quantity,
+      revised_weight: `${500 * line.quantity} g`,
+    })),
+  };
+}
+
 function refundOf(part: DayPart, billed: number) {
   const paid = Number(part.paid_amount);
   if (paid <= billed) return { refund_channel: '', refund_details_info: [], refund_details: [] };
@@ -75,7 +95,8 @@ function refundOf(part: DayPart, billed: number) {
   };
 }
 
-function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined) {
+/** One delivery-day part as the day details (and a shop owner's order details) read it. */
+export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined) {
   const lines = part.lines.map((line) => lineOf(line, part.status));
   const subtotal = lines.reduce((sum, line) => sum + Number(line.line_total), 0);
   const packedValue = lines.reduce((sum, line) => sum + Number(line.revised_price), 0);

@@ -14,7 +14,7 @@ import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/sig
 import { defineState } from '../state';
 import { addPayableFinder } from '../payables';
 import { accountDataOf, defaultEntry } from './account';
-import { dayOrdersAnswer, partsOf, priceOf, type DayPart } from './dayOrders';
+import { dayOrdersAnswer, partsOf, priceOf, shopDayPart, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
@@ -50,25 +50,7 @@ const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
 function shopParts(account: SeedAccount): DayPart[] {
   return allShopOrders()
     .filter((order) => order.account_id === account.id)
-    .flatMap((order) =>
-      order.child_orders.map((child) => {
-        const total = child.lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-        return {
-          order_id: child.order_id,
-          status: child.status,
-          paid_amount: (order.transaction_type === 'CASH' ? 0 : total).toFixed(2),
-          delivery_date: child.delivery_date,
-          delivery_day: child.delivery_day,
-          lines: child.lines.map((line) => ({
-            product_id: line.product_id,
-            quantity: line.quantity,
-            price: line.price,
-            revised_quantity: line.quantity,
-            revised_weight: `${500 * line.quantity} g`,
-          })),
-        };
-      }),
-    );
+    .flatMap((order) => order.child_orders.map((child) => shopDayPart(order, child)));
 }
 
 /**

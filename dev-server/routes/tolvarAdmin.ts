@@ -9,9 +9,11 @@ import {
   seedShopCustomers,
   type SeedShop,
   type SeedShopCustomer,
+  type SeedShopOrder,
 } from '../seed/tolvar';
 import { defineState } from '../state';
 import { upcomingDeliveryDays } from './areas';
+import { dayOrderOf, shopDayPart } from './dayOrders';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
@@ -143,6 +145,50 @@ function dayStart(value: string | undefined): number | undefined {
   return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / 1000;
 }
 
+/** A delivery-day part of the shop's orders by its id, or a whole order as one part. */
+function shopOrderPart(shop: SeedShop, id: number) {
+  for (const order of allOrders().filter((o) => o.shop_id === shop.seller.seller_id)) {
+    const child = order.child_orders.find((c) => c.order_id === id);
+    if (child) return { order, part: shopDayPart(order, child) };
+    if (order.order_id === id) {
+      const parts = order.child_orders.map((c) => shopDayPart(order, c));
+      const paid = parts.reduce((sum, p) => sum + Number(p.paid_amount), 0);
+      return {
+        order,
+        part: {
+          ...parts[0],
+          order_id: order.order_id,
+          status: order.status,
+          paid_amount: paid.toFixed(2),
+          lines: parts.flatMap((p) => p.lines),
+        },
+      };
+    }
+  }
+  return undefined;
+}
+
+/** Where an order for a customer goes: the customer's name and phone, and the address the shop knows. */
+function deliveryAddress(order: SeedShopOrder) {
+  const known = customers
+    .get()
+    .find((c) => c.shop_id === order.shop_id && c.phone === order.customer.phone);
+  return {
+    id: 0,
+    Defalut: 1,
+    user_data: {
+      shipping_first_name: order.customer.first_name,
+      shipping_last_name: order.customer.last_name,
+      shipping_address_1: known?.address_1 ?? '',
+      shipping_address_2: known?.address_2 ?? '',
+      shipping_city: known?.city ?? '',
+      shipping_postcode: known?.postcode ?? '',
+      shipping_state: known?.state ?? '',
+      shipping_phone: order.customer.phone,
+    },
+  };
+}
+
 export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
   const base = `${ADMIN}/:shopId`;
 
@@ -232,11 +278,9 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
     const owner = await adminShop(request, reply);
     if (!owner) return reply;
     const id = wholeNumber((request.params as { orderId: string }).orderId);
-    const order = allOrders().find(
-      (o) => o.shop_id === owner.shop.seller.seller_id && o.order_id === id,
-    );
-    if (!order) return reply.code(404).send({ code: 'rest_no_order', message: 'No such order' });
-    return { ...listedOrder(order), line_items: order.child_orders.flatMap((c) => c.lines) };
+    const part = id === undefined ? undefined : shopOrderPart(owner.shop, id);
+    if (!part) return reply.code(404).send({ code: 'rest_no_order', message: 'No such order' });
+    return { data: dayOrderOf(part.part, deliveryAddress(part.order)) };
   });
 
   app.post(`${base}/order`, async (request, reply) => {

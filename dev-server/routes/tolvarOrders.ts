@@ -2,7 +2,7 @@ import { createGatewayOrder } from '../gateway';
 import { addPayableFinder } from '../payables';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedShop, SeedShopOrder } from '../seed/tolvar';
-import { seedShopOrders } from '../seed/tolvar';
+import { recentShopOrders, seedShopOrders } from '../seed/tolvar';
 import { defineState } from '../state';
 import { debitWallet, walletBalanceOf } from './cart';
 import { cartAnswer, cartOf, couponDiscountOf, rupees, setCart } from './tolvarCarts';
@@ -15,7 +15,10 @@ const ORDERS_PER_PAGE = 5;
 const CANCEL_WINDOW_MINUTES = 30;
 const CANCELLABLE_STATUS_WORDS = ['pending', 'processing'];
 
-const orders = defineState<SeedShopOrder[]>(() => structuredClone(seedShopOrders));
+const orders = defineState<SeedShopOrder[]>(() => [
+  ...structuredClone(seedShopOrders),
+  ...recentShopOrders(Math.floor(Date.now() / 1000)),
+]);
 
 export function allOrders(): SeedShopOrder[] {
   return orders.get();

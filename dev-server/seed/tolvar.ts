@@ -192,3 +192,90 @@ export const seedShopOrders: SeedShopOrder[] = [
     ],
   },
 ];
+
+const MINUTE = 60;
+const dayText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
+const weekday = (seconds: number) =>
+  ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
+    new Date(seconds * 1000).getUTCDay()
+  ];
+
+/**
+ * Orders the reseller placed for customers lately, as of `now` (Unix seconds): one still
+ * inside the cancel window, one for a customer without a name, one almost two weeks old. They
+ * fill the reseller's orders and this month's earnings.
+ */
+export function recentShopOrders(now: number): SeedShopOrder[] {
+  const child = (
+    order_id: number,
+    status: string,
+    placed_at: number,
+    inDays: number,
+    lines: SeedOrderLine[],
+  ): SeedChildOrder => {
+    const delivery = placed_at + inDays * DAY;
+    return {
+      order_id,
+      status,
+      placed_at,
+      delivery_date: dayText(delivery),
+      delivery_day: weekday(delivery),
+      lines,
+    };
+  };
+  const justNow = now - 5 * MINUTE;
+  const daysAgo = (days: number) => now - days * DAY;
+  return [
+    {
+      order_id: 95001,
+      shop_id: 501,
+      account_id: null,
+      customer: { first_name: 'Gopal', last_name: 'Menon', phone: '9811122233' },
+      status: 'wc-processing',
+      placed_at: justNow,
+      transaction_type: 'CASH',
+      child_orders: [
+        child(95002, 'wc-processing', justNow, 2, [
+          { product_id: 1002, variation_id: 0, title: 'Spinach Bunch', quantity: 2, price: 33 },
+        ]),
+        child(95003, 'wc-processing', justNow, 5, [
+          { product_id: 1001, variation_id: 0, title: 'Organic Tomato', quantity: 3, price: 44 },
+        ]),
+      ],
+    },
+    {
+      order_id: 95010,
+      shop_id: 501,
+      account_id: null,
+      customer: { first_name: '', last_name: '', phone: '9822233344' },
+      status: 'wc-completed',
+      placed_at: daysAgo(3),
+      transaction_type: 'CASH',
+      child_orders: [
+        child(95011, 'wc-completed', daysAgo(3), 1, [
+          { product_id: 1003, variation_id: 0, title: 'Alphonso Mango', quantity: 2, price: 495 },
+        ]),
+      ],
+    },
+    {
+      order_id: 95020,
+      shop_id: 501,
+      account_id: null,
+      customer: { first_name: 'Asha', last_name: 'Rao', phone: '9876543210' },
+      status: 'wc-completed',
+      placed_at: daysAgo(12),
+      transaction_type: 'CASH',
+      child_orders: [
+        child(95021, 'Delivered', daysAgo(12), 2, [
+          {
+            product_id: 1004,
+            variation_id: 0,
+            title: 'Wild Forest Honey',
+            quantity: 1,
+            price: 385,
+          },
+        ]),
+      ],
+    },
+  ];
+}

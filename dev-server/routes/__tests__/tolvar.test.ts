@@ -462,4 +462,60 @@ describe('the administration API', () => {
       expect.objectContaining({ order_id: 90001, order_value: 583, earnings: 46.64 }),
     ]);
   });
+
+  it('gives one order of the shop with its lines and totals, and none of another shop', async () => {
+    const child = await call('GET', buildUrl(api.tolvarAdminOrder(501), [95002]), {
+      token: MEERA_TOKEN,
+    });
+    expect(child.body.data).toMatchObject({
+      order_id: 95002,
+      status: 'wc-processing',
+      subtotal: '66.00',
+      delivery_charges: '20.00',
+      discount_on_mrp: '-3.00',
+      total_to_pay: '83.00',
+      paid_amount: '0.00',
+      billing_phone: '9811122233',
+      delivery_address_details: { first_name: 'Gopal', shipping_city: 'Bengaluru' },
+      line_items: [expect.objectContaining({ title: 'Spinach Bunch', quantity: 2 })],
+    });
+    const parent = await call('GET', buildUrl(api.tolvarAdminOrder(501), [95001]), {
+      token: MEERA_TOKEN,
+    });
+    expect((parent.body.data as { line_items: unknown[] }).line_items).toHaveLength(2);
+    const missing = await call('GET', buildUrl(api.tolvarAdminOrder(501), [90121]), {
+      token: MEERA_TOKEN,
+    });
+    expect(missing.status).toBe(404);
+  });
+
+  it('lists this month’s earnings and lets the reseller cancel a fresh order for a customer', async () => {
+    const today = new Date();
+    const dateText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const monthAgo = new Date(today.getTime() - 31 * 24 * 60 * 60 * 1000);
+    const earnings = await call(
+      'GET',
+      buildUrl(api.tolvarAdminEarning(501), [], {
+        page: 1,
+        from_date: dateText(monthAgo),
+        to_date: dateText(today),
+      }),
+      { token: MEERA_TOKEN },
+    );
+    expect((earnings.body.data as { order_id: number }[]).map((row) => row.order_id)).toEqual([
+      95001, 95010, 95020,
+    ]);
+    expect(earnings.body.data).toContainEqual(
+      expect.objectContaining({ order_id: 95010, customer_name: ' ', phone: '9822233344' }),
+    );
+
+    const cancelled = await call('POST', buildUrl(api.orderUrl, [95002, 'cancel']), {
+      token: MEERA_TOKEN,
+    });
+    expect(cancelled.body).toEqual({ success_message: 'Order cancelled' });
+    const old = await call('POST', buildUrl(api.orderUrl, [95011, 'cancel']), {
+      token: MEERA_TOKEN,
+    });
+    expect(old.body).toHaveProperty('error_message');
+  });
 });

@@ -3,8 +3,8 @@ import { SvgFrame } from '../SvgFrame';
 
 const PRIMARY = '#0F535E';
 
-/** The calendar of the delivery-day chip. */
-export function CalendarIcon(props: SvgProps) {
+/** The calendar of the delivery-day chip and the date buttons, in the primary colour unless told. */
+export function CalendarIcon({ color = PRIMARY, ...props }: SvgProps & { color?: string }) {
   return (
     <SvgFrame width={16} height={16} overrides={props}>
       <Rect
@@ -13,19 +13,14 @@ export function CalendarIcon(props: SvgProps) {
         width={13.6}
         height={12.3}
         rx={2}
-        stroke={PRIMARY}
+        stroke={color}
         strokeWidth={1.2}
         fill="none"
       />
-      <Path
-        d="M1.2 6.5H14.8M5 1V4M11 1V4"
-        stroke={PRIMARY}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-      />
+      <Path d="M1.2 6.5H14.8M5 1V4M11 1V4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
       <Path
         d="M4.5 9.5H6M7.3 9.5H8.8M10 9.5H11.5M4.5 12H6M7.3 12H8.8"
-        stroke={PRIMARY}
+        stroke={color}
         strokeWidth={1.2}
         strokeLinecap="round"
       />

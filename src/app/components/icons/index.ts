@@ -1,4 +1,5 @@
 export { BackArrowIcon, PrimaryBackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
+export { CalendarIcon } from './CalendarIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
 export { MapMarkerIcon } from './MapMarkerIcon';
@@ -17,7 +18,6 @@ export { ContactsIcon } from './ContactsIcon';
 export { UserIcon } from './UserIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';
 export { BellIcon } from './BellIcon';
-export { CalendarIcon } from './CalendarIcon';
 export { LocationPinIcon } from './LocationPinIcon';
 export { MenuIcon } from './MenuIcon';
 export { MoreDotsIcon } from './MoreDotsIcon';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminCartStackParamList } from '../../navigation/types';
+import { TolvarAdminOrderDetailsScreen } from '../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
 import { TolvarAdminCheckoutScreen } from './checkout/TolvarAdminCheckoutScreen';
 import { TolvarAdminOrderPlacedMessageScreen } from './orderPlaced/TolvarAdminOrderPlacedMessageScreen';
 import { TolvarAdminCartScreen } from './cart/TolvarAdminCartScreen';
-import { TolvarAdminOrderDetailsScreen } from './standIns';
 import { adminStackOptions, overlayCardOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminCartStackParamList>();

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
+import { TolvarAdminOrderDetailsScreen } from '../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
+import { TolvarAdminOrderScreen } from '../tolvarAdminOrders/TolvarAdminOrderScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import { TolvarAdminOrderDetailsScreen, TolvarAdminOrderScreen } from './standIns';
 import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminOrderStackParamList>();

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TolvarAdminSettingsStackParamList } from '../../navigation/types';
+import { TolvarAdminDisabledProductScreen } from '../tolvarAdminBanners/TolvarAdminDisabledProductScreen';
+import { TolvarAdminManageBannersScreen } from '../tolvarAdminBanners/TolvarAdminManageBannersScreen';
+import { TolvarAdminMyContactsScreen } from '../tolvarAdminCustomers/TolvarAdminMyContactsScreen';
+import { TolvarAdminMyCustomerScreen } from '../tolvarAdminCustomers/TolvarAdminMyCustomerScreen';
+import { TolvarAdminEarningsScreen } from '../tolvarAdminEarnings/TolvarAdminEarningsScreen';
 import { TolvarAdminFAQScreen } from '../tolvarAdminFAQ/TolvarAdminFAQScreen';
 import { TolvarAdminUpdateCategoryScreen } from '../tolvarAdminUpdateCategory/TolvarAdminUpdateCategoryScreen';
 import { TolvarAdminSettingsScreen } from './TolvarAdminSettingsScreen';
 import { TolvarAdminUpdatePincodeScreen } from './TolvarAdminUpdatePincodeScreen';
-import {
-  TolvarAdminDisabledProductScreen,
-  TolvarAdminEarningsScreen,
-  TolvarAdminManageBannersScreen,
-  TolvarAdminMyContactsScreen,
-  TolvarAdminMyCustomerScreen,
-} from './standIns';
 import { adminStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<TolvarAdminSettingsStackParamList>();

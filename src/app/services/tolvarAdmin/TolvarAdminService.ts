@@ -2,6 +2,7 @@ import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { analytics as deviceAnalytics, type AnalyticsFacility } from '../../platform/analytics';
 import { Store, type AppStore } from '../../store';
 import { areaOperations } from './areas';
+import { bannerOperations } from './banners';
 import { cartOperations } from './cart';
 import { catalogueOperations } from './catalogue';
 import { customerOperations } from './customers';
@@ -32,6 +33,7 @@ export function makeTolvarAdminService(store: AppStore, deps: TolvarAdminService
     ...orderOperations(shared),
     ...earningOperations(shared),
     ...shareOperations(shared),
+    ...bannerOperations(),
   };
 }
 

@@ -9,6 +9,8 @@ export interface ChildOrderCardProps {
   child: ChildOrder;
   /** How the card writes the paid amount. */
   amount?: (value: unknown) => string;
+  /** The shop owner's list shows the part's order value too. */
+  showOrderValue?: boolean;
   /** Set while the cancel window is open. */
   onCancel?: (() => void) | null;
   onDetails: () => void;
@@ -29,6 +31,7 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 export function ChildOrderCard({
   child,
   amount = shown,
+  showOrderValue = false,
   onCancel,
   onDetails,
   onTalkToUs,
@@ -40,6 +43,7 @@ export function ChildOrderCard({
         <View style={cardStyles.column}>
           <Field label="Order Id">{'#' + id}</Field>
           <Field label="Order Placed">{shown(child.date)}</Field>
+          {showOrderValue ? <Field label="Order Value">{amount(child.total)}</Field> : null}
           <Field label="Paid Amount">{amount(child.paid_amount)}</Field>
           {onTalkToUs ? null : (
             <View style={styles.detailsButton}>

@@ -32,6 +32,8 @@ export interface OrderRowProps extends OrderRowActions {
   rules: CancelRules;
   /** A shop's list writes its amounts as whole rupees. */
   wholeAmounts?: boolean;
+  /** The shop owner's list: the customer's shipping name and each part's order value. */
+  shopOwner?: boolean;
 }
 
 const dayOf = (order: { delivery_date?: unknown; order_id: ParentOrder['order_id'] }) => ({
@@ -39,11 +41,15 @@ const dayOf = (order: { delivery_date?: unknown; order_id: ParentOrder['order_id
   order_id: order.order_id,
 });
 
+const shippingName = (order: ParentOrder) =>
+  shown(order.shipping_first_name) + ' ' + shown(order.shipping_last_name);
+
 /** One order of a list: a parent with its child orders, or an order without them. */
 export function OrderRow({
   order,
   rules,
   wholeAmounts = false,
+  shopOwner = false,
   onCancel,
   onPayAgain,
   onDetails,
@@ -60,6 +66,7 @@ export function OrderRow({
     <ParentOrderCard
       order={order}
       amount={amount}
+      customerName={shopOwner ? shippingName(order) : undefined}
       payAgain={offersPayAgain(order) ? { label, onPress: () => onPayAgain(order) } : null}
     >
       {children.map((child) => (
@@ -67,6 +74,7 @@ export function OrderRow({
           key={shown(child.order_id)}
           child={child}
           amount={amount}
+          showOrderValue={shopOwner}
           onCancel={canCancelOrder(child, rules, now) ? () => onCancel(order, child) : null}
           onDetails={() => onDetails(dayOf(child))}
           onTalkToUs={onTalkToUs ? () => onTalkToUs(order, child) : undefined}

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { FlashMessageStack } from '../../../components/FlashMessageStack';
 import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
-import { color } from '../../../constants/AppConstants';
+import { boldFont, color } from '../../../constants/AppConstants';
 import type { ParentOrder } from '../../../types/orders';
 import type { CancelRules } from '../orderRules';
 import { shown } from '../orderRules';
@@ -21,6 +21,12 @@ export interface OrdersListFrameProps {
   flashes: readonly FlashMessageRecord[];
   actions: OrderRowActions;
   wholeAmounts?: boolean;
+  /** The shop owner's list: the customer's name on each order and the value of each part. */
+  shopOwner?: boolean;
+  /** Shown centred over an empty list in place of the skeleton and the empty picture. */
+  emptyText?: string;
+  /** Off where the pull-to-refresh spinner alone shows a refresh. */
+  progressBar?: boolean;
   onRefresh(): void;
   onEndReached(): void;
 }
@@ -40,6 +46,9 @@ export function OrdersListFrame({
   flashes,
   actions,
   wholeAmounts = false,
+  shopOwner = false,
+  emptyText,
+  progressBar = true,
   onRefresh,
   onEndReached,
 }: OrdersListFrameProps) {
@@ -62,13 +71,19 @@ export function OrdersListFrame({
   };
   return (
     <View style={styles.frame} testID="order-list">
-      {refreshing ? <IndeterminateProgressBar color={color.primary} /> : null}
+      {refreshing && progressBar ? <IndeterminateProgressBar color={color.primary} /> : null}
       <FlashList
         data={orders}
         keyExtractor={keyOf}
         extraData={rules}
         renderItem={({ item }) => (
-          <OrderRow order={item} rules={rules} wholeAmounts={wholeAmounts} {...actions} />
+          <OrderRow
+            order={item}
+            rules={rules}
+            wholeAmounts={wholeAmounts}
+            shopOwner={shopOwner}
+            {...actions}
+          />
         )}
         onEndReached={endReached}
         onScrollBeginDrag={() => {
@@ -76,7 +91,17 @@ export function OrdersListFrame({
         }}
         onEndReachedThreshold={0.16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={refreshing ? <OrderListSkeleton /> : <EmptyOrders />}
+        ListEmptyComponent={
+          emptyText !== undefined ? (
+            <Text style={styles.emptyText} testID="orders-empty-text">
+              {emptyText}
+            </Text>
+          ) : refreshing ? (
+            <OrderListSkeleton />
+          ) : (
+            <EmptyOrders />
+          )
+        }
         ListFooterComponent={
           <View style={styles.footer}>
             {loading ? (
@@ -93,4 +118,5 @@ export function OrdersListFrame({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'white' },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...boldFont, marginTop: 80, textAlign: 'center', fontSize: 16, color: '#414042' },
 });

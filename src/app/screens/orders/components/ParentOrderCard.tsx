@@ -10,6 +10,8 @@ export interface ParentOrderCardProps {
   order: ParentOrder;
   /** How the card writes an amount (as sent, or as a shop's whole rupees). */
   amount?: (value: unknown) => string;
+  /** The shop owner's list names the customer beside the order's number. */
+  customerName?: string;
   /** The Pay Again button's label and action, when the order offers it. */
   payAgain?: { label: string; onPress: () => void } | null;
   children: ReactNode;
@@ -19,12 +21,22 @@ export interface ParentOrderCardProps {
 export function ParentOrderCard({
   order,
   amount = shown,
+  customerName,
   payAgain,
   children,
 }: ParentOrderCardProps) {
   return (
     <View style={cardStyles.card} testID={`order-${shown(order.order_id)}`}>
-      <Text style={cardStyles.title}>{'Order: #' + shown(order.order_id)}</Text>
+      {customerName === undefined ? (
+        <Text style={cardStyles.title}>{'Order: #' + shown(order.order_id)}</Text>
+      ) : (
+        <View style={cardStyles.row}>
+          <Text style={[cardStyles.title, styles.named]}>{'Order: #' + shown(order.order_id)}</Text>
+          <Text numberOfLines={1} style={[cardStyles.title, styles.named]}>
+            {customerName}
+          </Text>
+        </View>
+      )}
       <View style={[cardStyles.row, styles.box]}>
         <View style={cardStyles.column}>
           <Text style={cardStyles.value}>{'Total Amount Paid: ₹' + amount(order.paid_amount)}</Text>
@@ -46,5 +58,6 @@ export function ParentOrderCard({
 }
 
 const styles = {
+  named: { color: color.primary, flexShrink: 1 },
   box: { backgroundColor: color.background, borderRadius: 6, padding: 10, marginTop: 8 },
 } as const;

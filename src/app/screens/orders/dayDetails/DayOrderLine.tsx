@@ -12,9 +12,10 @@ const STARS = [1, 2, 3, 4, 5];
 export interface DayOrderLineProps {
   line: OrderLine;
   orderStatus: unknown;
-  onProduct(line: OrderLine): void;
-  /** Star n tapped (1 to 5), or 0 for "Write a review". */
-  onReview(line: OrderLine, stars: number): void;
+  /** The picture opens the product; without it the picture does nothing. */
+  onProduct?: (line: OrderLine) => void;
+  /** Star n tapped (1 to 5), or 0 for "Write a review"; without it no review is offered. */
+  onReview?: (line: OrderLine, stars: number) => void;
 }
 
 function Cell({ label, value }: { label: string; value: unknown }) {
@@ -29,14 +30,15 @@ function Cell({ label, value }: { label: string; value: unknown }) {
 /** One product of a day order, as ordered and as packed; a packed line can be reviewed. */
 export function DayOrderLine({ line, orderStatus, onProduct, onReview }: DayOrderLineProps) {
   const id = shown(line.id);
-  const reviewable = line.status === REVIEWABLE;
+  const reviewable = onReview !== undefined && line.status === REVIEWABLE;
   const picture = shown(line.image_url);
   return (
     <View style={styles.line} testID={`day-line-${id}`}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="imagebutton"
-          onPress={() => onProduct(line)}
+          accessibilityRole={onProduct ? 'imagebutton' : 'image'}
+          disabled={!onProduct}
+          onPress={() => onProduct?.(line)}
           style={styles.picture}
           testID={`day-line-picture-${id}`}
         >
@@ -52,7 +54,7 @@ export function DayOrderLine({ line, orderStatus, onProduct, onReview }: DayOrde
                   key={n}
                   accessibilityRole="button"
                   accessibilityLabel={`${n} stars`}
-                  onPress={() => onReview(line, n)}
+                  onPress={() => onReview?.(line, n)}
                   testID={`day-line-star-${id}-${n}`}
                 >
                   <StarEmptyIcon width={18} height={18} />
@@ -60,7 +62,7 @@ export function DayOrderLine({ line, orderStatus, onProduct, onReview }: DayOrde
               ))}
               <Pressable
                 accessibilityRole="button"
-                onPress={() => onReview(line, 0)}
+                onPress={() => onReview?.(line, 0)}
                 testID={`write-review-${id}`}
               >
                 <Text style={styles.link}>Write a review</Text>

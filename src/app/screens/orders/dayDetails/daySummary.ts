@@ -58,6 +58,33 @@ export function summaryTotals(orders: DayOrder[], shipping: ShippingTotals): Sum
   ];
 }
 
+/**
+ * The payment summary of a single order: what was billed (nothing for a cancelled order), its
+ * own shipping and discount, what was paid, and what is still to be paid or to be refunded.
+ * Values the server sent show as sent; computed ones with two decimals.
+ */
+export function orderSummaryTotals(order: DayOrder): SummaryTotal[] {
+  const billed = isCancelledOrder(order) ? 0 : paiseOf(order.billable_amount);
+  const shipping = paiseOf(order.delivery_charges);
+  const total = billed + shipping + paiseOf(order.discount_on_mrp);
+  const paid = paiseOf(order.paid_amount);
+  const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return [
+    { title: 'Billed Amount', amount: asSent(order.billable_amount) },
+    { title: 'Final Shipping', amount: rupees(shipping) },
+    { title: 'Final Discount', amount: asSent(order.discount_on_mrp) },
+    { title: 'Total', amount: rupees(total) },
+    { title: 'Amount Paid', amount: asSent(order.paid_amount) },
+    {
+      title: 'Wallet Debit',
+      amount: isSet(order.wallet_debit_amount) ? asSent(order.wallet_debit_amount) : '0',
+    },
+    total > paid
+      ? { title: 'To be Paid', amount: rupees(total - paid) }
+      : { title: 'Refund', amount: rupees(paid - total) },
+  ];
+}
+
 /** The billed column of one order: nothing billed for a cancelled order. */
 export function billedColumn(order: DayOrder): string {
   if (isCancelledOrder(order)) return '0';

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 
-/** One person in the picker: a grey circle with initials, the name, the phone and "Choose". */
+/**
+ * One person of a list: a grey circle with initials, the name, the phone and, in the picker,
+ * "Choose".
+ */
 export function PickerRow({
   initials,
   name,
@@ -12,7 +15,8 @@ export function PickerRow({
   initials: string;
   name: string;
   phone: string;
-  onChoose(): void;
+  /** Draws the "Choose" button. */
+  onChoose?: () => void;
   testID?: string;
 }) {
   return (
@@ -26,14 +30,16 @@ export function PickerRow({
         </Text>
         <Text style={styles.phone}>{phone}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onChoose}
-        style={styles.choose}
-        testID={testID && `${testID}-choose`}
-      >
-        <Text style={[boldFont, styles.chooseText]}>Choose</Text>
-      </Pressable>
+      {onChoose ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onChoose}
+          style={styles.choose}
+          testID={testID && `${testID}-choose`}
+        >
+          <Text style={[boldFont, styles.chooseText]}>Choose</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

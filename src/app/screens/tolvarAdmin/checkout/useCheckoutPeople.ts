@@ -1,15 +1,6 @@
 import { useEffect } from 'react';
-import { contacts, type ContactsRationale } from '../../../platform/contacts';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
-import { logger } from '../../../utils/logger';
-
-export const CONTACTS_RATIONALE: ContactsRationale = {
-  title: 'Contacts',
-  message: 'This app would like to view your contacts ',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+import { loadPhoneContacts } from '../contacts/phoneContacts';
 
 /**
  * Once per opening of the checkout: the phone's contacts (after the permission where asked)
@@ -19,10 +10,7 @@ export function useCheckoutPeople(
   service: Pick<TolvarAdminServiceApi, 'saveContacts' | 'handleRefreshCustomers'>,
 ) {
   useEffect(() => {
-    void contacts.readAll(CONTACTS_RATIONALE).then((read) => {
-      if (read.granted) service.saveContacts(read.contacts);
-      else logger.debug('contacts not read:', read.reason);
-    });
+    void loadPhoneContacts(service.saveContacts);
     void service.handleRefreshCustomers();
   }, [service]);
 }

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
+import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
+import { ORDER_NOT_LOADED, TolvarAdminOrderDetailsScreen } from '../TolvarAdminOrderDetailsScreen';
+
+jest.mock('../../../api/Endpoints', () => ({
+  ...jest.requireActual('../../../api/Endpoints'),
+  Endpoints: {},
+}));
+
+const standIn = serveEndpointsFromStandIn();
+
+function showDetails(orderId: number) {
+  const app = recordingStore(meeraInAdministration());
+  renderScreens(
+    app.store,
+    { TolvarAdminOrderDetailsScreen },
+    { first: 'TolvarAdminOrderDetailsScreen', params: { order_id: orderId } },
+  );
+  return app;
+}
+
+describe('an administration order’s details', () => {
+  it('loads once and shows the delivery, the open lines panel and the payment summary', async () => {
+    const app = showDetails(95002);
+    expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('order-details')).toBeTruthy());
+    const header = within(screen.getByTestId('day-order-header'));
+    expect(header.getByText('9811122233')).toBeTruthy();
+    expect(header.getByText('Gopal Menon')).toBeTruthy();
+    expect(screen.getByText('Spinach Bunch')).toBeTruthy();
+    expect(screen.getByText('processing')).toBeTruthy();
+    expect(screen.queryByTestId('write-review-1002')).toBeNull();
+    expect(within(screen.getByTestId('payment-row-To be Paid')).getByText('80.00')).toBeTruthy();
+    // The order lives in the screen alone: nothing reaches the store.
+    expect(app.types()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('day-order-toggle-95002')));
+    expect(screen.queryByText('Spinach Bunch')).toBeNull();
+  });
+
+  it('says so when the order cannot be loaded', async () => {
+    await standIn.fault({
+      path: '/mobile-api/reseller-admin-api/v1/501/order/95002',
+      fault: { kind: 'status', status: 500 },
+    });
+    showDetails(95002);
+    await waitFor(() => expect(screen.getByText(ORDER_NOT_LOADED)).toBeTruthy());
+  });
+});
