@@ -1,7 +1,7 @@
 import '../../../../jest/renderCounter';
 import './rootDoubles';
 import { componentsRenderedBy } from '../../../../jest/renderCounter';
-import { guest, renderRoot, withArea } from './rootHarness';
+import { guest, renderRootAtRest, withArea } from './rootHarness';
 
 const localLine = (productId: number, quantity: number) => ({
   type: 'UPDATE_CART_ITEM_PERSIST_NEW',
@@ -10,8 +10,13 @@ const localLine = (productId: number, quantity: number) => ({
 });
 
 describe('a local cart edit with the home tab open', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('redraws the cart badge alone, and nothing when the count stays', async () => {
-    const { dispatch } = await renderRoot([...guest, ...withArea, localLine(1, 2)]);
+    const { dispatch } = await renderRootAtRest([...guest, ...withArea, localLine(1, 2)]);
     expect(await componentsRenderedBy(() => dispatch(localLine(1, 3)))).toEqual([
       'CartTabBadge',
       'View',

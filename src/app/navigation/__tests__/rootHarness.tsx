@@ -69,6 +69,32 @@ export async function renderRoot(actions: AppAction[] = []) {
   return { store, view, dispatch, dispatched };
 }
 
+/** Moves fake time on by `ms`, running what falls due inside `act`. */
+const passTime = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/**
+ * The root drawn for counting renders: nothing may land on the wall clock while a count is
+ * taken (the tab view's settling after its start animation, a request's answer), so timers are
+ * fake and requests fail at once, as with no network. The start is left to finish before it
+ * returns, and each edit is followed by the time its own deferred work needs (the debounced
+ * storage write), so a redraw an edit causes later is counted too. The caller puts back real
+ * timers and `fetch` after the test.
+ */
+export async function renderRootAtRest(actions: AppAction[] = []) {
+  jest.useFakeTimers();
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  const root = await renderRoot(actions);
+  await passTime(2000);
+  const dispatch = async (...next: AppAction[]) => {
+    await root.dispatch(...next);
+    await passTime(1500);
+  };
+  return { ...root, dispatch };
+}
+
 /** Presses the element with the test id, inside `act` so that what the press starts has run. */
 export const press = (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { slices } from '../../../store/reducers';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
@@ -11,7 +11,7 @@ jest.mock('../../../api/Endpoints', () => ({
   Endpoints: {},
 }));
 
-serveEndpointsFromStandIn();
+const standIn = serveEndpointsFromStandIn();
 const SLUG = 'meeras-organic-corner';
 
 function ShownParams() {
@@ -42,7 +42,8 @@ it.each([
       params: { delivery_date: '2026-01-12', order_id: 90002, from, seller_name: SLUG },
     },
   );
-  await waitFor(() => expect(screen.getByTestId('day-order-90002')).toBeTruthy());
+  await standIn.settle();
+  expect(screen.getByTestId('day-order-90002')).toBeTruthy();
   expect(screen.getByTestId('tolvar-frame-title')).toHaveTextContent('Order Details 2026-01-12');
   await act(async () => fireEvent.press(screen.getByTestId('day-order-toggle-90002')));
   await act(async () => fireEvent.press(screen.getByTestId('day-line-picture-1001')));

@@ -141,7 +141,8 @@ describe("a shop's orders", () => {
     });
     await press('cancel-90003');
     await act(async () => alertDouble.press('Yes'));
-    await waitFor(() => expect(screen.getByText('Order cancelled')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText('Order cancelled')).toBeTruthy();
     const types = app.types();
     expect(types.slice(types.indexOf('HANDLE_CANCEL_TOLVAR_ORDER'))).toEqual([
       'HANDLE_CANCEL_TOLVAR_ORDER',
@@ -159,9 +160,8 @@ describe("a shop's orders", () => {
     const { app } = await showShopOrders(state([shopWith(parentOrder(5))]));
     await press('cancel-90003');
     await act(async () => alertDouble.press('Yes'));
-    await waitFor(() =>
-      expect(screen.getByText('This order can no longer be cancelled')).toBeTruthy(),
-    );
+    await standIn.settle();
+    expect(screen.getByText('This order can no longer be cancelled')).toBeTruthy();
     expect(app.types()).not.toContain('HANDLE_CANCEL_TOLVAR_ORDER');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestPayment } from '../../../../../dev-server/gateway';
 import { paymentDouble } from '../../../platform/payment/double';
 import { toastDouble } from '../../../platform/toast/double';
@@ -29,6 +29,7 @@ beforeEach(() => {
   toastDouble.reset();
   paymentDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 function showTopUp(reachable = true, billing: object = { first_name: 'Asha', last_name: 'Rao' }) {
   const state: Partial<RootState> = {
@@ -47,6 +48,11 @@ const typeAmount = async (digits: string) => {
 };
 const busy = () => screen.queryByTestId('loading-overlay') !== null;
 const refreshes = (types: string[]) => types.filter((t) => t === 'WATCH_HANDLE_REFRESH_WALLET');
+const submitAndOpenCheckout = async () => {
+  await press('pad-submit');
+  await standIn.settle();
+  expect(paymentDouble.isOpen()).toBe(true);
+};
 
 describe('the wallet top-up', () => {
   it('refuses 0 and an offline device with a toast, sending nothing', async () => {
@@ -78,12 +84,14 @@ describe('the wallet top-up', () => {
     await typeAmount('250');
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹250');
     await press('pad-submit');
-    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await standIn.settle();
+    expect(paymentDouble.isOpen()).toBe(true);
     expect(busy()).toBe(true);
     const options = paymentDouble.opened[0];
     expect(options).toMatchObject({ amount: 25000, currency: 'INR', name: 'Orchana' });
     await act(async () => paymentDouble.succeed(makeTestPayment(options.order_id)));
-    await waitFor(() => expect(screen.getByText(topUpDone(250))).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(topUpDone(250))).toBeTruthy();
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
     expect(busy()).toBe(false);
     expect(refreshes(app.types())).toHaveLength(1);
@@ -92,10 +100,10 @@ describe('the wallet top-up', () => {
   it('a payment the server does not confirm says it failed and still refreshes', async () => {
     const app = showTopUp();
     await typeAmount('40');
-    await press('pad-submit');
-    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await submitAndOpenCheckout();
     await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
-    await waitFor(() => expect(screen.getByText(topUpFailed(40))).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(topUpFailed(40))).toBeTruthy();
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
     expect(refreshes(app.types())).toHaveLength(1);
   });
@@ -103,16 +111,18 @@ describe('the wallet top-up', () => {
   it('a payment that fails at the gateway is reported and named', async () => {
     const app = showTopUp();
     await typeAmount('40');
-    await press('pad-submit');
-    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await submitAndOpenCheckout();
     await act(async () => paymentDouble.fail());
-    await waitFor(() => expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy();
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹0');
     expect(busy()).toBe(false);
     expect(refreshes(app.types())).toEqual([]);
   });
 
   it('keeps each refusal, and a payment outcome then replaces them with its own message', async () => {
+    // The notices' clock stands still, so both refusals are on screen however slow the answers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     showTopUp();
     await standIn.fault({
       path: WALLET,
@@ -122,14 +132,16 @@ describe('the wallet top-up', () => {
     });
     await typeAmount('9');
     await press('pad-submit');
-    await waitFor(() => expect(busy()).toBe(false));
+    await standIn.settle();
+    expect(busy()).toBe(false);
     await press('pad-submit');
-    await waitFor(() => expect(screen.getAllByText('Top-ups are paused')).toHaveLength(2));
+    await standIn.settle();
+    expect(screen.queryAllByText('Top-ups are paused').length).toBe(2);
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent('₹9');
-    await press('pad-submit');
-    await waitFor(() => expect(paymentDouble.isOpen()).toBe(true));
+    await submitAndOpenCheckout();
     await act(async () => paymentDouble.fail());
-    await waitFor(() => expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy();
     expect(screen.queryByText('Top-ups are paused')).toBeNull();
   });
 
@@ -138,7 +150,8 @@ describe('the wallet top-up', () => {
     await standIn.fault({ path: WALLET, method: 'POST', fault: { kind: 'drop' } });
     await typeAmount('5');
     await press('pad-submit');
-    await waitFor(() => expect(screen.getByText(TOP_UP_NOT_STARTED)).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(TOP_UP_NOT_STARTED)).toBeTruthy();
     expect(busy()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryStorage, whenRestored } from '../../../store/persistTesting';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
@@ -28,15 +28,18 @@ async function show(screenName: 'WalletScreen' | 'WalletTransactionsScreen') {
     { WalletScreen, WalletTransactionsScreen },
     { first: screenName, others: ['WalletTopUpScreen'] },
   );
-  await waitFor(() => expect(store.getState().wallet.transactions.length).toBeGreaterThan(0));
+  await standIn.settle();
+  expect(store.getState().wallet.transactions.length).toBeGreaterThan(0);
   return store;
 }
 
-const endReached = () =>
-  act(async () => {
+const endReached = async () => {
+  await act(async () => {
     const list = screen.getByTestId('wallet-transactions-screen').children[0];
     fireEvent(list as never, 'onEndReached');
   });
+  await standIn.settle();
+};
 
 describe('the wallet page', () => {
   it('shows the balance in whole rupees, its parts as sent, and the transactions by date', async () => {
@@ -59,9 +62,9 @@ describe('the transactions list', () => {
     const store = await show('WalletTransactionsScreen');
     expect(store.getState().wallet).toMatchObject({ total: 45, per_page: 20, current_page: 1 });
     await endReached();
-    await waitFor(() => expect(store.getState().wallet.current_page).toBe(2));
+    expect(store.getState().wallet.current_page).toBe(2);
     await endReached();
-    await waitFor(() => expect(store.getState().wallet.current_page).toBe(3));
+    expect(store.getState().wallet.current_page).toBe(3);
     expect(store.getState().wallet.transactions).toHaveLength(45);
     const dispatch = jest.spyOn(store, 'dispatch');
     await endReached();
@@ -80,7 +83,7 @@ describe('the transactions list', () => {
       times: 1,
     });
     await endReached();
-    await waitFor(() => expect(store.getState().wallet.loading).toBe(false));
+    expect(store.getState().wallet.loading).toBe(false);
     expect(screen.queryByText('loading...')).toBeNull();
     const dispatch = jest.spyOn(store, 'dispatch');
     await endReached();
@@ -88,8 +91,9 @@ describe('the transactions list', () => {
     dispatch.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByTestId('wallet-refresh')));
-    await waitFor(() => expect(store.getState().wallet.refreshing).toBe(false));
+    await standIn.settle();
+    expect(store.getState().wallet.refreshing).toBe(false);
     await endReached();
-    await waitFor(() => expect(store.getState().wallet.current_page).toBe(2));
+    expect(store.getState().wallet.current_page).toBe(2);
   });
 });
