@@ -3,6 +3,7 @@ import {
   answerWhatsApp,
   chooseAsha,
   fillTheCart,
+  findInOrdersAndEarnings,
   makePrimary,
   markAnotherPincode,
   openCustomers,
@@ -16,7 +17,7 @@ import {
   toTheMainShopAndBack,
 } from './resellerDay';
 
-test('a reseller shares the store, serves a new PIN code for a day, orders for a customer and visits the main shop', async ({
+test('a reseller shares the store, serves a new PIN code for a day, orders for a customer, finds it in the orders and earnings and visits the main shop', async ({
   page,
   baseURL,
 }) => {
@@ -36,7 +37,8 @@ test('a reseller shares the store, serves a new PIN code for a day, orders for a
   await chooseAsha(page, checkout);
   await shot(page, 'checkout');
   await answerWhatsApp(page);
-  await placeTheOrder(page, checkout);
+  const order = await placeTheOrder(page, checkout);
+  await findInOrdersAndEarnings(page, order);
 
   await toTheMainShopAndBack(page, code);
 });
