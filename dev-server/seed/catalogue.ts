@@ -221,7 +221,7 @@ export const seedProducts: SeedProduct[] = [
     ]): SeedProduct => ({
       id,
       title,
-      image_url: `/outside/images/product-${id}.png`,
+      image_url: `/outside/images/${title.toLowerCase().replace(/\W+/g, '-')}.png`,
       price,
       regular_price: regularPrice,
       stock,
