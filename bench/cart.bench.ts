@@ -1,5 +1,6 @@
 // Quick local cart edits: how many times the "cart" entry is written for a burst of 200 edits
-// at several spacings, and the time of one edit with a 200-line cart beside a 1-line cart.
+// at several spacings, beside one write per edit, and the time of one edit with a 200-line
+// cart beside a 1-line cart.
 import { analyticsDouble } from '../src/app/platform/analytics/double';
 import { makeCartService } from '../src/app/services/CartService';
 import { createAppStore } from '../src/app/store/store';
@@ -63,7 +64,7 @@ it('cart edits', async () => {
   for (const spacing of SPACINGS_MS) {
     const writes = await writesPerBurst(spacing);
     console.log(
-      `  spaced ${String(spacing).padStart(3)} ms (burst of ${((spacing * EDITS) / 1000).toFixed(1)} s): "cart" written ${writes} time(s) (goal: 5 at most)`,
+      `  spaced ${String(spacing).padStart(3)} ms (burst of ${((spacing * EDITS) / 1000).toFixed(1)} s): "cart" written ${writes} time(s), ratio to one write per edit ${(writes / EDITS).toFixed(3)} (goal: 5 at most)`,
     );
   }
 

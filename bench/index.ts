@@ -5,7 +5,7 @@ import path from 'node:path';
 import { measureBundle, type BundleSize, type ScriptsSize } from './bundleSize';
 import { THROTTLED, timeFirstScreen, type Site } from './firstScreen';
 import { findBenchFiles, runInAppBenches } from './inAppBenches';
-import { returningCustomerStorage } from './returningCustomer';
+import { largeSavedStorage, returningCustomerStorage } from './returningCustomer';
 import { kB, median, ms, percent } from './stats';
 import { exportWeb, makeBareProject, repoRoot } from './webExport';
 
@@ -66,6 +66,13 @@ async function printFirstScreens(appOut: string, bareOut: string, throttled: boo
       storage: returningCustomerStorage(),
     },
     { label: 'bare page', webRoot: bareOut, selector: '[data-testid="first-screen"]' },
+    // The restore as a user feels it: the same home, from the storage of a phone after long use.
+    {
+      label: 'home, large saved state',
+      webRoot: appOut,
+      selector: '[data-testid="home-area-control"]',
+      storage: largeSavedStorage(),
+    },
   ];
   const times = await timeFirstScreen(sites, runs, throttled);
   const conditions = throttled
@@ -88,6 +95,10 @@ async function printFirstScreens(appOut: string, bareOut: string, throttled: boo
   );
   console.log(
     `  ratio home with its strips / bare page: ${(median(times[2].runs) / bare).toFixed(2)}`,
+  );
+  const largeHome = median(times[4].runs);
+  console.log(
+    `  ratio home, large saved state / bare page: ${(largeHome / bare).toFixed(2)}; / home: ${(largeHome / median(times[1].runs)).toFixed(2)}`,
   );
 }
 

@@ -1,8 +1,9 @@
 // Components React renders for one local cart edit: with the home tab open, and under a grid
-// of twenty product cards. Counted from React's commits, not timed.
+// of twenty product cards, each beside the components on screen (what a redraw of everything
+// would render). Counted from React's commits, not timed.
 import '../jest/renderCounter';
 import '../src/app/navigation/__tests__/rootDoubles';
-import { componentsRenderedBy } from '../jest/renderCounter';
+import { componentsOnScreen, componentsRenderedBy } from '../jest/renderCounter';
 import { cartEdit, drawGrid } from '../src/app/components/product/__tests__/gridHarness';
 import { guest, renderRootAtRest, withArea } from '../src/app/navigation/__tests__/rootHarness';
 
@@ -14,7 +15,11 @@ function report(label: string, names: string[]): void {
   const counts = new Map<string, number>();
   for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
   const shown = [...counts].map(([name, times]) => (times > 1 ? `${name} ×${times}` : name));
-  console.log(`  ${label.padEnd(44)} ${String(names.length).padStart(4)}   ${shown.join(', ')}`);
+  const onScreen = componentsOnScreen();
+  const ratio = (names.length / onScreen).toFixed(3);
+  console.log(
+    `  ${label.padEnd(44)} ${String(names.length).padStart(4)} of ${String(onScreen).padStart(4)} on screen, ratio ${ratio}   ${shown.join(', ')}`,
+  );
 }
 
 it('renders per cart edit', async () => {

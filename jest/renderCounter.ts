@@ -43,7 +43,20 @@ function renderedIn(root: Fiber): string[] {
   return names;
 }
 
+/** Every component in a committed tree, whether it rendered in that commit or not. */
+function componentsIn(root: Fiber): number {
+  let count = 0;
+  const pending: Fiber[] = [root];
+  while (pending.length > 0) {
+    const fiber = pending.pop()!;
+    if (COMPONENT_TAGS.has(fiber.tag)) count += 1;
+    for (let child = fiber.child; child !== null; child = child.sibling) pending.push(child);
+  }
+  return count;
+}
+
 let onCommit: ((names: string[]) => void) | undefined;
+let lastCommitted: Fiber | undefined;
 
 (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
   supportsFiber: true,
@@ -51,8 +64,10 @@ let onCommit: ((names: string[]) => void) | undefined;
   inject: () => 1,
   checkDCE: () => {},
   onScheduleFiberRoot: () => {},
-  onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) =>
-    onCommit?.(renderedIn(root.current)),
+  onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => {
+    lastCommitted = root.current;
+    onCommit?.(renderedIn(root.current));
+  },
   onPostCommitFiberRoot: () => {},
   onCommitFiberUnmount: () => {},
 };
@@ -67,4 +82,9 @@ export async function componentsRenderedBy(work: () => Promise<void>): Promise<s
     onCommit = undefined;
   }
   return names;
+}
+
+/** How many components the last committed tree holds: what a redraw of everything would render. */
+export function componentsOnScreen(): number {
+  return lastCommitted === undefined ? 0 : componentsIn(lastCommitted);
 }

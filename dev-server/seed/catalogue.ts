@@ -221,7 +221,8 @@ export const seedProducts: SeedProduct[] = [
     ]): SeedProduct => ({
       id,
       title,
-      image_url: `/outside/images/${title.toLowerCase().replace(/\W+/g, '-')}.png`,
+      // Named after the product, so its generated picture carries the product's own letter.
+      image_url: `/outside/images/${title.toLowerCase().replace(/\s+/g, '-')}.png`,
       price,
       regular_price: regularPrice,
       stock,
