@@ -22,6 +22,8 @@ const SWIPE_PAGE = 50;
 export interface ContactPickerModalProps {
   visible: boolean;
   close(): void;
+  /** Why the contacts page is empty when the phone's contacts could not be read, else null. */
+  contactsNotice: string | null;
   onContactChosen(contact: PhoneContact): void;
   onCustomerChosen(customer: TolvarAdminCustomer): void;
 }
@@ -33,6 +35,7 @@ export interface ContactPickerModalProps {
 export function ContactPickerModal({
   visible,
   close,
+  contactsNotice,
   onContactChosen,
   onCustomerChosen,
 }: ContactPickerModalProps) {
@@ -72,7 +75,7 @@ export function ContactPickerModal({
           ))}
         </View>
         <PickerPages tab={tab} onSwipe={setTab}>
-          <PhoneContactPickerList onChoose={onContactChosen} />
+          <PhoneContactPickerList notice={contactsNotice} onChoose={onContactChosen} />
           <CustomerPickerList onChoose={onCustomerChosen} />
         </PickerPages>
       </SafeAreaView>

@@ -29,7 +29,7 @@ export function TolvarAdminCheckoutScreen() {
   const held = useAppSelector((state) => state.tolvarAdmin.cart.data);
   const groups = Array.isArray(held) ? held : NO_GROUPS;
 
-  useCheckoutPeople(service);
+  const contactsNotice = useCheckoutPeople(service);
   const lookupBusy = useCustomerLookup(forms.billing.phone, service, dispatch);
   const { placing, placeOrder } = usePlaceCustomerOrder(forms, dispatch, service);
   const total = useMemo(
@@ -79,6 +79,7 @@ export function TolvarAdminCheckoutScreen() {
       <ContactPickerModal
         visible={picking}
         close={closePicker}
+        contactsNotice={contactsNotice}
         onContactChosen={onContactChosen}
         onCustomerChosen={onCustomerChosen}
       />
