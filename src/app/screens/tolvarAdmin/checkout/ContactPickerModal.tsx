@@ -26,6 +26,9 @@ export interface ContactPickerModalProps {
   contactsNotice: string | null;
   onContactChosen(contact: PhoneContact): void;
   onCustomerChosen(customer: TolvarAdminCustomer): void;
+  /** The shop's customers did not load: the list says so and offers to ask again. */
+  customersFailed?: boolean;
+  onRetryCustomers?(): void;
 }
 
 /**
@@ -38,6 +41,8 @@ export function ContactPickerModal({
   contactsNotice,
   onContactChosen,
   onCustomerChosen,
+  customersFailed = false,
+  onRetryCustomers,
 }: ContactPickerModalProps) {
   const [tab, setTab] = useState(0);
   return (
@@ -76,7 +81,11 @@ export function ContactPickerModal({
         </View>
         <PickerPages tab={tab} onSwipe={setTab}>
           <PhoneContactPickerList notice={contactsNotice} onChoose={onContactChosen} />
-          <CustomerPickerList onChoose={onCustomerChosen} />
+          <CustomerPickerList
+            onChoose={onCustomerChosen}
+            failed={customersFailed}
+            onRetry={onRetryCustomers}
+          />
         </PickerPages>
       </SafeAreaView>
     </BackdropModal>
