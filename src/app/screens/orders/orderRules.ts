@@ -1,4 +1,4 @@
-import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { isCancelledStatus, type ChildOrder, type ParentOrder } from '../../types/orders';
 
 // The rules the order lists (the customer's, a shop's and the administration's) apply to the
 // orders they draw: the status words and colours, the cancel window and Pay Again.
@@ -130,7 +130,7 @@ export function offersPayAgain(order: Pick<ParentOrder, 'extra_data' | 'child_or
   return (
     order.extra_data !== undefined &&
     order.extra_data !== null &&
-    children.some((child) => !String(child?.status ?? '').includes('cancel'))
+    children.some((child) => !isCancelledStatus(child?.status))
   );
 }
 
