@@ -14,7 +14,14 @@ import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/sig
 import { defineState } from '../state';
 import { addPayableFinder } from '../payables';
 import { accountDataOf, defaultEntry } from './account';
-import { dayOrdersAnswer, partsOf, priceOf, shopDayPart, type DayPart } from './dayOrders';
+import {
+  dayOrderOf,
+  dayOrdersAnswer,
+  partsOf,
+  priceOf,
+  shopDayPart,
+  type DayPart,
+} from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
@@ -67,6 +74,26 @@ function cancellablePart(account: SeedAccount, id: number) {
     if (order.account_id !== account.id && !runs.has(order.shop_id)) continue;
     const child = order.child_orders.find((c) => c.order_id === id);
     if (child) return { part: child, placedAt: child.placed_at };
+  }
+  return undefined;
+}
+
+/** One of the account's orders by its id (a whole order or one delivery-day part of it). */
+function ownOrderPart(account: SeedAccount, id: number) {
+  for (const order of dataOf(account).orders) {
+    if (order.order_id === id) {
+      const part: DayPart = {
+        ...partsOf(order)[0],
+        order_id: id,
+        status: order.status,
+        paid_amount: order.paid_amount,
+        lines:
+          order.child_orders.length > 0 ? order.child_orders.flatMap((c) => c.lines) : order.lines,
+      };
+      return { part, date: order.date };
+    }
+    const child = order.child_orders.find((c) => c.order_id === id);
+    if (child) return { part: child, date: child.date };
   }
   return undefined;
 }
@@ -142,6 +169,15 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       total: orders.length,
       ...rules,
     };
+  });
+
+  app.get<{ Params: { id: string } }>(`${MAIN}/order/:id`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const found = ownOrderPart(account, idOf(request.params.id));
+    if (!found) return reply.code(404).send({ code: 'rest_no_order', message: 'No such order' });
+    const address = defaultEntry(accountDataOf(account).shipping);
+    return { data: { ...dayOrderOf(found.part, address), date: found.date } };
   });
 
   app.post<{ Params: { id: string } }>(`${MAIN}/order/:id/cancel`, async (request, reply) => {

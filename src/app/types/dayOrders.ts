@@ -69,6 +69,11 @@ export interface DayOrder {
   [field: string]: unknown;
 }
 
+/** One order as its own details page reads it: a day order with the date it was placed. */
+export interface OrderDetails extends DayOrder {
+  date?: string;
+}
+
 /** The day's final shipping charge; both fields are empty text before an answer. */
 export interface ShippingTotals {
   shipping_total: number | string;

@@ -1,7 +1,9 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
-import { isId } from '../../utils/guards';
+import { isDigitsId } from '../../navigation/linkChecks';
+import type { OrderDetails } from '../../types/dayOrders';
+import { fieldsOf, isId, isRecord } from '../../utils/guards';
 
 // The order calls the order screens make themselves, every address through the URL builder.
 
@@ -25,4 +27,16 @@ export async function cancelChildOrder(token: string, orderId: unknown): Promise
     return { message: String(error) };
   }
   return AuthFetch.postData(url, token);
+}
+
+/** One order by its id; null for an id that is not an order number or an answer without one. */
+export async function loadOrderDetails(
+  token: string,
+  orderId: unknown,
+): Promise<OrderDetails | null> {
+  if (!isDigitsId(orderId)) return null;
+  const data = fieldsOf(
+    await AuthFetch.getData(buildUrl(Endpoints.orderUrl, [orderId]), token),
+  ).data;
+  return isRecord(data) && isId(data.order_id) ? (data as OrderDetails) : null;
 }

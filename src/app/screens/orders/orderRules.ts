@@ -1,4 +1,5 @@
 import { isCancelledStatus, type ChildOrder, type ParentOrder } from '../../types/orders';
+import { fieldsOf } from '../../utils/guards';
 
 // The rules the order lists (the customer's, a shop's and the administration's) apply to the
 // orders they draw: the status words and colours, the cancel window and Pay Again.
@@ -163,4 +164,22 @@ export function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+const joined = (...parts: unknown[]) =>
+  parts
+    .map(shown)
+    .filter((part) => part !== '')
+    .join(' ');
+
+/** An order's delivery address as the lines it is written in, empty lines left out. */
+export function deliveryAddressLines(details: unknown): string[] {
+  const address = fieldsOf(details);
+  return [
+    joined(address.first_name, address.last_name),
+    shown(address.shipping_address_1),
+    shown(address.shipping_address_2),
+    joined(address.shipping_city, address.shipping_postcode),
+    shown(address.shipping_state),
+  ].filter((line) => line !== '');
 }

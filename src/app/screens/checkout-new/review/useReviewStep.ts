@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import type { OrderPlacedParams } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
@@ -8,6 +8,11 @@ import { applyCoupon, couponRequest, removeCoupon } from './coupons';
 import { emailErrorText, updateEmail, type EmailError } from './emailUpdate';
 import { placeOrder } from './orderPlacement';
 import { TERMS_REFUSAL } from './PaymentPanel';
+
+export const COUPON_FAILED_FLASH: FlashMessageRecord = {
+  info: 'Coupons not changed, please try again.',
+  type: 'Error',
+};
 
 export interface ReviewNavigation {
   navigate(route: 'OrderPlacedMessageScreen', params: OrderPlacedParams): void;
@@ -35,6 +40,15 @@ export function useReviewStep(navigation: ReviewNavigation) {
     [],
   );
 
+  // A coupon change has ended when the loading flag drops. Every answer brings new cart days; a
+  // failed request leaves the days the change was sent from, and the customer is told so.
+  const couponBasis = useRef<unknown>(null);
+  useEffect(() => {
+    if (couponBasis.current === null || cart.loading) return;
+    if (cart.data === couponBasis.current) flash(COUPON_FAILED_FLASH);
+    couponBasis.current = null;
+  }, [cart, flash]);
+
   const context = useMemo(
     () => ({
       getState: store.getState,
@@ -52,6 +66,7 @@ export function useReviewStep(navigation: ReviewNavigation) {
   const send = useCallback(
     (codes: string[]) => {
       setSelected(codes);
+      couponBasis.current = store.getState().cart.data;
       store.dispatch({ type: 'HANDLE_CART_LOADING' });
       store.dispatch(couponRequest(codes, store.getState().user.token ?? ''));
     },

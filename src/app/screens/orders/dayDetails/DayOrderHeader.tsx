@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { sameId } from '../../../store/reducers/sliceHelpers';
 import type { DayOrder } from '../../../types/dayOrders';
-import { fieldsOf } from '../../../utils/guards';
-import { shown } from '../orderRules';
+import { deliveryAddressLines, shown } from '../orderRules';
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -15,12 +14,6 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-const joined = (...parts: unknown[]) =>
-  parts
-    .map(shown)
-    .filter((part) => part !== '')
-    .join(' ');
-
 /** The tapped order's delivery, address and phone; nothing when no order of the day matches. */
 export function DayOrderHeader({ orders, orderId }: { orders: DayOrder[]; orderId: unknown }) {
   const order = useMemo(
@@ -28,7 +21,6 @@ export function DayOrderHeader({ orders, orderId }: { orders: DayOrder[]; orderI
     [orders, orderId],
   );
   if (!order) return null;
-  const address = fieldsOf(order.delivery_address_details);
   return (
     <View style={styles.header} testID="day-order-header">
       <View style={styles.row}>
@@ -37,19 +29,11 @@ export function DayOrderHeader({ orders, orderId }: { orders: DayOrder[]; orderI
         <Pair label="Total Amount" value={shown(order.total_to_pay)} />
       </View>
       <Text style={styles.label}>Delivery Address</Text>
-      {[
-        joined(address.first_name, address.last_name),
-        shown(address.shipping_address_1),
-        shown(address.shipping_address_2),
-        joined(address.shipping_city, address.shipping_postcode),
-        shown(address.shipping_state),
-      ]
-        .filter((line) => line !== '')
-        .map((line, index) => (
-          <Text key={index} style={styles.text}>
-            {line}
-          </Text>
-        ))}
+      {deliveryAddressLines(order.delivery_address_details).map((line, index) => (
+        <Text key={index} style={styles.text}>
+          {line}
+        </Text>
+      ))}
       <View style={styles.row}>
         <Pair label="Billing Phone" value={shown(order.billing_phone)} />
         <Pair label="Order #" value={shown(orderId)} />

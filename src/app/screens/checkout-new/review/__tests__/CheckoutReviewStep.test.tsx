@@ -150,6 +150,17 @@ describe('coupons on the review step', () => {
     await press('coupon-chip-FRESH10');
     expect(sent(actions)).toEqual([['FRESH10'], 'WATCH_GET_CART']);
   });
+
+  it('says so when a change fails, keeping the coupons the server applied', async () => {
+    const { store } = drawStep({ applied_coupons: ['FRESH10'], discount_total: 80 });
+    await press('coupon-toggle');
+    await press('coupon-remove-FRESH10');
+    await act(async () => store.dispatch({ type: 'HANDLE_ERROR_GET_CART' }));
+    expect(screen.getByText('Coupons not changed, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait Applying Changes...')).toBeNull();
+    expect(screen.getByText('FRESH10 X')).toBeOnTheScreen();
+    expect(rowText()).toHaveTextContent(/Coupon discount80\.00 ₹/);
+  });
 });
 
 describe('the e-mail prompt', () => {

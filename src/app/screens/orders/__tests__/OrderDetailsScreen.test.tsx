@@ -1,0 +1,65 @@
+import { screen, within } from '@testing-library/react-native';
+import { Endpoints } from '../../../api/Endpoints';
+import { slices } from '../../../store/reducers';
+import type { ParentOrder } from '../../../types/orders';
+import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
+import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
+import { ORDER_NOT_LOADED } from '../../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
+import { OrderDetailsScreen } from '../OrderDetailsScreen';
+
+jest.mock('../../../api/Endpoints', () => ({
+  ...jest.requireActual('../../../api/Endpoints'),
+  Endpoints: {},
+}));
+
+const standIn = serveEndpointsFromStandIn();
+
+const TOKEN = 'seed-token-asha';
+
+async function firstOrder(): Promise<ParentOrder> {
+  const answer = await fetch(Endpoints.orderUrl, { headers: { Authorization: 'Bearer ' + TOKEN } });
+  return ((await answer.json()) as { data: ParentOrder[] }).data[0];
+}
+
+async function showOrder(id: unknown) {
+  const app = recordingStore({
+    user: { ...slices.user.initialState, loginStatus: true, token: TOKEN },
+  });
+  renderScreens(app.store, { OrderDetailsScreen }, { first: 'OrderDetailsScreen', params: { id } });
+  expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+  await standIn.settle();
+}
+
+describe("an order's own details page", () => {
+  it('shows the number, placing date, address, phone and the prices with two decimals', async () => {
+    const child = (await firstOrder()).child_orders[0];
+    await showOrder(String(child.order_id));
+    const page = screen.getByTestId('order-details');
+    expect(within(page).getByText('Order #' + child.order_id)).toBeTruthy();
+    expect(within(page).getByText('Placed On: ' + child.date)).toBeTruthy();
+    expect(within(page).getByText(/^Mobile Number: \d{10,}$/)).toBeTruthy();
+    expect(within(page).getByText('Delivery Address')).toBeTruthy();
+    const prices = within(screen.getByTestId('order-details-prices'));
+    for (const label of ['Subtotal', 'Taxes', 'Delivery Charges', 'Discount On MRP']) {
+      expect(prices.getByText(label)).toBeTruthy();
+    }
+    expect(prices.getByText('Total To Pay')).toBeTruthy();
+    expect(prices.getAllByText(/^₹ -?\d+\.\d\d$/)).toHaveLength(5);
+    // The three links offer nothing in the app, so none of them takes a press.
+    for (const link of ['Cancel Order', 'Get Invoice', 'Need Help?']) {
+      expect(within(page).getByText(link).props.onPress).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['an id that is not an order number, without asking', '../profile'],
+    ['no id at all', undefined],
+    ['an order the account does not have', 999999],
+  ])('says the order could not be loaded for %s', async (_case, id) => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await showOrder(id);
+    expect(screen.getByTestId('order-details-missing')).toHaveTextContent(ORDER_NOT_LOADED);
+    expect(sent).toHaveBeenCalledTimes(typeof id === 'number' ? 1 : 0);
+    sent.mockRestore();
+  });
+});
