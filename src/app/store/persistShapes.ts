@@ -91,6 +91,12 @@ const recordLists: Partial<Record<SliceName, readonly string[]>> = {
   wallet: ['transactions'],
 };
 
+// Parts whose kind changes by design, checked by their slice's own rule instead: the
+// reseller's shop is an empty list until a shop is entered, then the shop's record.
+const eitherKind: Partial<Record<SliceName, readonly string[]>> = {
+  user: ['tolvar'],
+};
+
 const BUSY_FLAG = /^(loading|refreshing)(_|$)/;
 
 /** The restored part where it has the initial part's kind, else the initial part. */
@@ -99,8 +105,10 @@ function repair(
   value: unknown,
   path: string,
   records: readonly string[],
+  free: readonly string[],
 ): unknown {
   if (value === undefined) return initial;
+  if (free.includes(path)) return value;
   if (Array.isArray(initial)) {
     if (!Array.isArray(value)) return initial;
     return records.includes(path) && !value.every(isRecord) ? initial : value;
@@ -112,7 +120,7 @@ function repair(
       out[field] =
         BUSY_FLAG.test(field) && typeof start === 'boolean'
           ? false
-          : repair(start, value[field], path === '' ? field : `${path}.${field}`, records);
+          : repair(start, value[field], path === '' ? field : `${path}.${field}`, records, free);
     }
     return out;
   }
@@ -127,7 +135,13 @@ function repair(
 export function restoredEntry(name: SliceName, value: unknown): unknown {
   const check = sliceChecks[name];
   if (!isRecord(value) || (check !== undefined && !check(value))) return undefined;
-  return repair(slices[name].initialState, value, '', recordLists[name] ?? []);
+  return repair(
+    slices[name].initialState,
+    value,
+    '',
+    recordLists[name] ?? [],
+    eitherKind[name] ?? [],
+  );
 }
 
 /**

@@ -46,7 +46,8 @@ export function HomeScreen() {
       <ScrollView nestedScrollEnabled testID="home-screen" contentContainerStyle={styles.body}>
         <HomeBanner />
         {resellerShop ? (
-          <SwitchToResellerButton onPress={() => navigation.navigate('TolvarAdminTabStack')} />
+          // Back to the administration tabs as they were left: a navigate would stack a copy.
+          <SwitchToResellerButton onPress={() => navigation.popTo('TolvarAdminTabStack')} />
         ) : null}
         <ReferralCodeCardSlot />
         <HomeCategoryGrid navigation={navigation} />

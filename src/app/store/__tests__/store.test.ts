@@ -300,6 +300,14 @@ describe('a stored entry with a bad part', () => {
     for (const name of names) expect(state[name]).toEqual(slices[name].initialState);
   });
 
+  it("keeps the reseller's shop, a record where the initial value is an empty list", async () => {
+    const shop = { seller_id: 501, seller_title: "Meera's Organic Corner" };
+    const seed = markedEntries();
+    seed.user = JSON.stringify({ ...slices.user.initialState, tolvar: shop });
+    const { store } = await restoredStore(seed);
+    expect(store.getState().user.tolvar).toEqual(shop);
+  });
+
   it('a restored bad part is safe for the next action that walks it', async () => {
     const seed = markedEntries();
     seed.product = JSON.stringify({ new_arrivals: { data: null } });

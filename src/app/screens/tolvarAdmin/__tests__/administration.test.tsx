@@ -36,6 +36,16 @@ describe('administration mode', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('comes back from the main shop to the tabs it left, without stacking another copy', async () => {
+    await renderRoot([...reseller, ...withArea]);
+    const adminStack = () => rootState().routes[0].state;
+    const tabs = adminStack()?.routes[0].key;
+    await press('admin-switch-to-orchana');
+    await press('switch-to-reseller');
+    expect(adminStack()?.routes.map((route) => route.key)).toEqual([tabs]);
+    expect(focusedChain().slice(0, 2)).toEqual(['TolvarAdminStack', 'TolvarAdminTabStack']);
+  });
+
   it("registers a Tolvar shop in the reseller's copy only once an area is chosen", async () => {
     const { dispatch } = await renderRoot(reseller);
     await press('admin-switch-to-orchana');
