@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { measureBundle, type BundleSize, type ScriptsSize } from './bundleSize';
+import { measureCategoryScroll, printCategoryScroll } from './categoryScroll';
 import { THROTTLED, timeFirstScreen, type Site } from './firstScreen';
 import { findBenchFiles, runInAppBenches } from './inAppBenches';
 import { largeSavedStorage, returningCustomerStorage } from './returningCustomer';
@@ -119,6 +120,9 @@ async function main(): Promise<number> {
     await printFirstScreens(appOut, bareOut, false);
     console.log('');
     await printFirstScreens(appOut, bareOut, true);
+    console.log('');
+
+    printCategoryScroll(await measureCategoryScroll(appOut));
     console.log('');
 
     const files = findBenchFiles();

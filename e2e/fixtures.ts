@@ -34,3 +34,18 @@ export async function closeDaySheet(page: Page, day?: string): Promise<void> {
   await sheet.getByTestId('delivery-day-done').click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** Opens the app with these saved slices, as a later start of the app finds them. */
+export async function startWith(
+  page: Page,
+  url: string,
+  saved: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, saved);
+  await page.goto(url);
+}

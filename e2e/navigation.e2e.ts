@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { closeDaySheet, expect, test } from './fixtures';
+import { closeDaySheet, expect, startWith, test } from './fixtures';
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
 
@@ -24,17 +23,6 @@ const localCart = {
   ],
 };
 const TABS = ['HomeStack', 'OrderStack', 'CategoriesStack', 'CartStack', 'ProfileStack'];
-
-/** Opens the app with these saved slices, as a later start of the app finds them. */
-async function startWith(page: Page, url: string, saved: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, saved);
-  await page.goto(url);
-}
 
 test('a first start shows the sign-in stack', async ({ page, baseURL }) => {
   await page.goto(baseURL);

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, startWith, test } from './fixtures';
 import { recordShares, shared } from './shareSheet';
 
 // A guest in Indiranagar (area 11), which Meera's shop serves and Kiran's does not.
@@ -21,21 +20,11 @@ const dayChosen = {
 const MEERA = '/orchanashop/meeras-organic-corner';
 const SHOP_TABS = ['TolvarHomeStack', 'TolvarCategoryStack', 'TolvarOrderStack', 'TolvarCartStack'];
 
-async function openWith(page: Page, url: string, saved: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, saved);
-  await page.goto(url);
-}
-
 test("a guest opens a shop's link: its four tabs under its title, and the logo back to the main tabs", async ({
   page,
   baseURL,
 }) => {
-  await openWith(page, baseURL + MEERA, {
+  await startWith(page, baseURL + MEERA, {
     user: guest,
     filter: dayChosen,
   });
@@ -63,7 +52,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
   baseURL,
 }) => {
   await recordShares(page);
-  await openWith(page, baseURL + MEERA, { user: guest, filter: dayChosen });
+  await startWith(page, baseURL + MEERA, { user: guest, filter: dayChosen });
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
 
   // The banner strip moves on to the built-in banner by itself.
@@ -116,7 +105,7 @@ test('a shop that does not serve the area lists its products but refuses an add'
   page,
   baseURL,
 }) => {
-  await openWith(page, baseURL + '/orchanashop/kiran-greens', { user: guest, filter: dayChosen });
+  await startWith(page, baseURL + '/orchanashop/kiran-greens', { user: guest, filter: dayChosen });
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText('Kiran Greens');
   await page.getByTestId('tab-TolvarCategoryStack').click();
   await page.getByTestId('category-tile-0').click();

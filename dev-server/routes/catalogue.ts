@@ -7,6 +7,7 @@ import {
   seedVendors,
   type SeedProduct,
 } from '../seed/catalogue';
+import { farmerOf } from './farms';
 import { idOf, pageNumber, pageOf, queryOf, queryText, type QueryRecord } from './listing';
 
 /** The list screens reckon ten products to a page, as the server sends them. */
@@ -65,18 +66,21 @@ const sorters = new Map<string, (a: SeedProduct, b: SeedProduct) => number>(
 
 /** The products the query asks for, before paging. */
 function matching(query: QueryRecord): SeedProduct[] {
-  const categories = [...idsOf(query, 'category'), ...idsOf(query, 'sub_categories')];
+  const categories = idsOf(query, 'category');
+  const subCategories = idsOf(query, 'sub_categories');
   const vendors = idsOf(query, 'vendors');
+  // Product types are named by their term ids, as the filter sheet marks them.
   const types = idsOf(query, 'product_types');
-  const typeNames = seedProductTypes.filter((t) => types.includes(t.id)).map((t) => t.name);
+  const typeNames = seedProductTypes.filter((t) => types.includes(t.term_id)).map((t) => t.name);
   const search = queryText(query, 'q').toLowerCase();
+  const inAny = (p: SeedProduct, ids: number[]) => p.category_ids.some((c) => ids.includes(c));
   const rows = seedProducts.filter(
     (p) =>
       deliverableOn(query)(p) &&
       // Category 0 is "All Products".
-      (categories.length === 0 ||
-        categories.includes(0) ||
-        p.category_ids.some((c) => categories.includes(c))) &&
+      (categories.length === 0 || categories.includes(0) || inAny(p, categories)) &&
+      // Sub-categories narrow the category down to the products of any of them.
+      (subCategories.length === 0 || inAny(p, subCategories)) &&
       (vendors.length === 0 || vendors.includes(p.vendor_id)) &&
       (types.length === 0 || typeNames.includes(p.pa_product_type)) &&
       (search === '' || p.title.toLowerCase().includes(search)),
@@ -131,7 +135,13 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>(`${MAIN}/product/:id`, async (request, reply) => {
     const product = seedProducts.find((p) => p.id === idOf(request.params.id));
     if (!product) return reply.code(404).send({ message: 'No such product' });
-    return { data: { ...listedProduct(product), description: product.description } };
+    return {
+      data: {
+        ...listedProduct(product),
+        description: product.description,
+        vendor_image_url: farmerOf(product.vendor_id)?.image_url ?? '',
+      },
+    };
   });
 
   app.get(`${MAIN}/new-arrival-products`, async (request) =>
@@ -147,11 +157,5 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     const rows = seedVendors.filter((v) => name === '' || v.name.toLowerCase().includes(name));
     const page = pageNumber(query);
     return { data: pageOf(rows, page, FARMERS_PER_PAGE), current_page: page, total: rows.length };
-  });
-
-  app.get<{ Params: { id: string } }>(`${MAIN}/farm/:id`, async (request, reply) => {
-    const vendor = seedVendors.find((v) => v.id === idOf(request.params.id));
-    if (!vendor) return reply.code(404).send({ message: 'No such farmer' });
-    return { data: vendor };
   });
 };

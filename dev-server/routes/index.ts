@@ -6,6 +6,7 @@ import { mainCartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { commentRoutes } from './comments';
 import { controlRoutes } from './control';
+import { farmRoutes } from './farms';
 import { signInRoutes } from './signIn';
 import { storefrontRoutes } from './storefront';
 import { orderRoutes } from './orders';
@@ -35,6 +36,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   signInRoutes,
   catalogueRoutes,
   commentRoutes,
+  farmRoutes,
   accountRoutes,
   addressEditRoutes,
   orderRoutes,

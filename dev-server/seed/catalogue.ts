@@ -110,7 +110,16 @@ const featuredProducts: SeedProduct[] = [
     category_ids: [1, 12],
     delivery_days: allDays,
     average_rating: '4.5',
-    description: '<p>Ripe, red and grown without pesticides.</p>',
+    // Markup as the shop's editors write it, with what the app must never run or show.
+    description:
+      '<h3>Grown slowly, picked ripe</h3>' +
+      '<p>Ripe, red and grown <strong>without pesticides</strong> on the Gowda farm.</p>' +
+      '<ul><li>Sweet and firm</li><li>Picked the day before delivery</li></ul>' +
+      '<script>document.title = "hacked"</script>' +
+      '<iframe src="https://ads.example/frame"></iframe>' +
+      '<img src="/outside/images/tomato.png" onerror="document.title = \'hacked\'">' +
+      '<p><a href="https://orchana.example/farms/gowda">Meet the farm</a> · ' +
+      '<a href="javascript:document.title = \'hacked\'">Win a prize</a></p>',
     variations: [
       { variation_id: 10011, tag: '500 g', price: '40', regular_price: '50', stock: 25 },
       { variation_id: 10012, tag: '1 kg', price: '75', regular_price: '95', stock: 10 },
@@ -145,7 +154,8 @@ const featuredProducts: SeedProduct[] = [
     category_ids: [2],
     delivery_days: ['Thursday', 'Friday', 'Saturday'],
     average_rating: '4.8',
-    description: '<p>A dozen Alphonso mangoes from Ratnagiri.</p>',
+    description:
+      '<p>A dozen <em>Alphonso</em> mangoes from Ratnagiri.</p><ol><li>Ripen at room heat</li><li>Keep away from the sun</li></ol>',
     variations: [],
   },
   {

@@ -49,6 +49,24 @@ describe('product lists page ten at a time', () => {
     expect(ids(roots)).toEqual([1001, 1005, 1006, 1007]);
   });
 
+  it.each([
+    ['sub-categories narrow their category', 'category=1&sub_categories=11%2C12', 9],
+    ['one sub-category', 'category=1&sub_categories=11', 5],
+    ['product types by their term ids', 'category=3&product_types=32', 3],
+    ['a type no product has', 'category=4&product_types=32', 0],
+    ['"null" as any day', 'category=4&delivery_days=null', 4],
+    ['a day', 'category=4&delivery_days=Monday', 1],
+  ])('filters %s', async (_what, query, total) => {
+    expect(await get(`product?area_id=11&${query}`)).toMatchObject({ total });
+  });
+
+  it.each([
+    ['PRICE_LOW_TO_HIGH', [1011, 1010, 1009]],
+    ['PRICE_HIGH_TO_LOW', [1003, 1021, 1004]],
+  ])('sorts by %s', async (sort, first) => {
+    expect(ids(await get(`product?sort=${sort}`)).slice(0, 3)).toEqual(first);
+  });
+
   it('answers a product with the fields the lists read', async () => {
     const tomato = ((await get('product?q=tomato')).data as unknown[])[0];
     expect(tomato).toEqual({

@@ -73,11 +73,12 @@ const linkParams: Record<string, Record<string, ParamCheck>> = {
   TolvarTabNavigator: { seller_name: isSlug },
   TolvarProductScreen2: { product_id: isDigitsId },
   TolvarCategoryScreen: { category_id: isDigitsId },
-  FarmerScreen: { vendor_id: isDigitsId },
+  // A farmer link names its farmer by `vendor`; older links by `vendor_id`.
+  FarmerScreen: { vendor: isDigitsId, vendor_id: isDigitsId },
 };
 
 // The farmer page needs its farmer; a farmer link without one opens the home tab instead.
-const givesWayWithout: Record<string, string> = { FarmerScreen: 'vendor_id' };
+const givesWayWithout: Record<string, string[]> = { FarmerScreen: ['vendor', 'vendor_id'] };
 
 function checkedRoute(route: LinkRoute): LinkRoute | null | 'drop' {
   const allowed = linkParams[route.name] ?? {};
@@ -89,7 +90,7 @@ function checkedRoute(route: LinkRoute): LinkRoute | null | 'drop' {
     params[name] = given[name];
   }
   const needed = givesWayWithout[route.name];
-  if (needed && params[needed] === undefined) return 'drop';
+  if (needed && needed.every((name) => params[name] === undefined)) return 'drop';
 
   let state = route.state as LinkState | undefined;
   if (state) {

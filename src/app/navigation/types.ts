@@ -88,6 +88,10 @@ export type OrderStackParamList = {
 
 export type CategoriesStackParamList = {
   CategoriesScreen: undefined;
+  CategoryScreen: CategoryParams;
+  FarmerScreen: FarmerParams | undefined;
+  ProductScreen: { item: ProductItem };
+  SearchProductScreen: undefined;
 };
 
 export type OrderPlacedParams = {

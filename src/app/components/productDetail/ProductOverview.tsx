@@ -3,6 +3,9 @@ import { boldFont } from '../../constants/AppConstants';
 import { HtmlView } from '../../platform/html';
 import { windowWidth } from '../scaling';
 
+// The product pages set their blocks 20 in from each edge of the window.
+const PAGE_MARGINS = 40;
+
 /** "Overview" over the product's description, drawn from the server's cleaned markup. */
 export function ProductOverview({ product }: { product: object }) {
   const { description } = product as { description?: unknown };
@@ -10,7 +13,9 @@ export function ProductOverview({ product }: { product: object }) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Overview</Text>
-      {html !== '' && <HtmlView html={html} width={windowWidth()} testID="product-description" />}
+      {html !== '' && (
+        <HtmlView html={html} width={windowWidth() - PAGE_MARGINS} testID="product-description" />
+      )}
     </View>
   );
 }

@@ -1,14 +1,21 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarEmptyIcon, StarFullIcon, StarHalfIcon } from '../icons';
+import { starsOf } from './ratingRules';
 
-/** Five stars for a value: full at or above each step, half between two steps. */
-export function Stars({ value, size }: { value: number; size: number }) {
+const ICONS = { full: StarFullIcon, half: StarHalfIcon, empty: StarEmptyIcon };
+
+/** Five stars drawn for a rating value. */
+export function Stars({ value, size, testID }: { value: unknown; size: number; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      {[1, 2, 3, 4, 5].map((step) => {
-        const Star = value >= step ? StarFullIcon : value > step - 1 ? StarHalfIcon : StarEmptyIcon;
-        return <Star key={step} width={size} height={size} />;
+    <View style={styles.row} testID={testID}>
+      {starsOf(value).map((kind, index) => {
+        const Icon = ICONS[kind];
+        return <Icon key={index} width={size} height={size} testID={`star-${kind}`} />;
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 2, alignItems: 'center' },
+});

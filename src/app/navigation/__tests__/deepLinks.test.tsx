@@ -106,6 +106,16 @@ describe('links into the home tab', () => {
     });
   });
 
+  it("opens the farmer page by the link's `vendor`, before an older `vendor_id`", async () => {
+    await renderRoot([...guest, ...withArea]);
+    await openLink('orchana://vendor-about?vendor=31&vendor_id=32');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'FarmerScreen',
+      params: { vendor: '31', vendor_id: '32' },
+    });
+    expect(screen.getByTestId('farmer-screen')).toBeTruthy();
+  });
+
   it('opens the home tab for a farmer link without a farmer', async () => {
     await renderRoot([...guest, ...withArea]);
     await press('tab-ProfileStack');

@@ -58,6 +58,14 @@ describe('the deep-link table', () => {
       'vendor-about?vendor_id=31',
       ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor_id: '31' }]],
     ],
+    [
+      'vendor-about?vendor=31',
+      ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor: '31' }]],
+    ],
+    [
+      'vendor-about?vendor=31&vendor_id=32',
+      ['Orchana', 'TabNavigator', 'HomeStack', ['FarmerScreen', { vendor: '31', vendor_id: '32' }]],
+    ],
     // the farmer page needs its farmer: without one the link opens the home tab
     ['vendor-about', ['Orchana', 'TabNavigator', 'HomeStack']],
     // keys a route does not take are dropped
@@ -98,6 +106,8 @@ describe('the deep-link table', () => {
     ['a product id that is not digits', 'orchanashop/green-acres/product/7%3Bdrop'],
     ['a category id that is not digits', 'orchanashop/green-acres/category/fruit'],
     ['a farmer id that is not digits', 'vendor-about?vendor_id=..%2F1'],
+    ['a farmer named by a path', 'vendor-about?vendor=..%2F1'],
+    ['a good old id beside a bad new one', 'vendor-about?vendor=abc&vendor_id=31'],
   ])('%s opens nothing', (_label, path) => {
     expect(stateFromLinkPath(path)).toBeUndefined();
   });

@@ -4,6 +4,7 @@
 //   import '<path>/navigation/__tests__/rootDoubles';
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/double'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/double'));
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/double'));
 jest.mock('../../services/CartService', () => ({
   CartService: { syncLocalAndServerCart: jest.fn(), refreshCart: jest.fn() },
 }));

@@ -1,24 +1,34 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { AddToSavedListModal } from '../../modal/savedList/AddToSavedListModal';
+import { CreateSavedListModal } from '../../modal/savedList/CreateSavedListModal';
 import type { HomeStackParamList } from '../../navigation/types';
-import { StandInScreen, StandInText } from '../standIn/StandInScreen';
+import { ProductPageBody } from './ProductPageBody';
 
-/** The product page: the product it was opened with, its picture shown at once. */
+const nothing = () => {};
+
+/** One product of the shop on one scrolling page. */
 export function ProductScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ProductScreen'>>();
-  const item = route.params?.item;
-  const title = typeof item?.title === 'string' ? item.title : '';
-  const image =
-    typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
+  const item = route.params?.item ?? {};
   return (
-    <StandInScreen title={title} back testID="product-screen">
-      {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
-      <StandInText>{title}</StandInText>
-    </StandInScreen>
+    <ScreenContainer>
+      <View style={styles.screen} testID="product-screen">
+        {/* Nothing on the page opens the saved-list modals; mounted, they refresh the lists. */}
+        <AddToSavedListModal
+          id={item.id}
+          modalVisible={false}
+          onPressCancel={nothing}
+          onPressAdd={nothing}
+        />
+        <CreateSavedListModal modalVisible={false} onPressCancel={nothing} />
+        <ProductPageBody item={item} />
+      </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 240, marginBottom: 12 },
+  screen: { flex: 1 },
 });

@@ -1,0 +1,123 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Endpoints } from '../../../api/Endpoints';
+import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
+import { StatsSummary } from '../../../components/productDetail/RatingsSummary';
+import { windowWidth } from '../../../components/scaling';
+import { boldFont, color } from '../../../constants/AppConstants';
+import { ratingNumber } from '../../../components/productDetail/ratingRules';
+import { displayName, photoUrl, videoName, type Farmer, type MediaPage } from '../farmerRecords';
+import type { FarmerPage } from '../hooks/useFarmerPage';
+import { PersonIcon } from './PersonIcon';
+
+export const Heading = ({ children }: { children: string }) => (
+  <Text style={styles.heading}>{children}</Text>
+);
+export const BigSpinner = () => (
+  <ActivityIndicator
+    size="large"
+    color={color.primary}
+    style={styles.spinner}
+    testID="tab-spinner"
+  />
+);
+
+/** The description, city and owner above the best-selling products. */
+export function AboutBlock({ farmer }: { farmer: Farmer }) {
+  return (
+    <View style={styles.block}>
+      <Heading>About</Heading>
+      <Text style={styles.text}>{String(farmer.description ?? '')}</Text>
+      <View style={styles.line}>
+        <LocationPinIcon />
+        <Text style={styles.text}>{`Lives in ${String(farmer.city ?? '')}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <PersonIcon />
+        <Text style={styles.text}>{`Owner: ${displayName(farmer)}`}</Text>
+      </View>
+      <Heading>Best Selling Products</Heading>
+    </View>
+  );
+}
+
+/** The Reviews tab: the heading, the "View all" line past 10 reviews, and the summary. */
+export function ReviewsTab({ reviews }: { reviews: FarmerPage['reviews'] }) {
+  if (reviews.loading) return <BigSpinner />;
+  const { ratings } = reviews;
+  return (
+    <View style={styles.block}>
+      <View style={styles.headingRow}>
+        <Heading>Ratings & Reviews</Heading>
+        {ratingNumber(ratings.total_reviews) > 10 ? (
+          <Text style={styles.link}>{`View all ${String(ratings.total_reviews)} reviews`}</Text>
+        ) : null}
+      </View>
+      <StatsSummary ratings={ratings} reviews={reviews.reviews} />
+    </View>
+  );
+}
+
+function MediaHeading({ title, busy }: { title: string; busy: boolean }) {
+  return (
+    <View style={styles.headingRow}>
+      <Heading>{title}</Heading>
+      {busy ? <ActivityIndicator size="small" color={color.primary} /> : null}
+    </View>
+  );
+}
+
+function PhotoGrid({ page }: { page: MediaPage }) {
+  const side = (windowWidth() - 30) / 3;
+  const photos = page.data
+    .map((entry) => ({
+      entry,
+      uri: photoUrl(Endpoints.imageVendorPhotosBaseUrl, entry.meta_value),
+    }))
+    .filter((photo): photo is { entry: typeof photo.entry; uri: string } => photo.uri !== null);
+  if (photos.length === 0) return <Text style={styles.text}>No Images Found</Text>;
+  return (
+    <View style={styles.grid}>
+      {photos.map(({ entry, uri }) => (
+        <Image
+          key={String(entry.Id)}
+          source={{ uri }}
+          style={[styles.photo, { width: side, height: side }]}
+          resizeMode="cover"
+          testID="farmer-photo"
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Photos as a grid of three a row; videos only by their file names. */
+export function MediaTab({ photos, videos }: Pick<FarmerPage, 'photos' | 'videos'>) {
+  return (
+    <View style={styles.block}>
+      <MediaHeading title="Photos" busy={photos.refreshing} />
+      <PhotoGrid page={photos.page} />
+      <MediaHeading title="Videos" busy={videos.refreshing} />
+      {videos.page.data.length === 0 ? (
+        <Text style={styles.text}>No Videos Found</Text>
+      ) : (
+        videos.page.data.map((entry) => (
+          <Text key={String(entry.Id)} style={styles.text} testID="farmer-video">
+            {videoName(entry.meta_value)}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 10, gap: 8 },
+  heading: { ...boldFont, fontSize: 16, color: 'black' },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { fontSize: 13, color: 'black' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { color: '#2874F0', fontSize: 12 },
+  spinner: { marginVertical: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  photo: { backgroundColor: '#D9D9D9' },
+});

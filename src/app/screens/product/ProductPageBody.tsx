@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BasketBadge,
+  SharedElement,
+  sharedElementId,
+  standardBinding,
+} from '../../components/product';
+import { AdditionalInfoPanel } from '../../components/productDetail/AdditionalInfoPanel';
+import { ProductOverview } from '../../components/productDetail/ProductOverview';
+import { ProductTitleBlock } from '../../components/productDetail/ProductTitleBlock';
+import { ReviewsPanel } from '../../components/productDetail/ReviewsPanel';
+import type { HomeStackParamList, ProductItem } from '../../navigation/types';
+import { useAppStore } from '../../store/hooks';
+import { customerViewedRequest, moreFromFarmersRequest } from '../../store/tasks/products';
+import type { Product } from '../../types/catalogue';
+import { ProductBuyPanel } from './components/ProductBuyPanel';
+import { ProductPicture } from './components/ProductPicture';
+import { QuestionsAnswersPanel } from './components/QuestionsAnswersPanel';
+import { RelatedStrip } from './components/RelatedStrip';
+import { SellerDeliveryRow } from './components/SellerDeliveryRow';
+import { useOwnStrip } from './hooks/useOwnStrip';
+import { useProductCart } from './hooks/useProductCart';
+import { useProductDetail } from './hooks/useProductDetail';
+
+type ProductNavigation = NativeStackNavigationProp<HomeStackParamList, 'ProductScreen'>;
+
+function Divided({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.divider} />
+      {children}
+    </>
+  );
+}
+
+/** The product page's scrolling content, with the basket badge fixed over it. */
+export function ProductPageBody({ item }: { item: ProductItem }) {
+  const navigation = useNavigation<ProductNavigation>();
+  const store = useAppStore();
+  const binding = useMemo(() => standardBinding(item as Product), [item]);
+  const cart = useProductCart(item, binding.incrementPress, binding.decrementPress);
+
+  const requests = useMemo(() => {
+    const state = store.getState();
+    const scope = {
+      areaId: state.user.areaPincode?.area_id,
+      deliveryDay: state.filter.delivery_day,
+    };
+    return {
+      more: moreFromFarmersRequest(item.vendor_id, scope),
+      viewed: customerViewedRequest(scope, state.user.token ?? undefined),
+    };
+  }, [item, store]);
+  const moreFromFarmer = useOwnStrip('more_from_farmers', requests.more);
+  const alsoViewed = useOwnStrip('customer_viewed_products', requests.viewed);
+  // After the strips: the page asks for its strips first, then for its own detail.
+  const product = useProductDetail(item);
+
+  // The profile stack has no farmer page: there the seller leads nowhere.
+  const openFarmer = (of: { vendor_id?: unknown; vendor?: unknown }) => {
+    if (!navigation.getState().routeNames.includes('FarmerScreen')) return;
+    navigation.navigate('FarmerScreen', {
+      vendor_id: of.vendor_id as Product['vendor_id'],
+      farmer: String(of.vendor ?? ''),
+    });
+  };
+  const openProduct = (next: Product) => navigation.push('ProductScreen', { item: next });
+  const imageUrl =
+    typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="product-page">
+        <ProductPicture
+          productId={item.id}
+          imageUrl={imageUrl}
+          goBack={() => navigation.goBack()}
+        />
+        <SharedElement id={sharedElementId(item.id, 'title')}>
+          <ProductTitleBlock product={item} />
+        </SharedElement>
+        <Divided>
+          <ProductBuyPanel
+            product={item}
+            dayQuantity={cart.basket.dDayCount}
+            onAdd={cart.onAdd}
+            onMinus={cart.onMinus}
+          />
+        </Divided>
+        <Divided>
+          <SellerDeliveryRow product={product} onPressSeller={() => openFarmer(item)} />
+        </Divided>
+        <Divided>
+          <View style={styles.block}>
+            <ProductOverview product={product} />
+          </View>
+        </Divided>
+        <Divided>
+          <View style={styles.block}>
+            <AdditionalInfoPanel product={item} />
+          </View>
+        </Divided>
+        <Divided>
+          <View style={styles.block}>
+            <ReviewsPanel ratingAndReviews={product.rating_and_reviews} />
+          </View>
+        </Divided>
+        <Divided>
+          <QuestionsAnswersPanel />
+        </Divided>
+        <Divided>
+          <RelatedStrip
+            title={`More From ${String(item.vendor ?? '')}`}
+            products={moreFromFarmer}
+            openProduct={openProduct}
+            openFarmer={openFarmer}
+            testID="more-from-farmer"
+          />
+        </Divided>
+        <Divided>
+          <RelatedStrip
+            title="Customer also viewed this products"
+            products={alsoViewed}
+            openProduct={openProduct}
+            openFarmer={openFarmer}
+            testID="customers-also-viewed"
+          />
+        </Divided>
+        <View style={styles.end} />
+      </ScrollView>
+      {cart.basket.count > 0 ? (
+        <View style={styles.badge} testID="product-basket">
+          <SharedElement id={sharedElementId(item.id, 'basket')}>
+            <BasketBadge basket={cart.basket} />
+          </SharedElement>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', margin: 20 },
+  block: { paddingHorizontal: 20 },
+  badge: { position: 'absolute', right: 10, top: 80, zIndex: 1 },
+  end: { height: 40 },
+});
