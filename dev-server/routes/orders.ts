@@ -111,6 +111,7 @@ addPayableFinder((account, orderId) => {
       order.status = 'wc-processing';
       order.extra_data = null;
       for (const child of order.child_orders) {
+        if (child.status === 'wc-cancelled') continue;
         child.paid_amount = child.total;
         child.status = 'wc-processing';
       }

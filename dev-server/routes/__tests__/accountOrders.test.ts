@@ -238,6 +238,17 @@ describe('day orders, reviews and payment reports', () => {
     expect(paid.paid_amount).toBe(paid.total);
   });
 
+  it('a day cancelled before the payment stays cancelled once the rest is paid', async () => {
+    await call('POST', main + 'order/90121/cancel');
+    const signed = makeTestPayment('order_seed_9012');
+    await call('POST', main + 'succesfull-razorpay-payment', { order_id: 9012, ...signed });
+    const paid = ((await get('order')).data as Answer[])[0];
+    expect((paid.child_orders as Answer[]).map((c) => [c.order_id, c.status])).toEqual([
+      [90121, 'wc-cancelled'],
+      [90122, 'wc-processing'],
+    ]);
+  });
+
   it("answers a failure report only for the order's gateway order", async () => {
     const report = (razorpay_order_id: string) =>
       call('POST', main + 'failed-razorpay-payment', { order_id: 9012, razorpay_order_id });

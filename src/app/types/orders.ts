@@ -34,6 +34,11 @@ export interface ParentOrder {
 export const SCRATCH_CARD_SEEN = 'Seen';
 export const SCRATCH_CARD_NOT_SEEN = 'Not Seen';
 
+/** A child order's status counts as cancelled when it carries "cancel" (`wc-customer-cancel` too). */
+export function isCancelledStatus(status: unknown): boolean {
+  return String(status ?? '').includes('cancel');
+}
+
 /** One scratch card. */
 export interface Reward {
   reward_referal_id: ServerId;

@@ -1,4 +1,4 @@
-import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { isCancelledStatus, type ChildOrder, type ParentOrder } from '../../types/orders';
 import { fieldsOf } from '../../utils/guards';
 
 // The rules the order lists (the customer's, a shop's and the administration's) apply to the
@@ -131,7 +131,7 @@ export function offersPayAgain(order: Pick<ParentOrder, 'extra_data' | 'child_or
   return (
     order.extra_data !== undefined &&
     order.extra_data !== null &&
-    children.some((child) => !String(child?.status ?? '').includes('cancel'))
+    children.some((child) => !isCancelledStatus(child?.status))
   );
 }
 

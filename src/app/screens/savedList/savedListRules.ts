@@ -6,6 +6,13 @@ export const OFFLINE_ADD_TO_CART = 'slow internet, unable to add saved list item
 export const OFFLINE_CREATE = 'slow internet, unable to create new saved list.';
 export const NAME_REQUIRED = 'Please enter a name for the list.';
 
+/** Why "Add To Cart" sent nothing: no delivery day chosen, or none of the items fits it. */
+export function nothingOrderableText(day: string | null): string {
+  return day === null || day === ''
+    ? 'Please choose a delivery day first.'
+    : `None of these items can be delivered on ${day}.`;
+}
+
 /**
  * Whether an item can go into the cart for the delivery day chosen in the storefront: the
  * product is delivered that day and is in stock. No day chosen: nothing is orderable.

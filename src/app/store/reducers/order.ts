@@ -1,4 +1,4 @@
-import type { ChildOrder, ParentOrder } from '../../types/orders';
+import { isCancelledStatus, type ChildOrder, type ParentOrder } from '../../types/orders';
 import type { AppAction } from '../types';
 import { appendNew, countOf, reducerOf, rowsOf, sameId, type Handler } from './sliceHelpers';
 
@@ -76,7 +76,10 @@ const paidAgain: Handler<OrderState> = (state, action) => {
     status: ORDER_STATUS_PROCESSING,
     paid_amount: order.total,
     extra_data: null,
-    child_orders: childrenOf(order).map((child) => ({ ...child, status: ORDER_STATUS_PROCESSING })),
+    // A day cancelled before the payment stays cancelled: the payment does not bring it back.
+    child_orders: childrenOf(order).map((child) =>
+      isCancelledStatus(child.status) ? child : { ...child, status: ORDER_STATUS_PROCESSING },
+    ),
   }));
   return data === state.data ? state : { ...state, data };
 };

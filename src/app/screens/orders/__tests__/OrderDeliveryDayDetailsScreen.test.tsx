@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { postedReviews } from '../../../../../dev-server/routes/orders';
 import { Endpoints } from '../../../api/Endpoints';
 import { slices } from '../../../store/reducers';
@@ -51,7 +51,8 @@ async function showDay(params: { delivery_date: string; order_id?: number }) {
     { OrderDeliveryDayDetailsScreen, ProductScreen: OpenedItem },
     { first: 'OrderDeliveryDayDetailsScreen', params },
   );
-  await waitFor(() => expect(screen.getByTestId('day-orders')).toBeTruthy());
+  await standIn.settle();
+  expect(screen.getByTestId('day-orders')).toBeTruthy();
   return app;
 }
 
@@ -112,7 +113,8 @@ describe('reviews', () => {
     await openReview();
     expect(within(screen.getByTestId('review-sheet')).getByText('Asha Rao')).toBeTruthy();
     await press('review-submit');
-    await waitFor(() => expect(screen.getByText(REVIEW_SUBMITTED)).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText(REVIEW_SUBMITTED)).toBeTruthy();
     expect(postedReviews.get()).toEqual([
       expect.objectContaining({ rating: 4, content: null, account_id: expect.any(Number) }),
     ]);
@@ -125,9 +127,8 @@ describe('reviews', () => {
     );
     await standIn.fault({ path: '/mobile-api/api-v1.7/comment', fault: { kind: 'drop' } });
     await press('review-submit');
-    await waitFor(() =>
-      expect(screen.getByTestId('review-error')).toHaveTextContent(REVIEW_NOT_SENT),
-    );
+    await standIn.settle();
+    expect(screen.getByTestId('review-error')).toHaveTextContent(REVIEW_NOT_SENT);
     expect(screen.getByTestId('review-text').props.value).toBe('Sweet and fresh');
     expect(screen.queryByText(REVIEW_SUBMITTED)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeTestPayment } from '../../../../../dev-server/gateway';
 import { alertDouble } from '../../../platform/alert/double';
 import { paymentDouble } from '../../../platform/payment/double';
@@ -49,7 +49,8 @@ async function showOrders(state = asha(), awaitOrders = true) {
     },
   );
   if (awaitOrders) {
-    await waitFor(() => expect(screen.getByTestId('order-9012')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByTestId('order-9012')).toBeTruthy();
   }
   return app;
 }
@@ -84,7 +85,8 @@ describe('the orders list', () => {
       message: 'Do you really want to Cancel Order# 90121',
     });
     await act(async () => alertDouble.press('Yes'));
-    await waitFor(() => expect(screen.getByText('Order cancelled')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText('Order cancelled')).toBeTruthy();
     expect(statusOf(90121)).toHaveTextContent('cancelled');
     expect(screen.queryByTestId('cancel-90121')).toBeNull();
     expect(app.store.getState().order.refreshing).toBe(false);
@@ -99,7 +101,8 @@ describe('the orders list', () => {
     });
     await press('cancel-90121');
     await act(async () => alertDouble.press('Yes'));
-    await waitFor(() => expect(screen.getByText('Too late to cancel')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText('Too late to cancel')).toBeTruthy();
     expect(statusOf(90121)).toHaveTextContent('pending');
     expect(app.store.getState().order.refreshing).toBe(false);
   });
@@ -137,8 +140,9 @@ describe('the orders list', () => {
       theme: { color: '#53a20e' },
     });
     await act(async () => paymentDouble.succeed(makeTestPayment('order_seed_9012')));
-    await waitFor(() => expect(screen.getByText('Payment Updated in Orchana')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('pay-again-9012')).toBeNull());
+    await standIn.settle();
+    expect(screen.getByText('Payment Updated in Orchana')).toBeTruthy();
+    expect(screen.queryByTestId('pay-again-9012')).toBeNull();
     const paid = app.store.getState().order.data[0];
     expect(paid).toMatchObject({ status: 'wc-processing', extra_data: null });
     expect(paid.paid_amount).toBe(paid.total);
@@ -148,7 +152,8 @@ describe('the orders list', () => {
     await showOrders();
     await press('pay-again-9012');
     await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
-    await waitFor(() => expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
     expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
   });
 
@@ -156,7 +161,8 @@ describe('the orders list', () => {
     await showOrders();
     await press('pay-again-9012');
     await act(async () => paymentDouble.fail());
-    await waitFor(() => expect(screen.getByText('Payment failed from your bank')).toBeTruthy());
+    await standIn.settle();
+    expect(screen.getByText('Payment failed from your bank')).toBeTruthy();
     expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
   });
 
@@ -176,7 +182,8 @@ describe('paging', () => {
   it('appends the next page and stops for good after an answer for another page', async () => {
     const app = await showOrders();
     await endReached();
-    await waitFor(() => expect(app.store.getState().order.page).toBe(2));
+    await standIn.settle();
+    expect(app.store.getState().order.page).toBe(2);
     expect(app.store.getState().order.data).toHaveLength(10);
 
     await standIn.fault({
@@ -185,7 +192,8 @@ describe('paging', () => {
       times: 1,
     });
     await endReached();
-    await waitFor(() => expect(app.store.getState().order.loading).toBe(false));
+    await standIn.settle();
+    expect(app.store.getState().order.loading).toBe(false);
     expect(app.types().filter((type) => type === 'LOADING_ORDERS_FALSE')).toHaveLength(1);
     await endReached();
     expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
@@ -201,7 +209,8 @@ describe('paging', () => {
         value: { isInternetReachable: true, type: 'cellular' },
       });
     });
-    await waitFor(() => expect(app.types()).toContain('HANDLE_ERROR_REFRESH_ORDERS'));
+    await standIn.settle();
+    expect(app.types()).toContain('HANDLE_ERROR_REFRESH_ORDERS');
     expect(app.store.getState().order).toMatchObject({ refreshing: false });
     expect(app.store.getState().order.data).toHaveLength(5);
   });

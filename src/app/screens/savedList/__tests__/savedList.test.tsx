@@ -157,6 +157,8 @@ describe('the saved-list screen', () => {
     await press('saved-list-add-to-cart-3');
     expect(sent('WATCH_SAVED_LIST_ADD_TO_CART')).toEqual([]);
     expect(sent('HANDLE_CART_LOADING')).toEqual([]);
+    expect(toastDouble.messages()).toEqual(['None of these items can be delivered on Monday.']);
+    toastDouble.reset();
 
     await press('saved-list-add-to-cart-1');
     const [request] = sent('WATCH_SAVED_LIST_ADD_TO_CART');
@@ -172,6 +174,18 @@ describe('the saved-list screen', () => {
     });
     expect(types().slice(-2)).toEqual(['HANDLE_CART_LOADING', 'WATCH_SAVED_LIST_ADD_TO_CART']);
     expect(toastDouble.messages()).toEqual([]);
+  });
+
+  it('with no delivery day chosen, a list press asks for one and sends nothing', async () => {
+    const preloaded = state();
+    const { sent } = openScreen({
+      ...preloaded,
+      filter: { ...slices.filter.initialState, delivery_day: null },
+    });
+    await act(async () => {});
+    await press('saved-list-add-to-cart-1');
+    expect(sent('WATCH_SAVED_LIST_ADD_TO_CART')).toEqual([]);
+    expect(toastDouble.messages()).toEqual(['Please choose a delivery day first.']);
   });
 
   it('removes an item from its list by the list title', async () => {
@@ -202,6 +216,8 @@ describe('the saved-list screen', () => {
       'slow internet, unable to load.',
       'slow internet, unable to remove.',
       'slow internet, unable to add saved list items to cart.',
+      // A list with nothing orderable says so before the connection matters.
+      'None of these items can be delivered on Monday.',
       'slow internet, unable to create new saved list.',
     ]);
     // The dialog stays open with the name, so it can be sent once back online.

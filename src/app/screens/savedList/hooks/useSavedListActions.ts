@@ -10,6 +10,7 @@ import {
 import type { SavedListItem } from '../../../types/orders';
 import {
   addToCartBody,
+  nothingOrderableText,
   OFFLINE_ADD_TO_CART,
   OFFLINE_CREATE,
   OFFLINE_LOAD,
@@ -55,11 +56,16 @@ export function useSavedListActions() {
     [sendOnline, store],
   );
 
-  // A list with nothing orderable sends nothing and says nothing, online or not.
+  // A list with nothing orderable sends nothing, online or not, and says why: the tint alone
+  // leaves the press looking dead.
   const addToCart = useCallback(
     (items: readonly SavedListItem[]) => {
-      const body = addToCartBody(items, store.getState().filter.delivery_day);
-      if (!body) return false;
+      const day = store.getState().filter.delivery_day;
+      const body = addToCartBody(items, day);
+      if (!body) {
+        toast.showShort(nothingOrderableText(day));
+        return false;
+      }
       return sendOnline(OFFLINE_ADD_TO_CART, (token) => {
         store.dispatch({ type: 'HANDLE_CART_LOADING' });
         store.dispatch({

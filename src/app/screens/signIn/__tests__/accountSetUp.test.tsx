@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { opener } from '../../../navigation/opener';
@@ -67,7 +67,8 @@ function expectLoginStatusJustBeforeUserState() {
 describe('the account check', () => {
   it('signs a registered customer in for the landing choice', async () => {
     const token = await checkAccountOf('9876543210');
-    await waitFor(() => expect(opener.openRoute).toHaveBeenCalledWith('LandingStack'));
+    await server.settle();
+    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
     expect(actions()).toEqual([
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
       { type: 'HANDLE_USER_REGISTERED', value: expect.objectContaining({ phone: '9876543210' }) },
@@ -81,7 +82,8 @@ describe('the account check', () => {
     ['two shops, entering the first', '9000000105', 502],
   ])('takes an account with %s into administration', async (_case, phone, shopId) => {
     const token = await checkAccountOf(phone);
-    await waitFor(() => expect(opener.openRoute).toHaveBeenCalledWith('TolvarAdminStack'));
+    await server.settle();
+    expect(opener.openRoute).toHaveBeenCalledWith('TolvarAdminStack');
     const shop = expect.objectContaining({ seller_id: shopId });
     expect(actions()).toEqual([
       { type: 'HANDLE_SET_TOLVAR_ADMIN_INFO', info: shop },
@@ -120,7 +122,8 @@ describe('the account check', () => {
     expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('check-user-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('check-user-retry'));
-    await waitFor(() => expect(opener.openRoute).toHaveBeenCalledWith('LandingStack'));
+    await server.settle();
+    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
   });
 });
 
@@ -219,7 +222,8 @@ describe('the account set-up', () => {
 
     fireEvent.changeText(screen.getByTestId('email-otp-field'), '1234');
     fireEvent.press(screen.getByTestId('verify-email'));
-    await waitFor(() => expect(opener.openRoute).toHaveBeenCalledWith('LandingStack'));
+    await server.settle();
+    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
     expect(actions().slice(-2)).toEqual([
       {
         type: 'HANDLE_USER_REGISTERED',
@@ -243,7 +247,8 @@ describe('a failed set-up request clears its spinner and says so', () => {
     });
     fireEvent.press(screen.getByTestId('open-add-email'));
     fireEvent.press(await screen.findByTestId('add-email'));
-    await waitFor(() => expect(toastDouble.messages()).toEqual([REGISTRATION_FAILED]));
+    await server.settle();
+    expect(toastDouble.messages()).toEqual([REGISTRATION_FAILED]);
     expect(screen.getByTestId('add-email').props.accessibilityState.busy).toBe(false);
     fireEvent.press(screen.getByTestId('add-email'));
     expect(await screen.findByTestId('referral-submit')).toBeTruthy();

@@ -18,6 +18,9 @@ export interface ServedEndpoints extends Pick<RunningStandIn, 'fault'> {
  *     Endpoints: {},
  *   }));
  */
+// Taken before any test can install fake timers, so a settle also runs under them.
+const nextLoopTurn = globalThis.setImmediate;
+
 export function serveEndpointsFromStandIn(): ServedEndpoints {
   let server: RunningStandIn | undefined;
   const running = () => {
@@ -66,7 +69,7 @@ export function serveEndpointsFromStandIn(): ServedEndpoints {
           await Promise.all(pending);
           // Node runs every queued promise job before the next turn of its loop, so after this
           // turn the answers' handlers have run, and any request they sent is in `pending`.
-          await new Promise((resolve) => setImmediate(resolve));
+          await new Promise((resolve) => nextLoopTurn(resolve));
         });
       } while (pending.size > 0);
     },

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
@@ -60,7 +60,8 @@ const messages = () => fields.map(messageUnder);
 
 async function register() {
   await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
-  await waitFor(() => expect(screen.getByTestId('register-submit')).not.toBeDisabled());
+  await server.settle();
+  expect(screen.getByTestId('register-submit')).not.toBeDisabled();
 }
 
 function fillValid() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { opener } from '../../../navigation/opener';
@@ -82,7 +82,8 @@ async function show(options: {
       params: { tolvarSeller: options.shop, ...(options.back ? { back: true } : {}) },
     },
   );
-  await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
+  await server.settle();
+  expect(screen.queryByTestId('categories-loading')).toBeNull();
   return { app, sent };
 }
 
@@ -96,7 +97,8 @@ const sentIds = (sent: jest.SpyInstance, call = 0) =>
 
 async function saveWith(testID: string) {
   await act(async () => press(testID));
-  await waitFor(() => expect(screen.queryByTestId(testID + '-spinner')).toBeNull());
+  await server.settle();
+  expect(screen.queryByTestId(testID + '-spinner')).toBeNull();
 }
 
 describe("choosing a new shop's categories", () => {
@@ -239,7 +241,8 @@ describe("changing a reseller's categories in the settings", () => {
       press('save-bottom');
     });
     expect(sent).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(screen.queryByTestId('save-top-spinner')).toBeNull());
+    await server.settle();
+    expect(screen.queryByTestId('save-top-spinner')).toBeNull();
     expect(screen.getAllByText('Category updated successfully')).toHaveLength(1);
   });
 });
@@ -262,7 +265,8 @@ describe('when the list does not come', () => {
       expect(screen.getByText(note)).toBeTruthy();
       expect(screen.getByTestId('save-top')).toBeTruthy();
       await act(async () => press('categories-retry'));
-      await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
+      await server.settle();
+      expect(screen.getByTestId('category-1')).toBeTruthy();
     },
   );
 });

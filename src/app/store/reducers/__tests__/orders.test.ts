@@ -80,6 +80,15 @@ describe('orders', () => {
     expect(orderReducer(listed, { type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: 99 })).toBe(listed);
   });
 
+  it('pay-again after a cancelled day leaves that day cancelled', () => {
+    const cancelled = orderReducer(listed, { type: 'CANCEL_ORDER', parent_id: 1, order_id: 12 });
+    const next = orderReducer(cancelled, { type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: 1 });
+    expect(next.data[0].child_orders.map((c) => c.status)).toEqual([
+      'wc-processing',
+      'wc-cancelled',
+    ]);
+  });
+
   it('an answer without the cancel rules leaves nothing cancellable', () => {
     const next = orderReducer(listed, { type: 'HANDLE_REFRESH_ORDERS', value: [] });
     expect(next).toMatchObject({ threshold_value: 0, eligible_status_values: [] });
