@@ -138,20 +138,50 @@ export async function answerWhatsApp(page: Page): Promise<void> {
     );
 }
 
-/** Places the order: the text goes to Asha on WhatsApp and the card confirms one order. */
-export async function placeTheOrder(page: Page, checkout: Locator): Promise<void> {
+/** Asks for the order and expects the text to Asha on WhatsApp; gives the placed order's id. */
+export async function placeTheOrder(page: Page, checkout: Locator): Promise<string> {
   const chat = page.waitForEvent('popup');
   await checkout.getByTestId('place-order').click();
   const text = new URL((await chat).url()).searchParams.get('text') ?? '';
   expect(text).toMatch(/^Dear Asha Rao \n/);
   const placed = page.getByTestId('tolvar-admin-order-placed-screen');
   await expect(placed).toContainText('Order Placed Succesfully');
+  const link = placed.locator('[data-testid^="admin-placed-order-"]');
+  const order = ((await link.getAttribute('data-testid')) ?? '').replace('admin-placed-order-', '');
+  expect(order).toMatch(/^\d+$/);
   await shot(page, 'placed');
   await placed.getByTestId('admin-order-placed-close').click();
   await expect(
     page.getByTestId('tolvar-admin-cart-screen').getByText('Your Cart is Empty'),
   ).toBeVisible();
   await expect(page.getByTestId('tab-TolvarAdminCartStack')).toContainText('0');
+  return order;
+}
+
+/** The placed part is first in the shop's orders, opens its details, and counts in the earnings. */
+export async function findInOrdersAndEarnings(page: Page, order: string): Promise<void> {
+  await page.getByTestId('tab-TolvarAdminOrderStack').click();
+  // The placed part, under its order's card with Asha's name.
+  const card = page
+    .getByTestId('child-order-' + order)
+    .locator('xpath=ancestor::*[starts-with(@data-testid, "order-")][1]');
+  await expect(card).toContainText('Asha Rao');
+  const parent = ((await card.getAttribute('data-testid')) ?? '').replace('order-', '');
+  expect(parent).toMatch(/^\d+$/);
+  await shot(page, 'orders');
+  await page.getByTestId('details-' + order).click();
+  const details = page.getByTestId('tolvar-admin-order-details-screen');
+  await expect(details.getByTestId('order-details')).toBeVisible();
+  await shot(page, 'order-details');
+  await details.getByTestId('admin-header-back').click();
+
+  await page.getByTestId('tab-TolvarAdminSettingsStack').click();
+  await page.getByTestId('admin-earnings').click();
+  // Earnings count whole orders: the row is the part's parent, under Asha's name.
+  await expect(page.getByTestId('earning-' + parent)).toContainText('Asha Rao');
+  await expect(page.getByTestId('earnings-total')).toHaveText(/^\d+\.\d\d₹$/);
+  await shot(page, 'earnings');
+  await page.getByTestId('admin-header-back').last().click();
 }
 
 /**

@@ -72,3 +72,8 @@ export async function injectFault(baseURL: string, rule: object): Promise<void> 
     body: JSON.stringify(rule),
   });
 }
+
+/** Takes every fault off the stand-in, as a connection coming back does. */
+export async function clearFaults(baseURL: string): Promise<void> {
+  await fetch(baseURL + '/__control/faults', { method: 'DELETE' });
+}

@@ -1,3 +1,4 @@
+import { isFailureRecord } from '../../api/transport';
 import { countOf } from '../../store/reducers/sliceHelpers';
 import type { PhoneContact } from '../../types/tolvar';
 import { isList } from '../../utils/guards';
@@ -46,12 +47,15 @@ export function customerOperations(deps: AdminDeps) {
     },
 
     /**
-     * The shop's customer with this phone, or false. Only a ten-digit phone is looked up, as one
-     * path segment, so no typed text can reach another path.
+     * The shop's customer with this phone, false when the server knows none, or null when no
+     * answer came (the lookup could not be made, which says nothing about the customer). Only
+     * a ten-digit phone is looked up, as one path segment, so no typed text can reach another
+     * path.
      */
     async handleGetCustomer(type: string, value: string) {
       if (type === 'phone' && !TEN_DIGITS.test(value)) return false;
       const answer = await calls.get(calls.url('tolvarAdminCustomer', [value], { type }));
+      if (isFailureRecord(answer)) return null;
       const fields = fieldsOfAnswer(answer);
       return fields.wp_user_id && fields.phone ? answer : false;
     },

@@ -24,6 +24,9 @@ export interface ContactPickerModalProps {
   close(): void;
   onContactChosen(contact: PhoneContact): void;
   onCustomerChosen(customer: TolvarAdminCustomer): void;
+  /** The shop's customers did not load: the list says so and offers to ask again. */
+  customersFailed?: boolean;
+  onRetryCustomers?(): void;
 }
 
 /**
@@ -35,6 +38,8 @@ export function ContactPickerModal({
   close,
   onContactChosen,
   onCustomerChosen,
+  customersFailed = false,
+  onRetryCustomers,
 }: ContactPickerModalProps) {
   const [tab, setTab] = useState(0);
   return (
@@ -73,7 +78,11 @@ export function ContactPickerModal({
         </View>
         <PickerPages tab={tab} onSwipe={setTab}>
           <PhoneContactPickerList onChoose={onContactChosen} />
-          <CustomerPickerList onChoose={onCustomerChosen} />
+          <CustomerPickerList
+            onChoose={onCustomerChosen}
+            failed={customersFailed}
+            onRetry={onRetryCustomers}
+          />
         </PickerPages>
       </SafeAreaView>
     </BackdropModal>

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
+import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
 import type { TolvarAdminCustomer } from '../../../types/tolvar';
 import { PICKER_DRAW_DISTANCE, PickerRow, PickerSeparator } from './PickerRow';
@@ -13,8 +14,12 @@ import { customerInitials, customerName, filterCustomers, sortCustomers } from '
  */
 export function CustomerPickerList({
   onChoose,
+  failed = false,
+  onRetry,
 }: {
   onChoose(customer: TolvarAdminCustomer): void;
+  failed?: boolean;
+  onRetry?(): void;
 }) {
   const stored = useAppSelector((state) => state.tolvarAdmin.customers.data);
   const [search, setSearch] = useState('');
@@ -23,6 +28,21 @@ export function CustomerPickerList({
   return (
     <View style={styles.page}>
       <SearchBar title="Search contacts" searchText={setSearch} testID="customer-search" />
+      {failed ? (
+        <View style={styles.failed} testID="customers-not-loaded">
+          <Text style={styles.failedText}>{CUSTOMERS_NOT_LOADED}</Text>
+          {onRetry ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={styles.retry}
+              testID="customers-retry"
+            >
+              <Text style={[boldFont, styles.retryText]}>Try again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       <FlashList
         data={shown}
         keyExtractor={(_, index) => String(index)}
@@ -43,4 +63,17 @@ export function CustomerPickerList({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+export const CUSTOMERS_NOT_LOADED = 'Customers could not be loaded. Please try again.';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failed: { alignItems: 'center', gap: 10, padding: 16 },
+  failedText: { color: '#888', textAlign: 'center' },
+  retry: {
+    backgroundColor: color.primary,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  retryText: { color: 'white' },
+});

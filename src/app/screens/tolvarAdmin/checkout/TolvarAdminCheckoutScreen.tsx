@@ -29,8 +29,8 @@ export function TolvarAdminCheckoutScreen() {
   const held = useAppSelector((state) => state.tolvarAdmin.cart.data);
   const groups = Array.isArray(held) ? held : NO_GROUPS;
 
-  useCheckoutPeople(service);
-  const lookupBusy = useCustomerLookup(forms.billing.phone, service, dispatch);
+  const { customersFailed, retryCustomers } = useCheckoutPeople(service);
+  const lookup = useCustomerLookup(forms.billing.phone, service, dispatch);
   const { placing, placeOrder } = usePlaceCustomerOrder(forms, dispatch, service);
   const total = useMemo(
     () => formatAmount(sumAmounts(...groups.map((group) => group.total))),
@@ -50,10 +50,16 @@ export function TolvarAdminCheckoutScreen() {
     dispatch({ type: 'contactChosen', contact });
     setPicking(false);
   }, []);
-  const onCustomerChosen = useCallback((customer: TolvarAdminCustomer) => {
-    setPicking(false);
-    dispatch({ type: 'customerChosen', phone: String(customer.phone ?? '') });
-  }, []);
+  const { retry: lookUpAgain } = lookup;
+  const onCustomerChosen = useCallback(
+    (customer: TolvarAdminCustomer) => {
+      setPicking(false);
+      dispatch({ type: 'customerChosen', phone: String(customer.phone ?? '') });
+      // The same customer chosen again after a failed lookup asks once more.
+      lookUpAgain();
+    },
+    [lookUpAgain],
+  );
 
   return (
     <TolvarAdminHeader testID="tolvar-admin-checkout-screen">
@@ -68,7 +74,7 @@ export function TolvarAdminCheckoutScreen() {
             onShippingChange={onShippingChange}
             sameAsBilling={forms.sameAsBilling}
             onSameAsBillingPress={() => dispatch({ type: 'sameAsBillingPressed' })}
-            lookupBusy={lookupBusy}
+            lookupBusy={lookup.busy}
             onPickerPress={() => setPicking(true)}
           />
           <TolvarDeliveryItems data={groups} />
@@ -81,6 +87,8 @@ export function TolvarAdminCheckoutScreen() {
         close={closePicker}
         onContactChosen={onContactChosen}
         onCustomerChosen={onCustomerChosen}
+        customersFailed={customersFailed}
+        onRetryCustomers={() => void retryCustomers()}
       />
     </TolvarAdminHeader>
   );

@@ -380,6 +380,9 @@ describe('customers and contacts', () => {
       authGet.mockResolvedValueOnce(answer);
       await expect(service.handleGetCustomer('phone', '9876543210')).resolves.toBe(false);
     }
+    // No answer at all says nothing about the customer.
+    authGet.mockResolvedValueOnce(helperFailure('Network request failed'));
+    await expect(service.handleGetCustomer('phone', '9876543210')).resolves.toBeNull();
     expect(sent).toEqual([]);
   });
 

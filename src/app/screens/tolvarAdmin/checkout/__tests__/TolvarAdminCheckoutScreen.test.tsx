@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { helperFailure } from '../../../../api/transport';
 import { alertDouble } from '../../../../platform/alert/double';
 import { contactsDouble } from '../../../../platform/contacts/double';
 import { shareDouble } from '../../../../platform/share/double';
@@ -9,7 +10,9 @@ import {
   type RecordingStore,
 } from '../../../signIn/__tests__/harness';
 import { TolvarAdminOrderPlacedMessageScreen } from '../../orderPlaced/TolvarAdminOrderPlacedMessageScreen';
+import { CUSTOMERS_NOT_LOADED } from '../CustomerPickerList';
 import { TolvarAdminCheckoutScreen } from '../TolvarAdminCheckoutScreen';
+import { LOOKUP_FAILED } from '../useCustomerLookup';
 
 jest.mock('../../../../api/AuthFetch', () => ({
   AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
@@ -241,6 +244,51 @@ describe('the customer lookup', () => {
     await act(async () => fireEvent.press(screen.getByTestId('customer-row-0-choose')));
     expect(screen.getByTestId('billing-phone').props.value).toBe('9876543210');
     expect(customerCalls()).toHaveLength(1);
+  });
+});
+
+describe('answers that never came', () => {
+  async function chooseAsha() {
+    await act(async () => fireEvent.press(screen.getByTestId('customer-picker-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('picker-tab-Customers')));
+    await act(async () => fireEvent.press(screen.getByTestId('customer-row-0-choose')));
+  }
+
+  it('a failed lookup keeps what was typed, says so under the phone, and choosing again retries', async () => {
+    await show();
+    await type('shipping-first_name', 'Lata');
+    await chooseAsha();
+    await answerLookup('9876543210', helperFailure('Network request failed'));
+    expect(screen.getByTestId('shipping-first_name').props.value).toBe('Lata');
+    expect(screen.getByTestId('billing-phone-error')).toHaveTextContent(LOOKUP_FAILED);
+    expect(screen.queryByTestId('customer-lookup-spinner')).toBeNull();
+
+    await chooseAsha();
+    expect(customerCalls()).toHaveLength(2);
+    await answerLookup('9876543210', ASHA);
+    expect(screen.getByTestId('billing-first_name').props.value).toBe('Asha');
+    expect(screen.queryByTestId('billing-phone-error')?.props.children ?? null).not.toBe(
+      LOOKUP_FAILED,
+    );
+  });
+
+  it('a customers page that failed to come says so in the picker and loads on "Try again"', async () => {
+    let failing = true;
+    get.mockImplementation(async (url: string) => {
+      if (/\/customer$/.test(String(url)))
+        return failing ? helperFailure('bad JSON') : { data: CUSTOMERS, current_page: 1 };
+      return { ok: false };
+    });
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('customer-picker-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('picker-tab-Customers')));
+    expect(
+      within(screen.getByTestId('customers-not-loaded')).getByText(CUSTOMERS_NOT_LOADED),
+    ).toBeTruthy();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('customers-retry')));
+    expect(screen.queryByTestId('customers-not-loaded')).toBeNull();
+    expect(within(screen.getByTestId('customer-row-0')).getByText('Asha Rao')).toBeTruthy();
   });
 });
 
