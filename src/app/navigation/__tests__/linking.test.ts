@@ -108,6 +108,12 @@ describe('the deep-link table', () => {
     ['a farmer id that is not digits', 'vendor-about?vendor_id=..%2F1'],
     ['a farmer named by a path', 'vendor-about?vendor=..%2F1'],
     ['a good old id beside a bad new one', 'vendor-about?vendor=abc&vendor_id=31'],
+    ['a broken percent escape in a slug', 'orchanashop/%E0%A4%A'],
+    ['a broken percent escape in a query', 'vendor-about?vendor_id=%'],
+    ['a slug longer than any shop name', 'orchanashop/' + 'a'.repeat(5000)],
+    ['a product id longer than any id', 'orchanashop/green-acres/product/' + '9'.repeat(40)],
+    ['a farmer named twice', 'vendor-about?vendor_id=1&vendor_id=2'],
+    ['a product link with more after the id', 'orchanashop/green-acres/product/7/extra'],
   ])('%s opens nothing', (_label, path) => {
     expect(stateFromLinkPath(path)).toBeUndefined();
   });

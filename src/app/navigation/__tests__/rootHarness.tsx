@@ -38,13 +38,10 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** A fresh store put into the given state, and the root drawn over it. */
-export async function renderRoot(actions: AppAction[] = []) {
+/** A fresh store (over the given storage, else an empty one) put into the given state, and the root drawn over it. */
+export async function renderRoot(actions: AppAction[] = [], storage = createMemoryStorage()) {
   opener.forget();
-  const { store, persistor } = createAppStore({
-    storage: createMemoryStorage(),
-    secureStorage: null,
-  });
+  const { store, persistor } = createAppStore({ storage, secureStorage: null });
   await whenRestored(persistor);
   for (const action of actions) store.dispatch(action);
   // Every action dispatched from here on, in order.
@@ -66,7 +63,7 @@ export async function renderRoot(actions: AppAction[] = []) {
     });
     await settle();
   };
-  return { store, view, dispatch, dispatched };
+  return { store, persistor, view, dispatch, dispatched };
 }
 
 /** Moves fake time on by `ms`, running what falls due inside `act`. */

@@ -111,6 +111,21 @@ describe('the settings page', () => {
     expect(screen.getByTestId('profile-first_name')).toHaveTextContent('First Name: Ashwini');
   });
 
+  it('without a held profile, a load that brings none leaves the message and a retry', async () => {
+    const { dispatch, profileLoads } = await openProfileRoute('MySettingsScreen', {
+      profile: null,
+    });
+    expect(screen.queryByTestId('profile-retry')).toBeNull();
+    await dispatch({ type: 'HANDLE_ERROR_SHOW_PROFILE', message: 'Network request failed' });
+    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeTruthy();
+    await pressIn('profile-retry');
+    expect(profileLoads()).toHaveLength(2);
+    expect(screen.queryByTestId('profile-retry')).toBeNull();
+    await dispatch({ type: 'HANDLE_SHOW_PROFILE', value: PROFILE });
+    expect(screen.getByTestId('profile-first_name')).toHaveTextContent('First Name: Asha');
+  });
+
   it('leads to the form, titled "My Settings" too', async () => {
     await openProfileRoute('MySettingsScreen');
     await pressIn('profile-edit');

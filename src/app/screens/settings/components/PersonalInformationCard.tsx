@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
@@ -18,45 +18,70 @@ const ROWS = [
 
 /**
  * Asks for the profile when the card is drawn and again after every change of connectivity,
- * and says so when an answer brought no profile (the one held stays shown).
+ * and says so when an answer brought no profile (the one held stays shown). Gives whether the
+ * last load failed, and a way to ask again.
  */
-function useProfileLoad(): void {
+function useProfileLoad(): { failed: boolean; retry(): void } {
   const store = useAppStore();
   const connection = useAppSelector((state) => state.connection);
   const loading = useAppSelector((state) => state.profile.loading);
+  const [failed, setFailed] = useState(false);
   // The profile held when the card asked: a load that ends with that same record brought none.
   const asked = useRef<{ held: Profile | null } | null>(null);
+  const load = useCallback(() => {
+    setFailed(false);
+    asked.current = { held: store.getState().profile.data };
+    store.dispatch({ type: 'HANDLE_LOADING_PROFILE' });
+    store.dispatch(showProfileRequest(store.getState().user.token ?? ''));
+  }, [store]);
   useEffect(() => {
     if (connection.connection_net_reachable !== true) {
       toast.showShort(PROFILE_OFFLINE);
       return;
     }
-    asked.current = { held: store.getState().profile.data };
-    store.dispatch({ type: 'HANDLE_LOADING_PROFILE' });
-    store.dispatch(showProfileRequest(store.getState().user.token ?? ''));
-  }, [connection, store]);
+    load();
+  }, [connection, load]);
   useEffect(() => {
     const { profile } = store.getState();
     if (asked.current === null || profile.loading) return;
-    const failed = profile.data === asked.current.held;
+    const brought = profile.data !== asked.current.held;
     asked.current = null;
-    if (failed) toast.showShort(PROFILE_LOAD_FAILED);
+    if (!brought) {
+      setFailed(true);
+      toast.showShort(PROFILE_LOAD_FAILED);
+    }
   }, [loading, store]);
+  return { failed, retry: load };
 }
 
 /** The profile as the server holds it, with the button that edits it; a spinner until loaded. */
 export function PersonalInformationCard() {
   const navigation = useNavigation();
   const profile = useAppSelector((state) => state.profile.data);
-  useProfileLoad();
+  const { failed, retry } = useProfileLoad();
   if (!profile) {
+    // Without a profile to show, a failed load leaves the message and a retry, not a spinner alone.
     return (
-      <ActivityIndicator
-        size="large"
-        color={color.primary}
-        style={styles.spinner}
-        testID="profile-spinner"
-      />
+      <View>
+        <ActivityIndicator
+          size="large"
+          color={color.primary}
+          style={styles.spinner}
+          testID="profile-spinner"
+        />
+        {failed ? (
+          <View style={styles.retry}>
+            <Text style={styles.row}>{PROFILE_LOAD_FAILED}</Text>
+            <AppButton
+              title="Retry"
+              titleColor="white"
+              buttonColor={color.primary}
+              onPress={retry}
+              testID="profile-retry"
+            />
+          </View>
+        ) : null}
+      </View>
     );
   }
   return (
@@ -93,4 +118,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: '#010415', marginBottom: 4 },
   row: { fontFamily, fontSize: 14, color: '#414042' },
   edit: { marginTop: 8 },
+  retry: { marginTop: 24, marginHorizontal: 16, alignItems: 'center', gap: 12 },
 });
