@@ -28,6 +28,11 @@ export function listedProduct(product: SeedProduct) {
     pa_product_type: product.pa_product_type,
     delivery_days: product.delivery_days,
     average_rating: product.average_rating,
+    vendor_average_rating: farmerOf(product.vendor_id)?.average_rating ?? '0',
+    // What the product page's additional information lists.
+    category: seedCategories.find((c) => c.id === product.category_ids[0])?.name ?? '',
+    weight: product.variations[0]?.tag ?? '1 unit',
+    product_type: product.pa_product_type,
     variations: product.variations.map((v) => ({
       variation_id: v.variation_id,
       tag: v.tag,

@@ -81,6 +81,10 @@ describe('product lists page ten at a time', () => {
       pa_product_type: 'organic',
       delivery_days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
       average_rating: '4.5',
+      vendor_average_rating: '4.4',
+      category: 'Vegetables',
+      weight: '500 g',
+      product_type: 'organic',
       variations: [
         { variation_id: 10011, tag: '500 g', price: '40', regular_price: '50', stock: 25 },
         { variation_id: 10012, tag: '1 kg', price: '75', regular_price: '95', stock: 10 },

@@ -12,6 +12,7 @@ import { AdditionalInfoPanel } from '../../components/productDetail/AdditionalIn
 import { ProductOverview } from '../../components/productDetail/ProductOverview';
 import { ProductTitleBlock } from '../../components/productDetail/ProductTitleBlock';
 import { ReviewsPanel } from '../../components/productDetail/ReviewsPanel';
+import { SellerDeliveryRow } from '../../components/productDetail/SellerDeliveryRow';
 import type { HomeStackParamList, ProductItem } from '../../navigation/types';
 import { useAppStore } from '../../store/hooks';
 import { customerViewedRequest, moreFromFarmersRequest } from '../../store/tasks/products';
@@ -20,10 +21,10 @@ import { ProductBuyPanel } from './components/ProductBuyPanel';
 import { ProductPicture } from './components/ProductPicture';
 import { QuestionsAnswersPanel } from './components/QuestionsAnswersPanel';
 import { RelatedStrip } from './components/RelatedStrip';
-import { SellerDeliveryRow } from './components/SellerDeliveryRow';
 import { useOwnStrip } from './hooks/useOwnStrip';
 import { useProductCart } from './hooks/useProductCart';
 import { useProductDetail } from './hooks/useProductDetail';
+import { deliveryDaysText } from './productDetail';
 
 type ProductNavigation = NativeStackNavigationProp<HomeStackParamList, 'ProductScreen'>;
 
@@ -91,7 +92,12 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
           />
         </Divided>
         <Divided>
-          <SellerDeliveryRow product={product} onPressSeller={() => openFarmer(item)} />
+          <SellerDeliveryRow
+            product={product}
+            daysText={deliveryDaysText(product.delivery_days)}
+            onPressSeller={() => openFarmer(item)}
+            daysTestID="product-delivery-days"
+          />
         </Divided>
         <Divided>
           <View style={styles.block}>

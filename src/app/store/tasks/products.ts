@@ -95,7 +95,9 @@ export function customerViewedRequest(
 ): RequestAction | null {
   const areaId = checkedServerId(scope.areaId);
   if (areaId === null) return null;
+  // The server has always been sent the area twice here, with the same value.
   const query: Query = [
+    ['area_id', areaId],
     ['area_id', areaId],
     ['delivery_days', dayParam(scope.deliveryDay)],
   ];

@@ -146,7 +146,7 @@ describe('the product page', () => {
     expect(sent.map((r) => path(r.url))).toEqual([
       'saved-list',
       'product?area_id=7&vendors=201&delivery_days=Thursday',
-      'product?area_id=7&delivery_days=Thursday',
+      'product?area_id=7&area_id=7&delivery_days=Thursday',
       'product/1001',
     ]);
     await answerTo('product/1001', detail());

@@ -1,5 +1,5 @@
 import { priceRow, shopBasket } from '../product/productRules';
-import { shopDeliveryDaysText } from '../product/SoldByRow';
+import { shopDeliveryDaysText } from '../product/shopDeliveryDays';
 
 describe('the price a shop shows', () => {
   it.each([

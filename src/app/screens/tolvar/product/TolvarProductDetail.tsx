@@ -7,12 +7,13 @@ import { AdditionalInfoPanel } from '../../../components/productDetail/Additiona
 import { ProductOverview } from '../../../components/productDetail/ProductOverview';
 import { ProductTitleBlock } from '../../../components/productDetail/ProductTitleBlock';
 import { ReviewsPanel } from '../../../components/productDetail/ReviewsPanel';
+import { SellerDeliveryRow } from '../../../components/productDetail/SellerDeliveryRow';
 import type { RatingAndReviews } from '../../../components/productDetail/types';
 import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
 import { shopBasket } from './productRules';
-import { SoldByRow } from './SoldByRow';
+import { shopDeliveryDaysText } from './shopDeliveryDays';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
 
 export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReviews };
@@ -108,7 +109,11 @@ export function TolvarProductDetail({
           />
         </SharedElement>
         <Divider />
-        <SoldByRow product={product} />
+        <SellerDeliveryRow
+          product={product}
+          daysText={shopDeliveryDaysText(product.delivery_days)}
+          daysTestID="sold-by-days"
+        />
         <Divider />
         <View style={styles.block}>
           <ProductOverview product={product} />

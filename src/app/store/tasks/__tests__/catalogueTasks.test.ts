@@ -317,7 +317,7 @@ describe('product requests built from outside ids', () => {
       products.customerViewedRequest({ areaId: '11', deliveryDay: null }, 'tok', endpoints),
     ).toEqual({
       type: 'WATCH_GET_CUSTOMER_VIEWED_PRODUCTS',
-      url: 'https://shop.test/mobile-api/api-v1.7/product?area_id=11&delivery_days=null',
+      url: 'https://shop.test/mobile-api/api-v1.7/product?area_id=11&area_id=11&delivery_days=null',
       token: 'tok',
     });
     expect(products.homeStripRequest('recommendedProductsUrl', scope, endpoints)?.url).toBe(
