@@ -49,6 +49,25 @@ async function chooseIndiranagar(page: Page): Promise<void> {
   await shot(page, '03-home');
 }
 
+/** The Vegetables category, the tomato's page and its farmer, then back to the home tab. */
+async function browseCatalogue(page: Page): Promise<void> {
+  await page.getByTestId('tab-CategoriesStack').click();
+  await page.getByTestId('categories-screen').getByTestId('category-tile-1').click();
+  await expect(page.getByTestId('category-header')).toContainText('Vegetables');
+  await shot(page, '03-category');
+  await page.getByTestId('category-grid-page').getByTestId('product-1001-open').click();
+  const tomato = page.getByTestId('product-screen').last();
+  await expect(tomato.getByText('Organic Tomato').first()).toBeVisible();
+  await expect(tomato.getByTestId('product-buy-panel')).toContainText('Add to cart');
+  await shot(page, '03-product');
+  await tomato.getByTestId('product-seller').click();
+  const farmer = page.getByTestId('farmer-screen').last();
+  await expect(farmer.getByTestId('farmer-profile')).toContainText('Ramesh Gowda');
+  await shot(page, '03-farmer');
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('home-day-chip')).toHaveText('Monday');
+}
+
 /** Honey and two coriander for Monday from the home strips, one coriander found for Thursday. */
 async function fillTwoDays(page: Page): Promise<void> {
   const arrivals = page.getByTestId('home-strip-newArrivals');
@@ -174,7 +193,7 @@ async function payTopUpAndLogOut(page: Page, before: number): Promise<void> {
     .toMatchObject({ loginStatus: false, token: null });
 }
 
-test("a shopper's week: sign in, two delivery days, coupon, wallet and gateway, the order, a review, a top-up and log-out", async ({
+test("a shopper's week: sign in, a category, a product and its farmer, search, two delivery days, coupon, wallet and gateway, the order, a review, a top-up and log-out", async ({
   page,
   baseURL,
 }) => {
@@ -182,6 +201,7 @@ test("a shopper's week: sign in, two delivery days, coupon, wallet and gateway, 
   await askForCode(page);
   await enterCode(page);
   await chooseIndiranagar(page);
+  await browseCatalogue(page);
   await fillTwoDays(page);
   await openCartAndCheckout(page);
   await applyCoupon(page);
@@ -209,6 +229,7 @@ test('the same week with the server failing at chosen steps: each says so, keeps
   await page.getByTestId('otp-resend').click();
   await enterCode(page);
   await chooseIndiranagar(page);
+  await browseCatalogue(page);
   await fillTwoDays(page);
 
   // A slow cart sync: the cart says it is refreshing, then shows both days.

@@ -101,7 +101,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
   await page.screenshot({ path: '/tmp/shots/tolvar/shop-product.png' });
 });
 
-test('a shop that does not serve the area lists its products but refuses an add', async ({
+test('a shop that does not serve the area lists its products, refuses an add and says so on its cart', async ({
   page,
   baseURL,
 }) => {
@@ -114,4 +114,8 @@ test('a shop that does not serve the area lists its products but refuses an add'
     page.getByText("Can't add product to cart, Tolvar is not available in selected pincode."),
   ).toBeVisible();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
+  await page.getByTestId('tab-TolvarCartStack').click();
+  await expect(
+    page.getByText('This Tolvar is not available in selected pincode 560038'),
+  ).toBeVisible();
 });

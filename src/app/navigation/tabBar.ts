@@ -15,7 +15,8 @@ export const tabBarIcons = {
 
 /**
  * What the app's tab bars share: no header of their own, labels in the app's font, black for
- * the open tab, and on each tab button a test id named after its route.
+ * the open tab, and on each tab button a test id named after its route. The icons are 16 tall: a
+ * lower icon box leaves the label the height of its line, so Mulish's "g" and "y" are not cut off.
  */
 export function tabBarScreenOptions({
   route,
@@ -26,6 +27,7 @@ export function tabBarScreenOptions({
     headerShown: false,
     tabBarActiveTintColor: '#000000',
     tabBarLabelStyle: { fontFamily },
+    tabBarIconStyle: { height: 24 },
     tabBarButtonTestID: `tab-${route.name}`,
   };
 }

@@ -69,6 +69,14 @@ describe('links into a Tolvar shop', () => {
     expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
   });
 
+  it('a guest whose first start opens a shop gets a device id for the shop cart without the home screen', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(SHOP);
+    const { store } = await renderRoot([...guest, ...withArea]);
+    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(store.getState().deviceInfo.data.unique_id).toBe('test-device-id');
+  });
+
   it('opens nothing, now or later, for a link whose slug fails its check', async () => {
     const { dispatch } = await renderRoot(guest);
     await openLink('orchana://orchanashop/..%2Fadmin');

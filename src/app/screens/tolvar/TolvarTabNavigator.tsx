@@ -6,12 +6,14 @@ import { TolvarCategoryStack } from './TolvarCategoryStack';
 import { TolvarHomeStack } from './TolvarHomeStack';
 import { TolvarOrderStack } from './TolvarOrderStack';
 import { TolvarTabBar } from './TolvarTabBar';
+import { useGuestDeviceId } from './hooks/useGuestDeviceId';
 
 const Tabs = createBottomTabNavigator<TolvarTabParamList>();
 
 /** One Tolvar shop's tabs; the shop's parameters go to each tab as its first parameters. */
 export function TolvarTabNavigator() {
   const shop = useShopParams();
+  useGuestDeviceId();
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false }}

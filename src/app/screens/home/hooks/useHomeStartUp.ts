@@ -3,11 +3,10 @@ import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { STORE_DEVICE_UNIQUE_ID } from '../../../store/reducers/deviceInfo';
 import { referralsRequest } from '../../../store/tasks/referrals';
 import { checkVersion, type VersionAnswer } from '../versionCheck';
 import type { HomeModalsController } from './useHomeModals';
-
-export const STORE_DEVICE_UNIQUE_ID = 'STORE_DEVICE_UNIQUE_ID';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -22,6 +22,8 @@ const SWIPE_PAGE = 50;
 export interface ContactPickerModalProps {
   visible: boolean;
   close(): void;
+  /** Why the contacts page is empty when the phone's contacts could not be read, else null. */
+  contactsNotice: string | null;
   onContactChosen(contact: PhoneContact): void;
   onCustomerChosen(customer: TolvarAdminCustomer): void;
   /** The shop's customers did not load: the list says so and offers to ask again. */
@@ -36,6 +38,7 @@ export interface ContactPickerModalProps {
 export function ContactPickerModal({
   visible,
   close,
+  contactsNotice,
   onContactChosen,
   onCustomerChosen,
   customersFailed = false,
@@ -77,7 +80,7 @@ export function ContactPickerModal({
           ))}
         </View>
         <PickerPages tab={tab} onSwipe={setTab}>
-          <PhoneContactPickerList onChoose={onContactChosen} />
+          <PhoneContactPickerList notice={contactsNotice} onChoose={onContactChosen} />
           <CustomerPickerList
             onChoose={onCustomerChosen}
             failed={customersFailed}

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
+import { fontFamily } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
 import type { PhoneContact } from '../../../types/tolvar';
 import { PICKER_DRAW_DISTANCE, PickerRow, PickerSeparator } from './PickerRow';
@@ -9,8 +10,17 @@ import { contactFirstNumber, contactFullName, filterContacts } from './pickerRow
 
 const NONE: PhoneContact[] = [];
 
-/** The phone's contacts as stored (sorted), filtered by the search box; "Choose" hands one on. */
-export function PhoneContactPickerList({ onChoose }: { onChoose(contact: PhoneContact): void }) {
+/**
+ * The phone's contacts as stored (sorted), filtered by the search box; "Choose" hands one on.
+ * The notice says why the list may be empty (a browser that cannot read contacts).
+ */
+export function PhoneContactPickerList({
+  notice,
+  onChoose,
+}: {
+  notice: string | null;
+  onChoose(contact: PhoneContact): void;
+}) {
   const stored = useAppSelector((state) => state.tolvarAdmin.contacts);
   const [search, setSearch] = useState('');
   const contacts = Array.isArray(stored) ? stored : NONE;
@@ -18,6 +28,11 @@ export function PhoneContactPickerList({ onChoose }: { onChoose(contact: PhoneCo
   return (
     <View style={styles.page}>
       <SearchBar title="Search contacts" searchText={setSearch} testID="contact-search" />
+      {notice ? (
+        <Text style={styles.notice} testID="contacts-notice">
+          {notice}
+        </Text>
+      ) : null}
       <FlashList
         data={shown}
         keyExtractor={(contact) => contact.recordID}
@@ -38,4 +53,7 @@ export function PhoneContactPickerList({ onChoose }: { onChoose(contact: PhoneCo
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notice: { fontFamily, fontSize: 14, color: '#414042', padding: 14, textAlign: 'center' },
+});

@@ -29,7 +29,7 @@ export function TolvarAdminCheckoutScreen() {
   const held = useAppSelector((state) => state.tolvarAdmin.cart.data);
   const groups = Array.isArray(held) ? held : NO_GROUPS;
 
-  const { customersFailed, retryCustomers } = useCheckoutPeople(service);
+  const { contactsNotice, customersFailed, retryCustomers } = useCheckoutPeople(service);
   const lookup = useCustomerLookup(forms.billing.phone, service, dispatch);
   const { placing, placeOrder } = usePlaceCustomerOrder(forms, dispatch, service);
   const total = useMemo(
@@ -85,6 +85,7 @@ export function TolvarAdminCheckoutScreen() {
       <ContactPickerModal
         visible={picking}
         close={closePicker}
+        contactsNotice={contactsNotice}
         onContactChosen={onContactChosen}
         onCustomerChosen={onCustomerChosen}
         customersFailed={customersFailed}

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
 import { fieldsOf, isList } from '../../../utils/guards';
-import { loadPhoneContacts } from '../contacts/phoneContacts';
+import { usePhoneContacts } from '../contacts/phoneContacts';
 
 /**
  * Once per opening of the checkout: the phone's contacts (after the permission where asked)
  * and the first page of the shop's customers, for the picker. A refusal keeps what was held.
- * Gives whether the customers' page failed to come, and a way to ask for it again, so the
- * picker can say so instead of showing an empty list.
+ * Gives the notice for the contacts page when a browser could not read them (else null), whether
+ * the customers' page failed to come, and a way to ask for it again, so the picker can say so
+ * instead of showing an empty list.
  */
-export function useCheckoutPeople(
-  service: Pick<TolvarAdminServiceApi, 'saveContacts' | 'handleRefreshCustomers'>,
-) {
+export function useCheckoutPeople(service: Pick<TolvarAdminServiceApi, 'handleRefreshCustomers'>) {
+  const contactsNotice = usePhoneContacts();
   const [customersFailed, setCustomersFailed] = useState(false);
 
   const loadCustomers = useCallback(async () => {
@@ -21,9 +21,8 @@ export function useCheckoutPeople(
   }, [service]);
 
   useEffect(() => {
-    void loadPhoneContacts(service.saveContacts);
     void loadCustomers();
-  }, [service, loadCustomers]);
+  }, [loadCustomers]);
 
-  return { customersFailed, retryCustomers: loadCustomers };
+  return { contactsNotice, customersFailed, retryCustomers: loadCustomers };
 }

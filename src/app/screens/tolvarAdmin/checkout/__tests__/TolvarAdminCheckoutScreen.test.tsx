@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { AuthFetch } from '../../../../api/AuthFetch';
 import { helperFailure } from '../../../../api/transport';
 import { alertDouble } from '../../../../platform/alert/double';
@@ -9,6 +10,7 @@ import {
   renderScreens,
   type RecordingStore,
 } from '../../../signIn/__tests__/harness';
+import { CONTACTS_UNAVAILABLE } from '../../contacts/phoneContacts';
 import { TolvarAdminOrderPlacedMessageScreen } from '../../orderPlaced/TolvarAdminOrderPlacedMessageScreen';
 import { CUSTOMERS_NOT_LOADED } from '../CustomerPickerList';
 import { TolvarAdminCheckoutScreen } from '../TolvarAdminCheckoutScreen';
@@ -174,10 +176,20 @@ describe('opening the checkout for a customer', () => {
     expect(screen.getByTestId('place-order-total')).toHaveTextContent('₹165.50');
   });
 
-  it('keeps the contacts held before when the permission is refused', async () => {
-    await show();
-    expect(app.store.getState().tolvarAdmin.contacts).toEqual([]);
-  });
+  it.each([
+    ['android', null],
+    ['web', CONTACTS_UNAVAILABLE],
+  ] as const)(
+    'keeps the contacts held before when %s refuses them, and the picker says why only in a browser',
+    async (os, notice) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await show();
+      expect(app.store.getState().tolvarAdmin.contacts).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId('customer-picker-button')));
+      if (notice) expect(screen.getByTestId('contacts-notice')).toHaveTextContent(notice);
+      else expect(screen.queryByTestId('contacts-notice')).toBeNull();
+    },
+  );
 });
 
 describe('the customer lookup', () => {
