@@ -26,7 +26,7 @@ const NEVER_OPENED = ['TolvarAdminDisabledProductScreen', 'TolvarAdminManageBann
 
 const NAVIGATOR_NAME = /(Stack|Navigator|Tabs|Drawer)$/;
 
-// A placeholder is a screen drawn in the frame kept for screens whose content is still to come.
+// Screens still to come were drawn in a frame named StandInScreen: a route that draws it again fails.
 const isPlaceholder = (screen: ComponentType) => String(screen).includes('StandInScreen');
 
 const navigation = { addListener: () => () => undefined, isFocused: () => true } as never;
