@@ -27,7 +27,7 @@ export function MarkRow({
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
     >
       <View
         style={[

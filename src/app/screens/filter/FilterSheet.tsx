@@ -83,7 +83,7 @@ export function FilterSheet({
               style={[styles.tab, tab === name && styles.tabOpen]}
               testID={`filter-tab-${name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
+              aria-selected={tab === name}
             >
               <Text style={[styles.tabText, tab === name && styles.tabTextOpen]}>{name}</Text>
             </Pressable>

@@ -58,7 +58,7 @@ export function PaymentScreen() {
               <Pressable
                 key={name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 onPress={() => setTab(name)}
                 style={[styles.tab, tab === name && styles.chosenTab]}
               >

@@ -74,7 +74,7 @@ export function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         key={route.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         onPress={press}
         style={styles.tab}
         testID={`tab-${route.name}`}

@@ -48,7 +48,7 @@ function ViewButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Icon fill={active ? 'white' : 'black'} />
     </Pressable>

@@ -21,7 +21,7 @@ export function FarmerTabs({
           style={[styles.tab, tab === selected && styles.selected]}
           testID={`farmer-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
         >
           <Text style={styles.label}>{tab}</Text>
         </Pressable>
