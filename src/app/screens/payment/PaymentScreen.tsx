@@ -46,6 +46,7 @@ export function PaymentScreen() {
           leftIconPress={() => navigation.goBack()}
           title="My Cart"
           rightIcon={<SearchIcon />}
+          rightIconLabel="Search"
         />
         <ScrollView contentContainerStyle={styles.body}>
           <Accordion

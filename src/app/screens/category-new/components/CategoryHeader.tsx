@@ -34,6 +34,7 @@ export function CategoryHeader({
           style={styles.round}
           testID="category-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
         >
           <BackArrowIcon />
         </Pressable>
@@ -54,6 +55,7 @@ export function CategoryHeader({
           style={styles.chip}
           testID="day-chip"
           accessibilityRole="button"
+          accessibilityLabel={day ? 'Delivery day ' + day : 'Choose delivery day'}
         >
           <CalendarIcon />
           {day ? <Text style={styles.day}>{day}</Text> : null}
@@ -64,6 +66,7 @@ export function CategoryHeader({
           style={styles.round}
           testID="category-search"
           accessibilityRole="button"
+          accessibilityLabel="Search products"
         >
           <SearchIcon />
         </Pressable>

@@ -36,19 +36,22 @@ function ViewButton({
   onPress,
   testID,
   Icon,
+  label,
 }: {
   active: boolean;
   onPress(): void;
   testID: string;
   Icon: typeof ListViewIcon;
+  label: string;
 }) {
   return (
     <Pressable
       style={[styles.viewButton, active && styles.viewButtonActive]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={active}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={active}
     >
       <Icon fill={active ? 'white' : 'black'} />
     </Pressable>
@@ -79,18 +82,20 @@ export function SortFilterBar({
           testID="filter-button"
         />
       </View>
-      <View style={styles.joined}>
+      <View style={styles.joined} accessibilityRole="radiogroup">
         <ViewButton
           active={viewType === 'list'}
           onPress={showList}
           testID="list-view-button"
           Icon={ListViewIcon}
+          label="List view"
         />
         <ViewButton
           active={viewType === 'grid'}
           onPress={showGrid}
           testID="grid-view-button"
           Icon={GridViewIcon}
+          label="Grid view"
         />
       </View>
     </View>

@@ -53,6 +53,7 @@ export function HomeHeader({ navigation, onPressDay }: HomeHeaderProps) {
           <Pressable
             testID="home-day-chip"
             accessibilityRole="button"
+            accessibilityLabel={day ? 'Delivery day ' + day : 'Choose delivery day'}
             onPress={onPressDay}
             style={styles.chip}
           >

@@ -60,7 +60,12 @@ export function ReviewSheet({
     >
       <View style={[styles.sheet, { height: heightPercent(95) }]}>
         <View style={styles.close}>
-          <IconButton pressedColor="#DDDDDD" onPress={onClose} testID="review-sheet-close">
+          <IconButton
+            pressedColor="#DDDDDD"
+            onPress={onClose}
+            testID="review-sheet-close"
+            accessibilityLabel="Close"
+          >
             <CloseIcon />
           </IconButton>
         </View>
