@@ -13,7 +13,7 @@ export function FarmerTabs({
   onSelect(tab: FarmerTab): void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {FARMER_TABS.map((tab) => (
         <Pressable
           key={tab}
