@@ -15,9 +15,13 @@ export const tabBarIcons = {
 
 /**
  * What the app's tab bars share: no header of their own, labels in the app's font, black for
- * the open tab, and on each tab button a test id named after its route. The icons are 16 tall: a
+ * the open tab and a grey that reads well on white for the others, and on each tab button a test
+ * id named after its route. The icons are 16 tall: a
  * lower icon box leaves the label the height of its line, so Mulish's "g" and "y" are not cut off.
  */
+// 4.95:1 on the bar's white.
+const INACTIVE_LABEL = '#707070';
+
 export function tabBarScreenOptions({
   route,
 }: {
@@ -26,6 +30,7 @@ export function tabBarScreenOptions({
   return {
     headerShown: false,
     tabBarActiveTintColor: '#000000',
+    tabBarInactiveTintColor: INACTIVE_LABEL,
     tabBarLabelStyle: { fontFamily },
     tabBarIconStyle: { height: 24 },
     tabBarButtonTestID: `tab-${route.name}`,
