@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import * as icons from '../components/tabIcons';
 import { fontFamily } from '../constants/AppConstants';
+import { quietText } from '../constants/readableColours';
 
 /** A tab icon as the tab bars take it: the focused drawing while the tab is open. */
 export type TabBarIcon = ReturnType<typeof icons.tabBarIcon>;
@@ -19,9 +20,6 @@ export const tabBarIcons = {
  * id named after its route. The icons are 16 tall: a
  * lower icon box leaves the label the height of its line, so Mulish's "g" and "y" are not cut off.
  */
-// 4.95:1 on the bar's white.
-const INACTIVE_LABEL = '#707070';
-
 export function tabBarScreenOptions({
   route,
 }: {
@@ -30,7 +28,7 @@ export function tabBarScreenOptions({
   return {
     headerShown: false,
     tabBarActiveTintColor: '#000000',
-    tabBarInactiveTintColor: INACTIVE_LABEL,
+    tabBarInactiveTintColor: quietText,
     tabBarLabelStyle: { fontFamily },
     tabBarIconStyle: { height: 24 },
     tabBarButtonTestID: `tab-${route.name}`,

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon, SearchIcon } from '../../../components/icons';
 import { CalendarIcon } from '../../../components/icons/CalendarIcon';
-import { boldFont, color } from '../../../constants/AppConstants';
+import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
 import { countText } from '../listState';
 import { NotificationBell } from './NotificationBell';
+import { quietText } from '../../../constants/readableColours';
 
 export interface CategoryHeaderProps {
   title: string;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '50%' },
   titles: { flexShrink: 1 },
   title: { ...boldFont, fontSize: 16, color: 'black' },
-  count: { fontSize: 12, color: 'grey' },
+  count: { fontFamily, fontSize: 12, color: quietText },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   round: {
     width: 34,
