@@ -25,6 +25,7 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { text: '#ec7a5c', from: 'the orange #EC7A5C of order numbers and "terms and conditions"' },
   { text: '#e14412', from: 'the red #E14412 of pending, cancelled and failed orders' },
   { text: '#e7bc26', from: 'the amber #E7BC26 of processing, on-hold and refunded orders' },
+  { text: '#2874f0', from: 'the blue #2874F0 of the filter sheet\'s "set default" link' },
 ];
 
 interface Contrast {
@@ -59,18 +60,20 @@ function describe(finding: Finding): string {
 }
 
 /**
- * Waits, for a moment at most, until no drawn style changes for a few frames: a sheet that is
- * still sliding in or a message still fading would be judged by its colours half-way.
+ * Waits, for a moment at most, until the page stays the same for a few frames with no animation
+ * running but endless ones (spinners): a sheet still sliding in, a message still fading or a
+ * dialog not yet marked as one would be judged half-way.
  */
 async function stillness(page: Page): Promise<void> {
   const still = page.waitForFunction(
     () => {
       const held = window as unknown as { axeStill?: { last: string; frames: number } };
-      const now = Array.from(document.querySelectorAll('[style]'), (element) =>
-        element.getAttribute('style'),
-      ).join('|');
+      const now = document.body.innerHTML;
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.effect?.getTiming().iterations !== Infinity);
       const state = held.axeStill ?? { last: '', frames: 0 };
-      state.frames = now === state.last ? state.frames + 1 : 0;
+      state.frames = now === state.last && !moving ? state.frames + 1 : 0;
       state.last = now;
       held.axeStill = state;
       return state.frames >= 5;
