@@ -25,6 +25,10 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { text: '#ec7a5c', from: 'the orange #EC7A5C of order numbers and "terms and conditions"' },
   { text: '#e14412', from: 'the red #E14412 of pending, cancelled and failed orders' },
   { text: '#e7bc26', from: 'the amber #E7BC26 of processing, on-hold and refunded orders' },
+  {
+    text: '#808080',
+    from: 'texts the looks call "grey": the ratings\' "/5", product info labels, empty lists',
+  },
   { text: '#2874f0', from: 'the blue #2874F0 of the filter sheet\'s "set default" link' },
 ];
 
