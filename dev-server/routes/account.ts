@@ -4,6 +4,7 @@ import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import { makeAccountData, type SeedAccountData, type SeedAddressEntry } from '../seed/account';
 import { defineState } from '../state';
+import { transactionsOf, walletPageBalanceOf } from '../walletLedger';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { addressBookErrors, addressBookFields } from './addressBookEntry';
 
@@ -14,12 +15,12 @@ type AddressType = (typeof ADDRESS_TYPES)[number];
 const accountData = defineState(makeAccountData);
 const nextAddressId = defineState(() => ({ value: 400 }));
 
-/** The account's addresses and wallet (made empty the first time an account is asked for). */
+/** The account's addresses (made empty the first time an account is asked for). */
 export function accountDataOf(account: SeedAccount): SeedAccountData {
   const all = accountData.get();
   let data = all.get(account.id);
   if (!data) {
-    data = { billing: [], shipping: [], transactions: [] };
+    data = { billing: [], shipping: [] };
     all.set(account.id, data);
   }
   return data;
@@ -130,25 +131,6 @@ function addressAnswer(account: SeedAccount) {
   };
 }
 
-function money(value: number): string {
-  return value.toFixed(2);
-}
-
-function walletBalance(data: SeedAccountData) {
-  let refundable = 0;
-  let nonRefundable = 0;
-  for (const t of data.transactions) {
-    const sign = t.type === 'credit' ? 1 : -1;
-    refundable += sign * Number(t.refundable_amount);
-    nonRefundable += sign * Number(t.non_refundable_amount);
-  }
-  return {
-    balance: money(refundable + nonRefundable),
-    refundable_balance: money(refundable),
-    non_refundable_balance: money(nonRefundable),
-  };
-}
-
 function isFieldRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -180,7 +162,7 @@ function profileFieldErrors(text: (key: string) => string | undefined): Record<s
   return error;
 }
 
-/** Addresses, the profile and the wallet of the signed-in account. */
+/** Addresses, the profile and the wallet page of the signed-in account. */
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/address-book`, async (request, reply) => {
     const account = await requireAccount(request, reply);
@@ -325,14 +307,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/wallet`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
-    const data = accountDataOf(account);
+    const transactions = transactionsOf(account.id);
     const page = pageNumber(queryOf(request));
     return {
-      balance: walletBalance(data),
-      transactions: pageOf(data.transactions, page, WALLET_PER_PAGE),
+      balance: walletPageBalanceOf(account.id),
+      transactions: pageOf(transactions, page, WALLET_PER_PAGE),
       current_page: page,
       per_page: WALLET_PER_PAGE,
-      total: data.transactions.length,
+      total: transactions.length,
     };
   });
 };
