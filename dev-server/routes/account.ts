@@ -7,6 +7,7 @@ import { defineState } from '../state';
 import { transactionsOf, walletPageBalanceOf } from '../walletLedger';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { addressBookErrors, addressBookFields } from './addressBookEntry';
+import { isTooLong, lengthMessage, overlongField } from './textBounds';
 
 const WALLET_PER_PAGE = 20;
 const ADDRESS_TYPES = ['billing', 'shipping'] as const;
@@ -159,6 +160,10 @@ function profileFieldErrors(text: (key: string) => string | undefined): Record<s
   if (lastName !== undefined && lastName.trim() === '') error.last_name = 'Last name is required.';
   if (email !== undefined && !EMAIL.test(email.trim()))
     error.email = 'Please enter a valid email address.';
+  const labels = { first_name: 'First name', last_name: 'Last name', email: 'Email' };
+  for (const [key, label] of Object.entries(labels)) {
+    if (isTooLong(text(key))) error[key] = lengthMessage(label);
+  }
   return error;
 }
 
@@ -179,17 +184,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const type = addressType(body.type);
     if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
     const fields = addressBookFields(body, type);
-    const error = addressBookErrors(fields, type);
+    const reference = typeof body.reference_field === 'string' ? body.reference_field : '';
+    const error = addressBookErrors({ ...fields, reference_field: reference }, type);
     if (Object.keys(error).length > 0) return reply.code(422).send({ error });
     const data = accountDataOf(account);
     const entry: SeedAddressEntry = {
       id: ++nextAddressId.get().value,
       Defalut: data[type].length === 0 ? 1 : 0,
-      user_data: {
-        type,
-        reference_field: typeof body.reference_field === 'string' ? body.reference_field : '',
-        ...fields,
-      },
+      user_data: { type, reference_field: reference, ...fields },
     };
     data[type] = [...data[type], entry];
     return { data: entry };
@@ -239,6 +241,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
         (key) => typeof fields[key] !== 'string' || (fields[key] as string).trim() === '',
       );
       if (missing) return reply.code(422).send({ message: `${missing} is required` });
+      const overlong = overlongField(fields);
+      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
     }
     const data = accountDataOf(account);
     for (const type of parts) {
@@ -299,7 +303,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     app.post(`${MAIN}/${path}`, async (request, reply) => {
       const account = await requireAccount(request, reply);
       if (!account) return reply;
-      addressesOf(account)[part] = pickText(bodyOf(request), fields);
+      const chosen = pickText(bodyOf(request), fields);
+      const overlong = overlongField(chosen);
+      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
+      addressesOf(account)[part] = chosen;
       return { data: profileOf(account) };
     });
   }

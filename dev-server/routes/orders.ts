@@ -15,11 +15,14 @@ import { accountDataOf, defaultEntry } from './account';
 import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { dataOf } from './orderBook';
+import { isTooLong, lengthMessage } from './textBounds';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
 const ORDERS_PER_PAGE = 5;
 const REWARDS_PER_PAGE = 6;
 const REFERRALS_PER_PAGE = 10;
+/** A review is a few lines of prose, longer than a name or an address line may be. */
+const REVIEW_LIMIT = 2000;
 
 /** Reviews posted from the day details, newest last. */
 export const postedReviews = defineState<Array<Record<string, unknown>>>(() => []);
@@ -149,6 +152,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       });
     }
     const content = typeof body.content === 'string' ? body.content : null;
+    if (content !== null && content.length > REVIEW_LIMIT) {
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: `A review can be at most ${REVIEW_LIMIT} characters`,
+        data: { status: 422 },
+      });
+    }
     postedReviews.get().push({ account_id: account.id, product_id: productId, rating, content });
     return { success: true, message: 'Review submitted' };
   });
@@ -209,6 +219,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const data = dataOf(account);
     if (typeof title !== 'string' || title.trim() === '') {
       return reply.code(422).send({ message: 'saved_list is required' });
+    }
+    if (isTooLong(title.trim())) {
+      return reply.code(422).send({ message: lengthMessage('A list name') });
     }
     if (!data.savedLists.some((l) => l.title === title.trim())) {
       data.savedLists = [

@@ -16,6 +16,7 @@ import { upcomingDeliveryDays } from './areas';
 import { rupeesOf } from '../money';
 import { dayOrderOf, shopDayPart } from './dayOrders';
 import { shopGoodsValue } from './shopOrderAmounts';
+import { lengthMessage, overlongField } from './textBounds';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
@@ -137,6 +138,8 @@ function orderCustomer(body: Record<string, unknown>) {
   if (text(fields.first_name) === '' || !/^\d{10}$/.test(phone)) {
     return { error: 'Give the customer’s name and ten-digit phone' };
   }
+  const overlong = overlongField(fields);
+  if (overlong) return { error: lengthMessage(overlong) };
   return { first_name: text(fields.first_name), last_name: text(fields.last_name), phone };
 }
 
