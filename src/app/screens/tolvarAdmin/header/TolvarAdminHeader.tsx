@@ -15,6 +15,7 @@ import type { TolvarServedArea } from '../../../types/tolvar';
 import { SharedUtils, type DeliveryDayRow } from '../../../utils/SharedUtils';
 import { DaySheet } from './DaySheet';
 import { PincodeSheet } from './PincodeSheet';
+import { SwitchSheet } from './SwitchSheet';
 import { automaticChoice, sheetCloses, type HeaderSheet } from './sheetRules';
 import { useHeaderScope } from './useHeaderScope';
 
@@ -24,6 +25,8 @@ export interface TolvarAdminHeaderProps {
   /** Set everywhere but the home and the category screens. */
   disableShareButton?: boolean;
   onPressShare?: () => void;
+  /** Passed by the home only: the way to the main shop from the switch sheet. */
+  onPressOrch?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -38,6 +41,7 @@ export function TolvarAdminHeader({
   disableBackButton = false,
   disableShareButton = true,
   onPressShare,
+  onPressOrch,
   children,
   testID,
 }: TolvarAdminHeaderProps) {
@@ -141,6 +145,8 @@ export function TolvarAdminHeader({
               navigation.navigate('TolvarAdminUpdatePincodeScreen' as never);
             }}
           />
+        ) : sheet === 'switch' ? (
+          <SwitchSheet onClose={closeAttempt} onPressOrch={onPressOrch} />
         ) : (
           <DaySheet
             rows={rows}
