@@ -5,8 +5,7 @@ import { CloseIcon } from '../../../components/icons';
 import { PlaceSearchBox } from '../../../components/PlaceSearchBox';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
-import { CurrentLocationButton } from '../../areaPincode/components/CurrentLocationButton';
-import { LocationPicture } from '../../areaPincode/components/LocationPicture';
+import { LocationRequest } from '../../areaPincode/components/LocationRequest';
 import { useAreaLocator } from '../../areaPincode/hooks/useAreaLocator';
 
 interface LocationModalProps {
@@ -39,14 +38,12 @@ export function LocationModal({ isModalVisible, closeModal }: LocationModalProps
             <CloseIcon />
           </IconButton>
         </View>
-        <View style={styles.picture}>
-          <LocationPicture size={windowWidth() / 3} />
-        </View>
-        {locationEnabled ? null : <Text style={styles.heading}>Your Device Location is Off</Text>}
-        <Text style={styles.explanation}>
-          To deliver as quickly as possible, we would like your current location
-        </Text>
-        <CurrentLocationButton loading={fetching} onSetLatLng={setPosition} />
+        <LocationRequest
+          pictureSize={windowWidth() / 3}
+          locationEnabled={locationEnabled}
+          fetching={fetching}
+          onSetLatLng={setPosition}
+        />
         <PlaceSearchBox onPress={setPosition} placeholder="Enter an Streets/Apartment/Locality" />
         <View style={styles.addressHead}>
           <Text style={styles.addressTitle}>Select Your Address</Text>
@@ -67,9 +64,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  picture: { alignItems: 'center' },
-  heading: { ...boldFont, fontSize: 18, color: '#010415', textAlign: 'center' },
-  explanation: { fontFamily, fontSize: 14, color: '#414042', textAlign: 'center', lineHeight: 20 },
   addressHead: { flexDirection: 'row', justifyContent: 'space-between' },
   addressTitle: { ...boldFont, fontSize: 16, color: '#010415' },
   seeAll: { fontFamily, fontSize: 14, color: color.primary },
