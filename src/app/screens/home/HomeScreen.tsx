@@ -8,7 +8,7 @@ import { fetchOpenDays } from '../deliveryDaySheet/openDays';
 import { HomeBanner, HomeDivider } from './components/HomeBanner';
 import { HomeCategoryGrid } from './components/HomeCategoryGrid';
 import { HomeHeader } from './components/HomeHeader';
-import { HomeProductStrip } from './components/HomeProductStrip';
+import { HomeNewArrivalsStrip, HomeRecommendedStrip } from './components/HomeProductStrip';
 import { LocationModal } from './components/LocationModal';
 import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
 import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
@@ -53,9 +53,9 @@ export function HomeScreen() {
         ) : null}
         <ReferralCodeCardSlot />
         <HomeCategoryGrid navigation={navigation} />
-        <HomeProductStrip member="newArrivals" navigation={navigation} />
+        <HomeNewArrivalsStrip navigation={navigation} />
         <HomeDivider />
-        <HomeProductStrip member="recommended" navigation={navigation} />
+        <HomeRecommendedStrip navigation={navigation} />
         <ReferralCodeEntrySlot />
       </ScrollView>
       <SupportButton onPress={() => setFlag('chat', true)} />
