@@ -1,6 +1,7 @@
 import { AuthFetch } from '../api/AuthFetch';
 import { Endpoints } from '../api/Endpoints';
 import { Store } from '../store';
+import { referralsRequest } from '../store/tasks/referrals';
 
 /** The rupee amounts a referral earned the user and the friend who referred them. */
 export interface ReferralAnswer {
@@ -14,5 +15,11 @@ export const ReferralService = {
   onSubmitReferal(code: string): Promise<unknown> {
     const token = Store.getState().user.token ?? '';
     return AuthFetch.postData(Endpoints.referralUrl, token, JSON.stringify({ referral_key: code }));
+  },
+
+  /** Asks for the referrals' first page again; a guest has none to ask for. */
+  handleRefreshReferals(): void {
+    const token = Store.getState().user.token;
+    if (token) Store.dispatch(referralsRequest(token));
   },
 };

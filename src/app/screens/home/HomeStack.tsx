@@ -14,7 +14,7 @@ import { RecommendedForYouScreen } from '../productLists/RecommendedForYouScreen
 import { SearchProductScreen } from '../search/SearchProductScreen';
 import { TolvarShopListScreen } from '../tolvar/TolvarShopListScreen';
 import { ChatScreen } from './ChatScreen';
-import { HomeDrawer } from './HomeDrawer';
+import { DrawerNavigator } from './DrawerNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -38,7 +38,7 @@ export function HomeStack() {
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="Drawer" component={HomeDrawer} />
+      <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen name="Tolvars" getComponent={() => TolvarShopListScreen} />
       <Stack.Screen name="ChatScreen" getComponent={() => ChatScreen} />
       <Stack.Screen name="CategoryScreen" getComponent={() => CategoryScreen} />
