@@ -61,8 +61,19 @@ function expectLoginStatusJustBeforeUserState() {
   expect(app.steps[first].action.type).toBe('HANDLE_USER_REGISTERED');
   expect(app.steps[first - 1].userState).toBe('UNREGISTERED');
   expect(app.steps[first + 1].action.type).toBe('SET_USER_STATE');
-  expect(first + 1).toBe(app.steps.length - 1);
+  // Only the fetch of the account's cart follows.
+  expect(first + 1 + cartFetch(storedToken()).length).toBe(app.steps.length - 1);
 }
+
+/** The fetch of the account's cart that ends every sign-in. */
+function cartFetch(token: string) {
+  return [
+    { type: 'HANDLE_CART_LOADING' },
+    { type: 'WATCH_GET_CART', url: Endpoints.cartUrl, token },
+  ];
+}
+
+const storedToken = () => app.store.getState().user.token ?? '';
 
 describe('the account check', () => {
   it('signs a registered customer in for the landing choice', async () => {
@@ -73,6 +84,7 @@ describe('the account check', () => {
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
       { type: 'HANDLE_USER_REGISTERED', value: expect.objectContaining({ phone: '9876543210' }) },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
@@ -91,6 +103,7 @@ describe('the account check', () => {
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
       { type: 'HANDLE_USER_REGISTERED', value: expect.objectContaining({ phone }) },
       { type: 'SET_USER_STATE', userState: 'RESELLER' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
     const state = app.store.getState();
@@ -158,13 +171,14 @@ describe('the account set-up', () => {
 
     fireEvent.press(screen.getByTestId('hurray-close'));
     expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
-    expect(actions().slice(-3)).toEqual([
+    expect(actions().slice(-5)).toEqual([
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token: expect.any(String) },
       {
         type: 'HANDLE_USER_REGISTERED',
         value: expect.objectContaining({ user_email: '9000000999@orchana.in' }),
       },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
@@ -224,12 +238,13 @@ describe('the account set-up', () => {
     fireEvent.press(screen.getByTestId('verify-email'));
     await server.settle();
     expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
-    expect(actions().slice(-2)).toEqual([
+    expect(actions().slice(-4)).toEqual([
       {
         type: 'HANDLE_USER_REGISTERED',
         value: expect.objectContaining({ user_email: 'ravi.shop@example.com' }),
       },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
