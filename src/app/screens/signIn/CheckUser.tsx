@@ -33,7 +33,7 @@ export function CheckUser() {
         case 'registered': {
           const sequence = registeredSequence(token, outcome.user, outcome.tolvars);
           for (const action of sequence.actions) dispatch(action);
-          opener.openRoute(sequence.route);
+          opener.handOver(sequence.route);
           return;
         }
         case 'new-user':

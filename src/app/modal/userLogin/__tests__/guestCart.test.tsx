@@ -23,7 +23,7 @@ jest.mock('../../../api/Endpoints', () => {
 jest.mock('../../../platform/smsCode', () =>
   jest.requireActual('../../../platform/smsCode/double'),
 );
-jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+jest.mock('../../../navigation/opener', () => ({ opener: { handOver: jest.fn() } }));
 
 const server = withStandIn();
 
