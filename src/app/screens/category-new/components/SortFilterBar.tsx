@@ -32,36 +32,6 @@ function OutlinedButton({
   );
 }
 
-<<<<<<< HEAD
-=======
-function ViewButton({
-  active,
-  onPress,
-  testID,
-  Icon,
-  label,
-}: {
-  active: boolean;
-  onPress(): void;
-  testID: string;
-  Icon: typeof ListViewIcon;
-  label: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.viewButton, active && styles.viewButtonActive]}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={active}
-    >
-      <Icon fill={active ? 'white' : 'black'} />
-    </Pressable>
-  );
-}
-
->>>>>>> lane/a11y
 /** "Sort By" and "Filter", and the list and grid view buttons. */
 export function SortFilterBar({
   toggleSort,
@@ -86,26 +56,7 @@ export function SortFilterBar({
           testID="filter-button"
         />
       </View>
-<<<<<<< HEAD
       <ViewTypeButtons viewType={viewType} showList={showList} showGrid={showGrid} />
-=======
-      <View style={styles.joined} accessibilityRole="radiogroup">
-        <ViewButton
-          active={viewType === 'list'}
-          onPress={showList}
-          testID="list-view-button"
-          Icon={ListViewIcon}
-          label="List view"
-        />
-        <ViewButton
-          active={viewType === 'grid'}
-          onPress={showGrid}
-          testID="grid-view-button"
-          Icon={GridViewIcon}
-          label="Grid view"
-        />
-      </View>
->>>>>>> lane/a11y
     </View>
   );
 }
