@@ -5,7 +5,7 @@ import {
   BasketBadge,
   SharedElement,
   sharedElementId,
-  type BasketFigures,
+  type BasketCount,
 } from '../../../components/product';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
@@ -20,7 +20,7 @@ const TEXT = '#05535e';
 export interface TolvarProductCardProps {
   item: TolvarProduct;
   /** What the cart the card adds into already holds of the product. */
-  basket: BasketFigures;
+  basket: BasketCount;
   count: number;
   onPress: () => void;
   onPressDecrement: () => void;

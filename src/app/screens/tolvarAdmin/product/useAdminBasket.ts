@@ -1,4 +1,4 @@
-import type { BasketFigures } from '../../../components/product';
+import type { BasketCount } from '../../../components/product';
 import { useAppSelector } from '../../../store/hooks';
 import type { TolvarCartGroup } from '../../../types/tolvar';
 import { shopBasket } from '../../tolvar/product/productRules';
@@ -17,7 +17,7 @@ export function useAdminCart(): TolvarCartGroup[] {
 export function useAdminBasket(
   productId: unknown,
   variationId: number | string = 0,
-): BasketFigures {
+): BasketCount {
   const cart = useAdminCart();
   const day = useAppSelector((state) => state.tolvarAdmin.delivery_day);
   return shopBasket(cart, productId, day, variationId);
