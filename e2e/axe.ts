@@ -29,6 +29,7 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     text: '#808080',
     from: 'texts the looks call "grey": the ratings\' "/5", product info labels, empty lists',
   },
+  { text: '#64a54e', from: 'the green #64A54E of completed and delivered orders, packed lines' },
   { text: '#f73668', from: 'the red #F73668 of a failed payment on the order-placed card' },
   { text: '#2874f0', from: 'the blue #2874F0 of the filter sheet\'s "set default" link' },
 ];
