@@ -31,6 +31,7 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   },
   { text: '#64a54e', from: 'the green #64A54E of completed and delivered orders, packed lines' },
   { text: '#f73668', from: 'the red #F73668 of a failed payment on the order-placed card' },
+  { text: '#888888', from: "the grey #888888 of the login prompt and of contacts' phones" },
   { text: '#c4c4c4', from: 'the grey #C4C4C4 of "Set as default" on the default address' },
   { text: '#2874f0', from: 'the blue #2874F0 of the filter sheet\'s "set default" link' },
 ];

@@ -9,6 +9,19 @@ test('debug', async ({ page, baseURL }) => {
   await page.getByTestId('sort-button').click();
   await expect(page.getByTestId('sort-PRICE_LOW_TO_HIGH')).toBeVisible();
   await page.waitForTimeout(500);
-  const info = await page.evaluate(() => Array.from(document.querySelectorAll('[aria-modal]'), (e) => e.getAttribute('role') + ' ' + Array.from(e.querySelectorAll('[data-testid]')).slice(0,3).map((x) => x.getAttribute('data-testid')).join(',') + ' ' + e.textContent?.slice(0, 80)));
+  const info = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[aria-modal]'),
+      (e) =>
+        e.getAttribute('role') +
+        ' ' +
+        Array.from(e.querySelectorAll('[data-testid]'))
+          .slice(0, 3)
+          .map((x) => x.getAttribute('data-testid'))
+          .join(',') +
+        ' ' +
+        e.textContent?.slice(0, 80),
+    ),
+  );
   console.log(info);
 });
