@@ -77,6 +77,24 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('landing-screen')).toBeVisible();
   });
 
+  test('the code sheet takes the focus, and Escape closes it and gives the focus back', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(baseURL);
+    await page.getByTestId('phone-field').fill('9876543210');
+    const send = page.getByTestId('send-otp');
+    await send.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('phone-otp-modal');
+    await expect(sheet.getByText('+91 9876543210')).toBeVisible();
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('phone-field')).toHaveValue('9876543210');
+    await expect(send).toBeFocused();
+  });
+
   test('a guest goes on without signing in', async ({ page, baseURL }) => {
     await page.goto(baseURL);
     await page.getByTestId('signup-later').click();
