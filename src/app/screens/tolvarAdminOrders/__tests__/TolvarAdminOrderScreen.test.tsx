@@ -52,7 +52,8 @@ describe('the administration orders', () => {
     expect(within(parent).getByText('Gopal Menon')).toBeTruthy();
     const child = within(screen.getByTestId('child-order-95002'));
     expect(child.getByText('Order Value')).toBeTruthy();
-    expect(child.getByText('66')).toBeTruthy();
+    // Two spinach bunches at ₹33 and the day's ₹30 delivery.
+    expect(child.getByText('96')).toBeTruthy();
     expect(screen.getByTestId('cancel-95002')).toBeTruthy();
     expect(screen.queryByTestId('cancel-90003')).toBeNull(); // processing, placed long ago
     expect(screen.queryByTestId('cancel-95011')).toBeNull(); // completed
