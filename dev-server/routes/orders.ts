@@ -15,6 +15,7 @@ import { accountDataOf, defaultEntry } from './account';
 import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { dataOf } from './orderBook';
+import { gatewayOrdersOf, settlePayment } from './orderPayment';
 import { isTooLong, lengthMessage } from './textBounds';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
@@ -55,24 +56,14 @@ function ownOrderPart(account: SeedAccount, id: number) {
   return undefined;
 }
 
-// An unpaid order is settled by a verified payment for its own gateway order.
+// An unpaid order is settled by a verified payment for one of its own gateway orders.
 addPayableFinder((account, orderId) => {
   const id = idOf(orderId);
   const order = dataOf(account).orders.find((o) => o.order_id === id);
-  const gatewayOrderId = order?.extra_data?.razorpay_order_id;
-  if (!order || typeof gatewayOrderId !== 'string') return undefined;
+  if (!order?.extra_data) return undefined;
   return {
-    gatewayOrderId,
-    paid: () => {
-      order.paid_amount = order.total;
-      order.status = 'wc-processing';
-      order.extra_data = null;
-      for (const child of order.child_orders) {
-        if (child.status === 'wc-cancelled') continue;
-        child.paid_amount = child.total;
-        child.status = 'wc-processing';
-      }
-    },
+    gatewayOrderIds: gatewayOrdersOf(account, order).map((gateway) => gateway.id),
+    paid: (_paymentId, gatewayOrderId) => settlePayment(account, order, gatewayOrderId),
   };
 });
 
