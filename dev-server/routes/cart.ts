@@ -155,10 +155,8 @@ async function guestOwner(
     await refuse(reply, 'device_id is required');
     return undefined;
   }
-  return { key: `guest:${deviceId}` };
+  return { key: guestKey(deviceId) };
 }
-
-const accountKey = (accountId: number) => `account:${accountId}`;
 
 async function accountOwner(
   request: FastifyRequest,
@@ -192,7 +190,25 @@ function serve(
   }
 }
 
-/** The signed-in account's cart, with its days and totals. */
+const accountKey = (accountId: number) => `account:${accountId}`;
+const guestKey = (deviceId: string) => `guest:${deviceId}`;
+
+/** The cart a device holds as a guest's, and the account's; empty when there is none. */
+export function cartsOf(deviceId: string, accountId: number): { guest: Cart; account: Cart } {
+  const all = carts.get();
+  return {
+    guest: all.get(guestKey(deviceId)) ?? EMPTY_CART,
+    account: all.get(accountKey(accountId)) ?? EMPTY_CART,
+  };
+}
+
+/** The account takes `account` as its cart and the device's guest cart is emptied. */
+export function settleCarts(deviceId: string, accountId: number, account: Cart): void {
+  carts.get().set(accountKey(accountId), account);
+  carts.get().delete(guestKey(deviceId));
+}
+
+/** The signed-in account's cart, priced: its days, lines and totals. */
 export function accountCart(accountId: number) {
   const cart = carts.get().get(accountKey(accountId)) ?? EMPTY_CART;
   return { cart, priced: pricedCart(cart) };
