@@ -39,19 +39,21 @@ function shopParts(account: SeedAccount): DayPart[] {
 /** One of the account's orders by its id (a whole order or one delivery-day part of it). */
 function ownOrderPart(account: SeedAccount, id: number) {
   for (const order of dataOf(account).orders) {
+    const parts = partsOf(order, account.id);
     if (order.order_id === id) {
       const part: DayPart = {
-        ...partsOf(order, account.id)[0],
+        ...parts[0],
         order_id: id,
         status: order.status,
         paid_amount: order.paid_amount,
-        lines:
-          order.child_orders.length > 0 ? order.child_orders.flatMap((c) => c.lines) : order.lines,
+        lines: parts.flatMap((p) => p.lines),
+        delivery_charge: parts.reduce((sum, p) => sum + p.delivery_charge, 0),
+        discount: parts.reduce((sum, p) => sum + p.discount, 0),
       };
       return { part, date: order.date };
     }
     const child = order.child_orders.find((c) => c.order_id === id);
-    if (child) return { part: { ...child, account_id: account.id }, date: child.date };
+    if (child) return { part: parts[order.child_orders.indexOf(child)], date: child.date };
   }
   return undefined;
 }

@@ -54,6 +54,8 @@ function ordersOf(priced: PricedCart, parentId: number, discount: number): SeedC
       revised_quantity: item.quantity,
       revised_weight: `${500 * item.quantity} g`,
     })),
+    delivery_charge: moneyText(paiseOf(group.total) - paiseOf(group.subtotal)),
+    discount: moneyText(discounts[i]),
   }));
 }
 

@@ -201,7 +201,13 @@ describe('day orders, reviews and payment reports', () => {
       ]),
       refund: expect.objectContaining({ refund_channel: expect.any(String) }),
     });
-    expect(answer.shipping).toEqual({ shipping_total: '40.00', shipping_correction: '' });
+    // The seed's orders bill their goods alone: no delivery charge on the day.
+    expect(answer.shipping).toEqual({ shipping_total: '0.00', shipping_correction: '' });
+    const child = ((await get('order')).data as Answer[])
+      .flatMap((o) => o.child_orders as Answer[])
+      .find((c) => c.order_id === 90081);
+    const part = day.find((o) => o.order_id === 90081);
+    expect(part?.total_to_pay).toBe(child?.total);
     const empty = await get('order?delivery_date=1999-01-01');
     expect(empty).toEqual({ data: [], shipping: { shipping_total: '', shipping_correction: '' } });
   });

@@ -186,6 +186,13 @@ describe('the wallet ledger', () => {
       token: ASHA,
     });
     const [refunded] = details.body.data.filter((o: { order_id: number }) => o.order_id === monday);
+    // ₹30 of spinach and the day's ₹30 delivery, not charged now that the day is cancelled.
+    expect(refunded).toMatchObject({
+      subtotal: '30.00',
+      delivery_charges: '30.00',
+      total_to_pay: '60.00',
+    });
+    expect(details.body.shipping.shipping_total).toBe('0.00');
     expect(refunded.refund).toMatchObject({
       refund_channel: 'Wallet',
       refund_details_info: [{ amount: 1176, refund_id: expect.stringMatching(/^wallet_\d+$/) }],
