@@ -249,7 +249,21 @@ describe('edits made while a sync is under way', () => {
     expect(sent.filter((action) => action.type === 'WATCH_SYNC_CART')).toHaveLength(1);
   });
 
-  it('a log-out while the sync is under way drops the re-post, and nothing goes out', async () => {
+  it("an account's log-out while the sync is under way drops the re-post, and nothing goes out", async () => {
+    const { service, store, sent, inStep } = await setUp({ token: 'tok-1' });
+    store.dispatch({ type: 'HANDLE_USER_REGISTERED', value: { ID: 7 } });
+    inStep();
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
+    pending[0](reply());
+    await settle();
+    expect(sent.filter((action) => action.type.endsWith('SYNC_CART'))).toHaveLength(1);
+    expect(store.getState().cart.loading).toBe(false);
+  });
+
+  it("a guest's cart outlives the phone-number screen's log-out: edits made meanwhile go again", async () => {
     const { service, store, sent, inStep } = await setUp();
     inStep();
     service.updateLocalCart(tomato, 57, 2, 'Monday');
@@ -258,8 +272,10 @@ describe('edits made while a sync is under way', () => {
     store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
     pending[0](reply());
     await settle();
-    expect(sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART')).toHaveLength(1);
-    expect(store.getState().cart.loading).toBe(false);
+    const syncs = sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART');
+    expect(syncs).toHaveLength(2);
+    expect(JSON.stringify(JSON.parse(syncs[1].body as string))).toContain('"Friday"');
+    expect(syncs[1].body).toContain('"device_id":"dev-1"');
   });
 
   it('an answer that logs out and carries a cart fills both copies from it', async () => {

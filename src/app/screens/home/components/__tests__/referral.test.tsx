@@ -54,6 +54,28 @@ describe('the referral service', () => {
     );
     post.mockRestore();
   });
+
+  it.each([
+    ['a signed-in user', 'token-now', 1],
+    ['a guest', null, 0],
+  ])('refreshes the referrals of %s, with the token the store holds', (_who, token, asked) => {
+    const dispatch = jest.spyOn(Store, 'dispatch');
+    Store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: token });
+    dispatch.mockClear();
+    ReferralService.handleRefreshReferals();
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
+      asked
+        ? [
+            {
+              type: 'WATCH_HANDLE_REFRESH_REFERRALS',
+              url: Endpoints.referralUrl,
+              token: 'token-now',
+            },
+          ]
+        : [],
+    );
+    dispatch.mockRestore();
+  });
 });
 
 function drawEntry() {
