@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { refusalReason } from '../../../api/outcome';
+import { answerFields, refusalReason } from '../../../api/outcome';
 import { toast } from '../../../platform/toast';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
 import { ITEM_NOT_ADDED } from '../../../store/tasks/failureNotices';
@@ -7,13 +7,15 @@ import type { TolvarProduct } from '../../../types/tolvar';
 
 /**
  * Puts a product into the administration cart. The badge counts it at once; an add the server
- * does not take comes off the badge again, and the reseller is told why.
+ * does not answer with its cart comes off the badge again, and the reseller is told why.
  */
 export function useAdminAdd(service: Pick<TolvarAdminServiceApi, 'addToCart'>) {
   return useCallback(
     async (product: Pick<TolvarProduct, 'id' | 'title'>, quantity: number) => {
       const outcome = await service.addToCart(product, 0, quantity);
-      if (!outcome.accepted) toast.showShort(refusalReason(outcome) ?? ITEM_NOT_ADDED);
+      if (!Array.isArray(answerFields(outcome).data)) {
+        toast.showShort(refusalReason(outcome) ?? ITEM_NOT_ADDED);
+      }
     },
     [service],
   );
