@@ -82,6 +82,16 @@ export async function answerLatest(
   if (!request) throw new Error('no such request was sent');
   await act(async () => request.answer(value));
 }
+/** Answers the oldest request `pick` finds that is still waiting for one. */
+export async function answerOldest(
+  pick: (request: Omit<Sent, 'answer'>) => boolean,
+  value: unknown,
+): Promise<void> {
+  const index = sent.findIndex(pick);
+  if (index < 0) throw new Error('no such request was sent');
+  const [request] = sent.splice(index, 1);
+  await act(async () => request.answer(value));
+}
 export const answerAddress = (value: unknown) => answerLatest(isAddress, value);
 export const answerDeliverToThis = (value: unknown) => answerLatest(isDeliverToThis, value);
 
