@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SUGGEST_DELAY_MS } from '../../../components/PlaceSearchBox';
 import { locationDouble } from '../../../platform/location/double';
 import { mapDouble } from '../../../platform/map/double';
+import { toastDouble } from '../../../platform/toast/double';
 import { geocodingDouble } from '../../../services/geocoding/double';
 import {
   addressAnswer,
@@ -14,10 +15,12 @@ import {
   resetCheckoutDoubles,
   shownStep,
 } from './checkoutHarness';
+import { NO_CURRENT_LOCATION } from '../steps/DeliveryLocationStep';
 
 jest.mock('../../../platform/location', () =>
   jest.requireActual('../../../platform/location/double'),
 );
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../services/geocoding', () =>
   jest.requireActual('../../../services/geocoding/double'),
 );
@@ -32,6 +35,7 @@ jest.mock('../../../api/AuthFetch', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   resetCheckoutDoubles();
+  toastDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -162,7 +166,37 @@ describe('the delivery location step', () => {
     expect(lookups()).toEqual([{ lat: 12.9352, lng: 77.6245 }]);
   });
 
-  it('without a position draws no map and keeps search and the current location at hand', async () => {
+  it('without a position opens the map on the delivery area, and "Use Current Location" says why it cannot', async () => {
+    await renderCheckout({ held: addressAnswer(''), areaName: 'Indiranagar' });
+    await afterStepChange();
+    await act(async () => locationDouble.answerFix(null));
+    expect(geocodingDouble.suggestions.pending()).toEqual(['Indiranagar']);
+    await act(async () =>
+      geocodingDouble.suggestions.answer([
+        { description: 'Indiranagar, Bengaluru', place_id: 'p-1' },
+      ]),
+    );
+    await act(async () => geocodingDouble.locations.answer(INDIRANAGAR));
+    expect(mapDouble.region()).toEqual({
+      latitude: INDIRANAGAR.lat,
+      longitude: INDIRANAGAR.lng,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    expect(lookups()).toEqual([INDIRANAGAR]);
+    expect(toastDouble.messages()).toEqual([]);
+
+    await press('use-current-location');
+    await act(async () => locationDouble.answerFix(null));
+    expect(toastDouble.messages()).toEqual([NO_CURRENT_LOCATION]);
+    // The area shown stays; no second search for it.
+    expect(geocodingDouble.suggestions.pending()).toEqual([]);
+    expect(mapDouble.region()).toMatchObject({ latitude: INDIRANAGAR.lat });
+    await press('location-search-bar');
+    expect(shownStep()).toBe('location-search-mode');
+  });
+
+  it('without a position or an area draws no map and keeps search and the current location at hand', async () => {
     await atMap();
     await act(async () => locationDouble.answerFix(null));
     expect(mapDouble.region()).toBeUndefined();
