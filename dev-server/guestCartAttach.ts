@@ -1,4 +1,5 @@
-import { cartsOf, settleCarts, type Cart } from './routes/cart';
+import { cartsOf, settleCarts } from './routes/cart';
+import type { Cart } from './routes/cartPricing';
 import { seedProducts } from './seed/catalogue';
 
 // A guest's cart belongs to the device until someone signs in on it; then it belongs to that

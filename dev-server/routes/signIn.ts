@@ -13,6 +13,7 @@ import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
+import { isTooLong, lengthMessage } from './textBounds';
 import { queryOf } from './tolvarShops';
 
 /** Phones a code was sent to; a code is accepted only for one of them. */
@@ -112,6 +113,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     attachGuestCart(textField(request.body, 'device_id'), account.id);
     const email = textField(request.body, 'user_email') ?? '';
+    if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
     if (!EMAIL_SHAPE.test(email)) {
       return { error: { user_email: 'Please enter a valid email address.' } };
     }
@@ -130,7 +132,9 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const email = textField(request.body, 'email') ?? '';
-    if (!EMAIL_SHAPE.test(email)) return { failed: 'Could not send the OTP to this address' };
+    if (isTooLong(email) || !EMAIL_SHAPE.test(email)) {
+      return { failed: 'Could not send the OTP to this address' };
+    }
     mailCodeFor.get().set(account.id, email);
     return { success: 'We have sent an OTP to ' + email };
   });

@@ -1,4 +1,5 @@
 import { helperFailure } from '../../api/transport';
+import { written } from '../../api/outcomeTesting';
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
@@ -22,20 +23,21 @@ jest.mock('../../api/AuthFetch', () => ({
   AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
 }));
 
-const helpers = [
-  PlainFetch.getData,
-  PlainFetch.postData,
-  AuthFetch.getData,
-  AuthFetch.postData,
-] as jest.Mock[];
+const reads = [PlainFetch.getData, AuthFetch.getData] as jest.Mock[];
+const writes = [PlainFetch.postData, AuthFetch.postData] as jest.Mock[];
 
-/** Each helper call waits until the test answers it. */
+/** Each helper call waits until the test answers it (a write with the answer's outcome). */
 const pending: Array<(answer: unknown) => void> = [];
 beforeEach(() => {
   pending.length = 0;
   analyticsDouble.reset();
-  for (const helper of helpers) {
+  for (const helper of reads) {
     helper.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  }
+  for (const helper of writes) {
+    helper.mockImplementation(
+      () => new Promise((resolve) => pending.push((answer) => resolve(written(answer)))),
+    );
   }
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
