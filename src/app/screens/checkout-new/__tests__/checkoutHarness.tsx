@@ -192,13 +192,19 @@ export interface CheckoutOptions {
   signedIn?: boolean;
   /** An address answer the store already holds. */
   held?: unknown;
+  /** The delivery area chosen, by its name. */
+  areaName?: string;
 }
 
-export async function renderCheckout({ signedIn = true, held }: CheckoutOptions = {}) {
+export async function renderCheckout({ signedIn = true, held, areaName }: CheckoutOptions = {}) {
   const { store } = createAppStore({ storage: createMemoryStorage(), secureStorage: null });
   if (signedIn) store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'bearer-asha' });
   store.dispatch({ type: 'HANDLE_SAVE_USER', value: ASHA });
   if (held) store.dispatch({ type: 'GET_ADDRESS', response: held });
+  if (areaName) {
+    const area = { area_id: 11, area_name: areaName, pincode: '560038', delivery_day: 'Monday' };
+    store.dispatch({ type: 'HANDLE_SAVE_AREA_PINCODE', value: area });
+  }
   render(
     <Provider store={store}>
       <NavigationContainer>
