@@ -21,7 +21,7 @@ const preloaded = () =>
     .map(([name]) => name);
 
 async function storeWith(user: object | undefined) {
-  const seed = user === undefined ? {} : { user: JSON.stringify(user) };
+  const seed: Record<string, string> = user === undefined ? {} : { user: JSON.stringify(user) };
   const app = createAppStore({ storage: createMemoryStorage(seed), secureStorage: null });
   preloadFirstScreens(app.store);
   await whenRestored(app.persistor);
