@@ -3,6 +3,9 @@ import { MAIN } from '../paths';
 import { seedAreas, type SeedArea } from '../seed/areas';
 import { seedCentralAreas } from '../seed/areasCentral';
 import { defineState } from '../state';
+import { pageNumber, pageOf, queryOf, queryText } from './listing';
+
+const AREAS_PER_PAGE = 10;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -40,8 +43,20 @@ function pincodeOf(body: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
-/** The delivery area that serves a PIN code. */
+/** The delivery area that serves a PIN code, and the areas whose PIN codes start as typed. */
 export const areaRoutes: FastifyPluginAsync = async (app) => {
+  app.get(`${MAIN}/area-pincode`, async (request) => {
+    const query = queryOf(request);
+    const typed = queryText(query, 'pincode');
+    const found = areas.get().filter((area) => area.pincode.startsWith(typed));
+    const page = pageNumber(query);
+    return {
+      data: pageOf(found, page, AREAS_PER_PAGE).map((area) => ({ ...area })),
+      current_page: page,
+      total: found.length,
+    };
+  });
+
   app.post(`${MAIN}/area-pincode/get-area-info`, async (request) => {
     const pincode = pincodeOf(request.body);
     const area = pincode === undefined ? undefined : findAreaByPincode(pincode);

@@ -67,3 +67,18 @@ describe('upcoming delivery days', () => {
     );
   });
 });
+
+describe('area search', () => {
+  it.each([
+    ['5600', ['560038', '560034', '560066', '560001']],
+    ['56003', ['560038', '560034']],
+    ['110', []],
+  ])('lists the areas whose PIN code starts with %p', async (typed, pincodes) => {
+    const response = await fetch(
+      `${server.base}/mobile-api/api-v1.7/area-pincode?pincode=${typed}`,
+    );
+    const answer = (await response.json()) as { data: Array<{ pincode: string }>; total: number };
+    expect(answer.data.map((area) => area.pincode)).toEqual(pincodes);
+    expect(answer.total).toBe(pincodes.length);
+  });
+});

@@ -6,44 +6,28 @@ import { CloseIcon } from './icons';
 
 export interface FullScreenSheetProps {
   visible: boolean;
-  title: string;
-  /** The close control and the system back action. */
+  /** The system back action. */
   onPressCancel(): void;
   onPressApply(): void;
-  /** Drawn under the title row, at its right (a link of the sheet's own). */
-  headerExtra?: ReactNode;
+  /** The sheet's header, a `SheetHeader`. */
+  header: ReactNode;
   children: ReactNode;
   testID: string;
 }
 
-/** A white full-screen modal that fades in: a titled header with a close control, then "Apply". */
+/** A white full-screen modal that fades in: its header, the body, then "Apply". */
 export function FullScreenSheet({
   visible,
-  title,
   onPressCancel,
   onPressApply,
-  headerExtra,
+  header,
   children,
   testID,
 }: FullScreenSheetProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onPressCancel}>
       <SafeAreaView style={styles.screen} testID={testID}>
-        <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onPressCancel}
-              style={styles.close}
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <CloseIcon />
-            </Pressable>
-          </View>
-          {headerExtra}
-        </View>
+        {header}
         <View style={styles.body}>{children}</View>
         <Pressable
           style={styles.apply}
@@ -55,6 +39,36 @@ export function FullScreenSheet({
         </Pressable>
       </SafeAreaView>
     </Modal>
+  );
+}
+
+export interface SheetHeaderProps {
+  title: string;
+  onPressCancel(): void;
+  /** The sheet's test id; the close control's is that with `-close`. */
+  sheetTestID: string;
+  /** Drawn under the title row, at its right (a link of the sheet's own). */
+  children?: ReactNode;
+}
+
+/** A full-screen sheet's title with its close control. */
+export function SheetHeader({ title, onPressCancel, sheetTestID, children }: SheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          onPress={onPressCancel}
+          style={styles.close}
+          testID={`${sheetTestID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      {children}
+    </View>
   );
 }
 

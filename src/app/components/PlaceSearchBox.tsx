@@ -10,10 +10,14 @@ export const SUGGEST_DELAY_MS = 300;
 interface PlaceSearchBoxProps {
   /** The chosen place's latitude and longitude; two empty texts when the box is cleared. */
   onPress(lat: Coordinate, lng: Coordinate): void;
+  placeholder?: string;
 }
 
 /** A search field with place suggestions; choosing one yields its coordinates. */
-export function PlaceSearchBox({ onPress }: PlaceSearchBoxProps) {
+export function PlaceSearchBox({
+  onPress,
+  placeholder = 'Enter Building/Society/Locality',
+}: PlaceSearchBoxProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   // Only the newest query's suggestions and the newest choice's details may land.
@@ -83,7 +87,7 @@ export function PlaceSearchBox({ onPress }: PlaceSearchBoxProps) {
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
-          placeholder="Enter Building/Society/Locality"
+          placeholder={placeholder}
           placeholderTextColor="#888888"
           autoFocus
           autoCorrect={false}

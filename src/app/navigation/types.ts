@@ -52,6 +52,11 @@ export type HomeDrawerParamList = {
   SavedListDrawerScreen: undefined;
 };
 
+/** A stack that no navigator registers: the drawer reaches the saved lists on its own. */
+export type SavedListStackParamList = {
+  SavedListScreen: undefined;
+};
+
 /** A category list opened with its record from the category slice. */
 export type CategoryParams = { category: Category };
 

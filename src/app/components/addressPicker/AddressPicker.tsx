@@ -2,14 +2,12 @@ import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildUrl } from '../../api/url';
 import { Endpoints } from '../../api/Endpoints';
-import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { color, fontFamily } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../AppButton';
-import { BackdropModal } from '../BackdropModal';
-import { IconButton } from '../IconButton';
-import { CloseIcon } from '../icons/CloseIcon';
 import { IndeterminateProgressBar } from '../IndeterminateProgressBar';
-import { heightPercent } from '../scaling';
+import { SheetTitleRow } from '../SheetTitleRow';
+import { TallSheet } from '../TallSheet';
 import { AddressRow } from './AddressRow';
 import type { AddressPickerKind } from './kinds';
 import { LastAddress } from './LastAddress';
@@ -24,8 +22,6 @@ export interface AddressPickerProps {
   /** Accepted from callers; the sheet does not use it. */
   toggleModal?: unknown;
 }
-
-const SLIDE_MS = 1000;
 
 /**
  * The sheet from which a signed-in user makes a saved billing or delivery address the
@@ -67,83 +63,51 @@ export function AddressPicker({
     entries !== null && entries.length === 0 && profile ? lastAddress(profile, kind) : undefined;
 
   return (
-    <BackdropModal
-      isVisible={isModalVisible}
-      placement="bottom"
-      entrance="slide"
-      inTiming={SLIDE_MS}
-      outTiming={SLIDE_MS}
-      backdropOpacity={0.6}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+    <TallSheet
+      isModalVisible={isModalVisible}
+      closeModal={closeModal}
+      cornerRadius={20}
       testID={`${kind.type}-address-picker`}
     >
-      <View style={[styles.panel, { height: heightPercent(95) }]}>
-        <View style={styles.top}>
-          <Text style={[boldFont, styles.heading]}>{kind.heading}</Text>
-          <IconButton
-            onPress={closeModal}
-            pressedColor="#D9D9D9"
-            accessibilityLabel="Close"
-            testID="picker-close"
-          >
-            <CloseIcon />
-          </IconButton>
-        </View>
-        {busy ? <IndeterminateProgressBar color={color.primary} /> : null}
-        <View style={styles.divider} />
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {last === null ? <Text style={styles.empty}>{kind.noneText}</Text> : null}
-          {last ? (
-            <LastAddress tag={kind.lastTag} address={last} testID={`last-${kind.type}-address`} />
-          ) : null}
-          {(entries ?? []).map((entry, index) => (
-            <Fragment key={String(entry.id) + ':' + index}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <AddressRow
-                kind={kind}
-                entry={entry}
-                chosen={sameId(entry.id, chosenId)}
-                onChoose={choose}
-              />
-            </Fragment>
-          ))}
-          {noEntries ? (
-            <Pressable accessibilityRole="link" onPress={addNew} style={styles.link}>
-              <Text style={styles.linkText}>{kind.addLink}</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <AppButton
-            title="Add New"
-            titleColor="white"
-            titleSize={16}
-            buttonColor={color.primary}
-            onPress={addNew}
-          />
-        </View>
+      <SheetTitleRow heading={kind.heading} onClose={closeModal} closeTestID="picker-close" />
+      {busy ? <IndeterminateProgressBar color={color.primary} /> : null}
+      <View style={styles.divider} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {last === null ? <Text style={styles.empty}>{kind.noneText}</Text> : null}
+        {last ? (
+          <LastAddress tag={kind.lastTag} address={last} testID={`last-${kind.type}-address`} />
+        ) : null}
+        {(entries ?? []).map((entry, index) => (
+          <Fragment key={String(entry.id) + ':' + index}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <AddressRow
+              kind={kind}
+              entry={entry}
+              chosen={sameId(entry.id, chosenId)}
+              onChoose={choose}
+            />
+          </Fragment>
+        ))}
+        {noEntries ? (
+          <Pressable accessibilityRole="link" onPress={addNew} style={styles.link}>
+            <Text style={styles.linkText}>{kind.addLink}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppButton
+          title="Add New"
+          titleColor="white"
+          titleSize={16}
+          buttonColor={color.primary}
+          onPress={addNew}
+        />
       </View>
-    </BackdropModal>
+    </TallSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 10,
-  },
-  heading: { fontSize: 20, color: '#444444' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },

@@ -3,10 +3,10 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { boldFont } from '../../constants/AppConstants';
 import { useNativeDriver } from '../animationDriver';
 import { ShoppingBagPicture } from './ShoppingBagPicture';
-import type { BasketFigures } from './stockRule';
+import type { BasketCount } from './stockRule';
 
 export interface BasketBadgeProps {
-  basket: BasketFigures;
+  basket: BasketCount;
   /** The dark style, for light grounds. */
   inverted?: boolean;
 }

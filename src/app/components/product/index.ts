@@ -16,7 +16,7 @@ export {
   shortDayName,
   stockLimit,
   variationUsed,
-  type BasketFigures,
+  type BasketCount,
   type CartFigures,
 } from './stockRule';
 export { useCardCart, type CardCart } from './useCardCart';

@@ -96,7 +96,7 @@ export function shortDayName(day: unknown): string {
 }
 
 /** What a card hands to its basket badge. */
-export interface BasketFigures {
+export interface BasketCount {
   count: number;
   dDay: string;
   dDayCount: number;

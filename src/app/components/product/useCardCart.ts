@@ -7,7 +7,7 @@ import {
   shortDayName,
   stockLimit,
   variationUsed,
-  type BasketFigures,
+  type BasketCount,
 } from './stockRule';
 
 /**
@@ -24,7 +24,7 @@ export function useCardCart(item: Product) {
     shallowEqual,
   );
   const limit = stockLimit(item, variation);
-  const basket: BasketFigures = { count, dDay: shortDayName(day), dDayCount: dayQuantity };
+  const basket: BasketCount = { count, dDay: shortDayName(day), dDayCount: dayQuantity };
   return {
     day,
     online,

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { color } from '../../constants/AppConstants';
 import { useAppSelector } from '../../store/hooks';
-import { CurrentLocationButton } from './components/CurrentLocationButton';
-import { LocationPicture } from './components/LocationPicture';
+import { LocationRequest } from './components/LocationRequest';
 import { CircledCloseIcon } from '../../components/icons';
 import { PlaceSearchBox } from '../../components/PlaceSearchBox';
 import { useAreaCountdown } from './hooks/useAreaCountdown';
@@ -49,14 +48,12 @@ export function AreaPincodeScreen() {
           </View>
         ) : null}
         <PlaceSearchBox onPress={setPosition} />
-        <View style={styles.picture}>
-          <LocationPicture size={width / 2} />
-        </View>
-        {locationEnabled ? null : <Text style={styles.heading}>Your Device Location is Off</Text>}
-        <Text style={styles.explanation}>
-          To deliver as quickly as possible, we would like your current location
-        </Text>
-        <CurrentLocationButton loading={fetching} onSetLatLng={setPosition} />
+        <LocationRequest
+          pictureSize={width / 2}
+          locationEnabled={locationEnabled}
+          fetching={fetching}
+          onSetLatLng={setPosition}
+        />
         {place.postcode !== '' ? (
           <View style={styles.continueRow}>
             <AppButton
@@ -91,9 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  picture: { alignItems: 'center' },
-  heading: { ...boldFont, fontSize: 18, color: '#010415', textAlign: 'center' },
-  explanation: { fontFamily, fontSize: 14, color: '#414042', textAlign: 'center', lineHeight: 20 },
   continueRow: { flexDirection: 'row', gap: 10 },
   continueButton: { flex: 1 },
 });

@@ -1,20 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
 import { phoneParam } from '../../navigation/phoneParam';
+import { checkoutScreens } from '../../navigation/sharedScreens';
 import type { CartStackParamList, TabParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { CartService } from '../../services/CartService';
 import { useAppStore } from '../../store/hooks';
 import { CheckoutScreen } from '../checkout-new/CheckoutScreen';
-import { CreateBillingInformationScreen } from '../createAddress/CreateBillingInformationScreen';
-import { CreateShippingInformationScreen } from '../createAddress/CreateShippingInformationScreen';
-import { OrderPlacedMessageScreen } from '../orderPlacedMessageScreen/OrderPlacedMessageScreen';
 import { PaymentScreen } from '../payment/PaymentScreen';
-import { RewardScreen } from '../rewards/RewardScreen';
-import { RewardsScreen } from '../rewards/RewardsScreen';
-import { TermsAndConditionScreen } from '../terms/TermsAndConditionScreen';
 import { CartScreen } from './CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -40,26 +34,8 @@ export function CartStack({ navigation }: BottomTabScreenProps<TabParamList, 'Ca
     >
       <Stack.Screen name="CartScreen" component={CartScreen} />
       <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
-      <Stack.Screen name="CreateBillingAddressScreen" component={CreateBillingInformationScreen} />
-      <Stack.Screen
-        name="CreateShippingAddressScreen"
-        component={CreateShippingInformationScreen}
-      />
       <Stack.Screen name="PaymentScreen" component={PaymentScreen} />
-      <Stack.Screen name="TermsAndConditionScreen" component={TermsAndConditionScreen} />
-      <Stack.Screen name="RewardsScreen" component={RewardsScreen} />
-      <Stack.Screen
-        name="RewardScreen"
-        component={RewardScreen}
-        options={overlayCardOptions}
-        layout={overlayCardLayout}
-      />
-      <Stack.Screen
-        name="OrderPlacedMessageScreen"
-        component={OrderPlacedMessageScreen}
-        options={overlayCardOptions}
-        layout={overlayCardLayout}
-      />
+      {checkoutScreens<CartStackParamList>(Stack.Screen)}
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,8 @@ import { fetchOpenDays } from '../deliveryDaySheet/openDays';
 import { HomeBanner, HomeDivider } from './components/HomeBanner';
 import { HomeCategoryGrid } from './components/HomeCategoryGrid';
 import { HomeHeader } from './components/HomeHeader';
-import { HomeProductStrip } from './components/HomeProductStrip';
+import { HomeNewArrivalsStrip, HomeRecommendedStrip } from './components/HomeProductStrip';
+import { LocationModal } from './components/LocationModal';
 import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
 import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
 import { SupportButton } from './components/SupportButton';
@@ -21,7 +22,8 @@ import { useHomeStartUp } from './hooks/useHomeStartUp';
 
 /**
  * The first screen of the main tabs: the header, the blocks of the shop, and one modal slot
- * that shows the delivery-day sheet or, once the sheet is closed, the update alert.
+ * that shows the location sheet (which nothing opens), else the delivery-day sheet, else the
+ * update alert, which so waits until the day sheet is closed.
  */
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
@@ -51,14 +53,16 @@ export function HomeScreen() {
         ) : null}
         <ReferralCodeCardSlot />
         <HomeCategoryGrid navigation={navigation} />
-        <HomeProductStrip member="newArrivals" navigation={navigation} />
+        <HomeNewArrivalsStrip navigation={navigation} />
         <HomeDivider />
-        <HomeProductStrip member="recommended" navigation={navigation} />
+        <HomeRecommendedStrip navigation={navigation} />
         <ReferralCodeEntrySlot />
       </ScrollView>
       <SupportButton onPress={() => setFlag('chat', true)} />
       <SupportChatModal isModalVisible={flags.chat} closeModal={() => setFlag('chat', false)} />
-      {flags['delivery-day'] ? (
+      {flags['area-pincode'] ? (
+        <LocationModal isModalVisible closeModal={() => setFlag('area-pincode', false)} />
+      ) : flags['delivery-day'] ? (
         <DeliveryDaySheet isModalVisible closeModal={closeDaySheet} navigation={navigation} />
       ) : (
         <UpdateAlert

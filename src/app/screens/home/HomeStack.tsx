@@ -4,7 +4,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { shopScreens } from '../../navigation/shopScreens';
 import { analytics } from '../../platform/analytics';
 import type { RootState } from '../../store/store';
-import { HomeDrawer } from './HomeDrawer';
+import { DrawerNavigator } from './DrawerNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -28,7 +28,7 @@ export function HomeStack() {
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="Drawer" component={HomeDrawer} />
+      <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen name="Tolvars" getComponent={shopScreens.TolvarShopListScreen} />
       <Stack.Screen name="ChatScreen" getComponent={shopScreens.ChatScreen} />
       <Stack.Screen name="CategoryScreen" getComponent={shopScreens.CategoryScreen} />

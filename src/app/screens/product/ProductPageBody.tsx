@@ -20,7 +20,7 @@ import type { Product } from '../../types/catalogue';
 import { ProductBuyPanel } from './components/ProductBuyPanel';
 import { ProductPicture } from './components/ProductPicture';
 import { QuestionsAnswersPanel } from './components/QuestionsAnswersPanel';
-import { RelatedStrip } from './components/RelatedStrip';
+import { CustomersAlsoViewedStrip, MoreFromFarmerStrip } from './components/RelatedStrip';
 import { useOwnStrip } from './hooks/useOwnStrip';
 import { useProductCart } from './hooks/useProductCart';
 import { useProductDetail } from './hooks/useProductDetail';
@@ -118,21 +118,18 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
           <QuestionsAnswersPanel />
         </Divided>
         <Divided>
-          <RelatedStrip
-            title={`More From ${String(item.vendor ?? '')}`}
+          <MoreFromFarmerStrip
+            vendor={item.vendor}
             products={moreFromFarmer}
             openProduct={openProduct}
             openFarmer={openFarmer}
-            testID="more-from-farmer"
           />
         </Divided>
         <Divided>
-          <RelatedStrip
-            title="Customer also viewed this products"
+          <CustomersAlsoViewedStrip
             products={alsoViewed}
             openProduct={openProduct}
             openFarmer={openFarmer}
-            testID="customers-also-viewed"
           />
         </Divided>
         <View style={styles.end} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
+import { rewardScreens } from '../../navigation/sharedScreens';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { CreateBillingAddressScreen } from '../addressBook/CreateBillingAddressScreen';
 import { CreateShippingAddressScreen } from '../addressBook/CreateShippingAddressScreen';
@@ -14,8 +15,6 @@ import { OrdersScreen } from '../orders/OrdersScreen';
 import { ProductScreen } from '../product/ProductScreen';
 import { ReferralScreen } from '../referrals/ReferralScreen';
 import { ReferralsScreen } from '../referrals/ReferralsScreen';
-import { RewardScreen } from '../rewards/RewardScreen';
-import { RewardsScreen } from '../rewards/RewardsScreen';
 import { EditPersonalInformationScreen } from '../settings/EditPersonalInformationScreen';
 import { MySettingsScreen } from '../settings/MySettingsScreen';
 import { WalletScreen } from '../wallet/WalletScreen';
@@ -65,13 +64,7 @@ export function ProfileStack() {
         options={overlayCardOptions}
         layout={overlayCardLayout}
       />
-      <Stack.Screen name="RewardsScreen" component={RewardsScreen} />
-      <Stack.Screen
-        name="RewardScreen"
-        component={RewardScreen}
-        options={overlayCardOptions}
-        layout={overlayCardLayout}
-      />
+      {rewardScreens<ProfileStackParamList>(Stack.Screen)}
     </Stack.Navigator>
   );
 }

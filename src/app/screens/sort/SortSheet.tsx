@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FullScreenSheet } from '../../components/FullScreenSheet';
+import { FullScreenSheet, SheetHeader } from '../../components/FullScreenSheet';
 import { MarkRow } from '../../components/MarkRow';
 import { boldFont } from '../../constants/AppConstants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import type { SortKey } from '../../constants/AppConstants';
 import { SORT_OPTIONS } from './sortOptions';
 
 export interface SortSheetProps {
@@ -26,11 +27,30 @@ export function SortSheet({ modalVisible, onPressCancel }: SortSheetProps) {
   return (
     <FullScreenSheet
       visible={modalVisible}
-      title="Sort"
       onPressCancel={onPressCancel}
       onPressApply={onPressCancel}
+      header={<SortSheetHeader onPressCancel={onPressCancel} />}
       testID="sort-sheet"
     >
+      <SortOptionList
+        marked={marked}
+        onPress={(key) => {
+          setMarked(key);
+          dispatch({ type: 'HANDLE_SORT', value: key });
+        }}
+      />
+    </FullScreenSheet>
+  );
+}
+
+function SortSheetHeader({ onPressCancel }: { onPressCancel(): void }) {
+  return <SheetHeader title="Sort" onPressCancel={onPressCancel} sheetTestID="sort-sheet" />;
+}
+
+/** One row per sort key, the marked one standing out. */
+function SortOptionList({ marked, onPress }: { marked: string; onPress(key: SortKey): void }) {
+  return (
+    <>
       {SORT_OPTIONS.map(({ key, label }) => (
         <MarkRow
           key={key}
@@ -39,13 +59,10 @@ export function SortSheet({ modalVisible, onPressCancel }: SortSheetProps) {
           markedLook="row"
           labelStyle={styles.label}
           testID={`sort-${key}`}
-          onPress={() => {
-            setMarked(key);
-            dispatch({ type: 'HANDLE_SORT', value: key });
-          }}
+          onPress={() => onPress(key)}
         />
       ))}
-    </FullScreenSheet>
+    </>
   );
 }
 

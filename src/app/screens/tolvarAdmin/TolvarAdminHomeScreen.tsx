@@ -47,6 +47,7 @@ export function TolvarAdminHomeScreen() {
       disableBackButton
       disableShareButton={false}
       onPressShare={shareStore}
+      onPressOrch={toMainShop}
       testID="tolvar-admin-home-screen"
     >
       <ScrollView>

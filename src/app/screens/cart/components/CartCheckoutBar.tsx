@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { TotalBar } from '../../../components/TotalBar';
 import { useAppSelector } from '../../../store/hooks';
 import { sumAmounts } from '../../../utils/money';
 import { blockedLines } from '../cartRules';
@@ -10,6 +8,8 @@ interface CartCheckoutBarProps {
   onCheckout: () => void;
   onBlocked: () => void;
 }
+
+const TEST_IDS = { bar: 'cart-checkout-bar', total: 'cart-total', button: 'cart-checkout' };
 
 /** The floating bar: the total to pay and "Checkout", which the stock gate can hold back. */
 export function CartCheckoutBar({ onCheckout, onBlocked }: CartCheckoutBarProps) {
@@ -22,40 +22,12 @@ export function CartCheckoutBar({ onCheckout, onBlocked }: CartCheckoutBarProps)
   ).toFixed(2);
 
   return (
-    <View style={styles.bar} testID="cart-checkout-bar">
-      <View style={styles.totalBlock}>
-        <Text style={styles.label}>Total to pay: </Text>
-        <Text testID="cart-total" style={[boldFont, styles.total]}>
-          {'₹ ' + total}
-        </Text>
-      </View>
-      <AppButton
-        testID="cart-checkout"
-        title="Checkout"
-        titleColor="white"
-        buttonColor={color.primary}
-        buttonStyle={styles.button}
-        onPress={blocked ? onBlocked : onCheckout}
-      />
-    </View>
+    <TotalBar
+      title="Total to pay: "
+      amount={total}
+      buttonTitle="Checkout"
+      onPress={blocked ? onBlocked : onCheckout}
+      testIDs={TEST_IDS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderTopColor: color.border,
-  },
-  totalBlock: { flex: 1 },
-  label: { fontFamily, fontSize: 13, color: '#414042' },
-  total: { fontSize: 18, color: '#010415' },
-  button: { width: '50%' },
-});

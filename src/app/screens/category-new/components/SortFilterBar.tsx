@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../../constants/AppConstants';
 import type { ViewType } from '../hooks/usePager';
-import { FilterPicture, GridViewIcon, ListViewIcon, SortPicture } from './icons';
+import { FilterPicture, SortPicture } from './icons';
+import { ViewTypeButtons } from './ViewTypeButtons';
 
 export interface SortFilterBarProps {
   toggleSort(): void;
@@ -31,30 +32,6 @@ function OutlinedButton({
   );
 }
 
-function ViewButton({
-  active,
-  onPress,
-  testID,
-  Icon,
-}: {
-  active: boolean;
-  onPress(): void;
-  testID: string;
-  Icon: typeof ListViewIcon;
-}) {
-  return (
-    <Pressable
-      style={[styles.viewButton, active && styles.viewButtonActive]}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-    >
-      <Icon fill={active ? 'white' : 'black'} />
-    </Pressable>
-  );
-}
-
 /** "Sort By" and "Filter", and the list and grid view buttons. */
 export function SortFilterBar({
   toggleSort,
@@ -79,20 +56,7 @@ export function SortFilterBar({
           testID="filter-button"
         />
       </View>
-      <View style={styles.joined}>
-        <ViewButton
-          active={viewType === 'list'}
-          onPress={showList}
-          testID="list-view-button"
-          Icon={ListViewIcon}
-        />
-        <ViewButton
-          active={viewType === 'grid'}
-          onPress={showGrid}
-          testID="grid-view-button"
-          Icon={GridViewIcon}
-        />
-      </View>
+      <ViewTypeButtons viewType={viewType} showList={showList} showGrid={showGrid} />
     </View>
   );
 }
@@ -117,19 +81,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   label: { ...boldFont, fontSize: 13, color: 'black' },
-  joined: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  viewButton: {
-    width: 34,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-  },
-  viewButtonActive: { backgroundColor: color.primary },
 });

@@ -1,3 +1,4 @@
+import './checkoutSetUp';
 import { screen } from '@testing-library/react-native';
 import {
   addressAnswer,
@@ -11,32 +12,11 @@ import {
   postalLookups,
   press,
   renderCheckout,
-  resetCheckoutDoubles,
   shownStep,
   type,
   visible,
 } from './checkoutHarness';
 import { mapDouble } from '../../../platform/map/double';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn() },
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCheckoutDoubles();
-});
-afterEach(() => jest.useRealTimers());
 
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245, address: '80 Feet Road, Koramangala 560034' };
 const value = (testID: string) => visible(testID).props.value;

@@ -1,3 +1,4 @@
+import './checkoutSetUp';
 import { act, screen } from '@testing-library/react-native';
 import {
   addressAnswer,
@@ -10,26 +11,6 @@ import {
   resetCheckoutDoubles,
   shownStep,
 } from './checkoutHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn() },
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCheckoutDoubles();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('entering the checkout', () => {
   it('asks a guest to sign in, and starts the steps once a sign-in stores the token', async () => {

@@ -1,3 +1,4 @@
+import './checkoutSetUp';
 import { screen, within } from '@testing-library/react-native';
 import {
   afterStepChange,
@@ -6,30 +7,9 @@ import {
   deliverToThisRequests,
   press,
   renderCheckout,
-  resetCheckoutDoubles,
   shownStep,
   visible,
 } from './checkoutHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn() },
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCheckoutDoubles();
-});
-afterEach(() => jest.useRealTimers());
 
 const entry = (id: number, name: string, reference: string, city = 'Bengaluru') => ({
   id,

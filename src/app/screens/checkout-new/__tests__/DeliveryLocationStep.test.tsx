@@ -1,3 +1,4 @@
+import './checkoutSetUp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SUGGEST_DELAY_MS } from '../../../components/PlaceSearchBox';
 import { locationDouble } from '../../../platform/location/double';
@@ -11,29 +12,8 @@ import {
   answerReverse,
   press,
   renderCheckout,
-  resetCheckoutDoubles,
   shownStep,
 } from './checkoutHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn() },
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCheckoutDoubles();
-});
-afterEach(() => jest.useRealTimers());
 
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 const lookups = () => geocodingDouble.reverse.pending();

@@ -125,3 +125,13 @@ const styles = StyleSheet.create({
   },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: color.border },
 });
+
+/** The newest products of the area for the chosen day. */
+export function HomeNewArrivalsStrip({ navigation }: { navigation: HomeNavigation }) {
+  return <HomeProductStrip member="newArrivals" navigation={navigation} />;
+}
+
+/** The products recommended for the area and the chosen day. */
+export function HomeRecommendedStrip({ navigation }: { navigation: HomeNavigation }) {
+  return <HomeProductStrip member="recommended" navigation={navigation} />;
+}

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { BackdropModal } from '../../../components/BackdropModal';
 import { IconButton } from '../../../components/IconButton';
 import { CloseIcon } from '../../../components/icons';
-import { heightPercent } from '../../../components/scaling';
+import { TallSheet } from '../../../components/TallSheet';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { Settings } from '../../../constants/settings';
 import { WebPageView } from '../../../platform/webView';
-
-const SLIDE_MS = 1000;
 
 interface SupportChatModalProps {
   isModalVisible: boolean;
@@ -18,32 +15,25 @@ interface SupportChatModalProps {
 /** The hosted support chat in a tall sheet; the page loads afresh at each opening. */
 export function SupportChatModal({ isModalVisible, closeModal }: SupportChatModalProps) {
   return (
-    <BackdropModal
-      isVisible={isModalVisible}
-      placement="bottom"
-      entrance="slide"
-      inTiming={SLIDE_MS}
-      outTiming={SLIDE_MS}
-      backdropOpacity={0.6}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+    <TallSheet
+      isModalVisible={isModalVisible}
+      closeModal={closeModal}
+      cornerRadius={15}
       testID="support-chat"
     >
-      <View style={[styles.sheet, { height: heightPercent(95) }]}>
-        <View style={styles.bar}>
-          <Text style={styles.title}>Customer Support</Text>
-          <IconButton
-            testID="support-chat-close"
-            accessibilityLabel="Close"
-            pressedColor={color.border}
-            onPress={closeModal}
-          >
-            <CloseIcon />
-          </IconButton>
-        </View>
-        <SupportChatPage />
+      <View style={styles.bar}>
+        <Text style={styles.title}>Customer Support</Text>
+        <IconButton
+          testID="support-chat-close"
+          accessibilityLabel="Close"
+          pressedColor={color.border}
+          onPress={closeModal}
+        >
+          <CloseIcon />
+        </IconButton>
       </View>
-    </BackdropModal>
+      <SupportChatPage />
+    </TallSheet>
   );
 }
 
@@ -69,12 +59,6 @@ function SupportChatPage() {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { ProductGridCard, standardBinding } from '../../../components/product';
 import { boldFont, color } from '../../../constants/AppConstants';
 import type { Product } from '../../../types/catalogue';
 
-export interface RelatedStripProps {
+interface RelatedStripProps {
   title: string;
   products: readonly Product[];
   openProduct(item: Product): void;
@@ -16,13 +16,7 @@ function Separator() {
 }
 
 /** A titled row of product cards under the product page. */
-export function RelatedStrip({
-  title,
-  products,
-  openProduct,
-  openFarmer,
-  testID,
-}: RelatedStripProps) {
+function RelatedStrip({ title, products, openProduct, openFarmer, testID }: RelatedStripProps) {
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.header}>
@@ -48,6 +42,30 @@ export function RelatedStrip({
         )}
       />
     </View>
+  );
+}
+
+type StripOf = Omit<RelatedStripProps, 'title' | 'testID'>;
+
+/** The other products of the shown product's farm. */
+export function MoreFromFarmerStrip({ vendor, ...strip }: StripOf & { vendor: unknown }) {
+  return (
+    <RelatedStrip
+      {...strip}
+      title={`More From ${String(vendor ?? '')}`}
+      testID="more-from-farmer"
+    />
+  );
+}
+
+/** What other customers looked at. */
+export function CustomersAlsoViewedStrip(strip: StripOf) {
+  return (
+    <RelatedStrip
+      {...strip}
+      title="Customer also viewed this products"
+      testID="customers-also-viewed"
+    />
   );
 }
 

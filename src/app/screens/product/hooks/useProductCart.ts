@@ -6,7 +6,7 @@ import {
   shortDayName,
   stockLimit,
   variationUsed,
-  type BasketFigures,
+  type BasketCount,
   type CartPress,
 } from '../../../components/product';
 import type { ProductItem } from '../../../navigation/types';
@@ -31,7 +31,7 @@ export function useProductCart(
   const variation = useMemo(() => variationUsed(item as Product), [item]);
   const variationId = variation ? variation.variation_id : undefined;
   const { count, dayQuantity } = cartFigures(localCart, item.id, variation, pageDay);
-  const basket: BasketFigures = { count, dDay: shortDayName(pageDay), dDayCount: dayQuantity };
+  const basket: BasketCount = { count, dDay: shortDayName(pageDay), dDayCount: dayQuantity };
 
   const onAdd = () => {
     // Worked out afresh at the press, from the cart as it stands now.

@@ -5,7 +5,7 @@ import {
   BasketBadge,
   SharedElement,
   sharedElementId,
-  type BasketFigures,
+  type BasketCount,
 } from '../../../components/product';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
@@ -20,7 +20,7 @@ const TEXT = '#05535e';
 export interface TolvarProductCardProps {
   item: TolvarProduct;
   /** What the cart the card adds into already holds of the product. */
-  basket: BasketFigures;
+  basket: BasketCount;
   count: number;
   onPress: () => void;
   onPressDecrement: () => void;
@@ -122,7 +122,7 @@ export const TolvarProductCard = memo(function TolvarProductCard({
       <SharedElement id={sharedElementId(item.id, 'add_to_cart')}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !addable }}
+          aria-disabled={!addable}
           disabled={!addable}
           onPress={add}
           style={[styles.button, !addable && styles.buttonOff]}

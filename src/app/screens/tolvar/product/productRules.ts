@@ -1,4 +1,4 @@
-import { cartFigures, rupees, shortDayName, type BasketFigures } from '../../../components/product';
+import { cartFigures, rupees, shortDayName, type BasketCount } from '../../../components/product';
 import type { CartGroup } from '../../../types/cart';
 import type { Variation } from '../../../types/catalogue';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
@@ -65,7 +65,7 @@ export function shopBasket(
   productId: unknown,
   day: string | null,
   variationId: number | string = 0,
-): BasketFigures {
+): BasketCount {
   // Only the id of the variation is compared.
   const variation = variationId === 0 ? null : ({ variation_id: variationId } as Variation);
   const groups = (Array.isArray(cart) ? cart : []) as unknown as CartGroup[];

@@ -1,4 +1,4 @@
-import type { BasketFigures } from '../../../components/product';
+import type { BasketCount } from '../../../components/product';
 import { sameId } from '../../../store/reducers/sliceHelpers';
 import { useAppSelector } from '../../../store/hooks';
 import type { ShopId, TolvarCartGroup } from '../../../types/tolvar';
@@ -25,7 +25,7 @@ export function useShopBasket(
   shop: { id?: ShopId; slug?: string },
   productId: unknown,
   variationId: number | string = 0,
-): BasketFigures {
+): BasketCount {
   const cart = useShopCart(shop);
   const day = useAppSelector((state) => state.filter.delivery_day);
   return shopBasket(cart, productId, day, variationId);

@@ -4,17 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ConnectionBottomFlashMessage } from '../../../components/ConnectionBottomFlashMessage';
-import {
-  ChevronDownIcon,
-  PrimaryBackArrowIcon,
-  ShareIcon,
-  TruckIcon,
-} from '../../../components/icons';
-import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { ChevronDownIcon } from '../../../components/icons';
+import { ShopTopBar } from '../../../components/ShopTopBar';
+import { useDeliveryDayRows } from '../../../components/useDeliveryDayRows';
+import { boldFont, color } from '../../../constants/AppConstants';
 import type { TolvarServedArea } from '../../../types/tolvar';
-import { SharedUtils, type DeliveryDayRow } from '../../../utils/SharedUtils';
 import { DaySheet } from './DaySheet';
 import { PincodeSheet } from './PincodeSheet';
+import { SwitchSheet } from './SwitchSheet';
 import { automaticChoice, sheetCloses, type HeaderSheet } from './sheetRules';
 import { useHeaderScope } from './useHeaderScope';
 
@@ -24,6 +21,8 @@ export interface TolvarAdminHeaderProps {
   /** Set everywhere but the home and the category screens. */
   disableShareButton?: boolean;
   onPressShare?: () => void;
+  /** Passed by the home only: the way to the main shop from the switch sheet. */
+  onPressOrch?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -38,6 +37,7 @@ export function TolvarAdminHeader({
   disableBackButton = false,
   disableShareButton = true,
   onPressShare,
+  onPressOrch,
   children,
   testID,
 }: TolvarAdminHeaderProps) {
@@ -46,7 +46,7 @@ export function TolvarAdminHeader({
   const scope = useHeaderScope();
   const { pincode, pincodes, deliveryDay } = scope;
   const [sheet, setSheet] = useState<HeaderSheet>(null);
-  const rows = useDayRows(scope.areaDeliveryDays);
+  const rows = useDeliveryDayRows(scope.areaDeliveryDays);
 
   useEffect(() => {
     // Only the screen in view chooses: headers of screens kept mounted beneath it wait.
@@ -63,71 +63,30 @@ export function TolvarAdminHeader({
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID={testID}>
-      <View style={styles.bar}>
-        <View style={styles.left}>
-          {disableBackButton ? null : (
+      <ShopTopBar
+        testIDPrefix="admin-header"
+        title={scope.title}
+        underTitle={
+          pincode ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
-              style={styles.round}
-              testID="admin-header-back"
+              accessibilityLabel="Set Primary Pincode"
+              onPress={() => setSheet('pincode')}
+              style={styles.pincode}
+              testID="admin-header-pincode"
             >
-              <PrimaryBackArrowIcon width={25} height={25} />
+              <Text style={[boldFont, styles.pincodeText]}>{pincode}</Text>
+              <ChevronDownIcon width={10} height={10} color={color.secondary} />
             </Pressable>
-          )}
-          <View style={styles.titles}>
-            <Text numberOfLines={2} style={[boldFont, styles.title]} testID="admin-header-title">
-              {scope.title}
-            </Text>
-            {pincode ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Set Primary Pincode"
-                onPress={() => setSheet('pincode')}
-                style={styles.pincode}
-                testID="admin-header-pincode"
-              >
-                <Text style={[boldFont, styles.pincodeText]}>{pincode}</Text>
-                <ChevronDownIcon width={10} height={10} color={color.secondary} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.right}>
-          {deliveryDay ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Set Delivery Day"
-              onPress={() => setSheet('day')}
-              style={styles.chip}
-              testID="admin-header-day"
-            >
-              <View style={styles.truck}>
-                <TruckIcon />
-                <ChevronDownIcon width={10} height={10} />
-              </View>
-              <View>
-                <Text style={[styles.chipText, { color: color.primary }]}>
-                  {SharedUtils.nextDate(deliveryDay) ?? ''}
-                </Text>
-                <Text style={[styles.chipText, { color: color.secondary }]}>{deliveryDay}</Text>
-              </View>
-            </Pressable>
-          ) : null}
-          {disableShareButton ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={onPressShare}
-              style={styles.round}
-              testID="admin-header-share"
-            >
-              <ShareIcon width={25} height={25} />
-            </Pressable>
-          )}
-        </View>
-      </View>
+          ) : null
+        }
+        onPressBack={disableBackButton ? undefined : () => navigation.goBack()}
+        deliveryDay={deliveryDay}
+        onPressDay={() => setSheet('day')}
+        dayTestID="admin-header-day"
+        showShare={!disableShareButton}
+        onPressShare={onPressShare}
+      />
       <View style={styles.body}>{children}</View>
       <BottomSheet isModalVisible={focused && sheet !== null} onCloseModal={closeAttempt}>
         {sheet === 'pincode' ? (
@@ -141,6 +100,8 @@ export function TolvarAdminHeader({
               navigation.navigate('TolvarAdminUpdatePincodeScreen' as never);
             }}
           />
+        ) : sheet === 'switch' ? (
+          <SwitchSheet onClose={closeAttempt} onPressOrch={onPressOrch} />
         ) : (
           <DaySheet
             rows={rows}
@@ -157,47 +118,9 @@ export function TolvarAdminHeader({
   );
 }
 
-/** The primary area's days as sheet rows, sorted anew whenever another list of days is given. */
-function useDayRows(days: readonly string[]): DeliveryDayRow[] {
-  const [rows, setRows] = useState<DeliveryDayRow[]>([]);
-  const key = days.join(',');
-  useEffect(() => {
-    let current = true;
-    void SharedUtils.sortDeliveryDays(key === '' ? [] : key.split(',')).then((sorted) => {
-      if (current) setRows(sorted);
-    });
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return rows;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  left: { width: '60%', flexDirection: 'row', alignItems: 'center' },
-  titles: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 20, color: color.primary },
   pincode: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pincodeText: { color: color.secondary, fontSize: 14 },
-  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  truck: { alignItems: 'center', marginRight: 5 },
-  chipText: { fontFamily, fontSize: 12 },
   body: { flex: 1 },
 });

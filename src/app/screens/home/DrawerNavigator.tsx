@@ -10,7 +10,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const screenOptions = { headerShown: false } as const;
 
 /** The side drawer of the Home tab: the home screen first, the others loaded when first opened. */
-export function HomeDrawer() {
+export function DrawerNavigator() {
   return (
     // Going back walks back through the drawer routes chosen (the saved lists' back arrow too).
     <Drawer.Navigator

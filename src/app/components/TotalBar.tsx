@@ -1,27 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { boldFont, color, fontFamily } from '../constants/AppConstants';
+import { AppButton } from './AppButton';
 
-export interface TolvarTotalBarProps {
+export interface TotalBarProps {
   title: string;
   /** Shown after "₹ " as it is given. */
   amount: string | number;
-  onPress: () => void;
   buttonTitle: string;
+  onPress: () => void;
+  testIDs: { bar: string; total: string; button: string };
 }
 
-/** The bar pinned under a Tolvar cart: its total and the way on. */
-export function TolvarTotalBar({ title, amount, onPress, buttonTitle }: TolvarTotalBarProps) {
+/** The bar pinned under a cart: its total and the button that leads on. */
+export function TotalBar({ title, amount, buttonTitle, onPress, testIDs }: TotalBarProps) {
   return (
-    <View style={styles.bar} testID="tolvar-total-bar">
+    <View style={styles.bar} testID={testIDs.bar}>
       <View style={styles.totalBlock}>
         <Text style={styles.label}>{title}</Text>
-        <Text testID="tolvar-cart-total" style={[boldFont, styles.total]}>
+        <Text testID={testIDs.total} style={[boldFont, styles.total]}>
           {'₹ ' + String(amount)}
         </Text>
       </View>
       <AppButton
-        testID="tolvar-total-bar-button"
+        testID={testIDs.button}
         title={buttonTitle}
         titleColor="white"
         buttonColor={color.primary}
