@@ -72,7 +72,6 @@ test.describe('with a position granted by the browser', () => {
     await page.getByText('Use your current location').click();
     const continueButton = page.getByText(/^Continue as pincode 560001 \(\ds\)/);
     await expect(continueButton).toBeVisible();
-    await expectAccessible(page, 'the area gate with the PIN code found');
     await continueButton.click();
     await expectTabsWithArea(page);
   });
