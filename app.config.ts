@@ -15,6 +15,51 @@ const updates: ExpoConfig['updates'] = updatesCertificate
     }
   : { enabled: false };
 
+/** A path from the build configuration; an empty value is none. */
+function pathSetting(value: string | undefined): string | undefined {
+  const path = value?.trim();
+  return path ? path : undefined;
+}
+
+// Firebase's service files (paths) are secrets of the build: a platform whose file is not given
+// builds without Firebase and starts with push messages and analytics off.
+const googleServicesJson = pathSetting(process.env.GOOGLE_SERVICES_JSON);
+const googleServiceInfoPlist = pathSetting(process.env.GOOGLE_SERVICE_INFO_PLIST);
+
+// Shop links on the web host open the app, as the `orchana://` ones do: the same host as the
+// link prefix of the navigation, and only the paths the link table opens.
+const shopWebHost = process.env.EXPO_PUBLIC_SHOP_WEB_HOST?.trim() ?? '';
+const shopLinkPaths = [
+  { pathPrefix: '/orchanashop/' },
+  { path: '/notification' },
+  { path: '/vendor-about' },
+];
+const shopLinkFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = shopWebHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: shopLinkPaths.map((path) => ({ scheme: 'https', host: shopWebHost, ...path })),
+      },
+    ]
+  : undefined;
+
+// What the app asks the phone for: the position while in use (the delivery area and point),
+// reading contacts (a reseller's customers), a picked picture (a shop banner) and, on Android
+// 13 and later, showing notices. What the template and the libraries would add beyond that is
+// blocked, and each iOS text says why the app asks.
+const blockedAndroidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
 const config: ExpoConfig = {
   name: 'rozudev',
   slug: 'orchana',
@@ -26,13 +71,58 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orchana.rozudev',
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY } },
+    googleServicesFile: googleServicesJson,
+    intentFilters: shopLinkFilters,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: blockedAndroidPermissions,
   },
   ios: {
     bundleIdentifier: 'com.orchana.rozudev',
     config: { googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY },
+    googleServicesFile: googleServiceInfoPlist,
+    associatedDomains: shopWebHost ? [`applinks:${shopWebHost}`] : undefined,
+    // The WhatsApp share asks whether WhatsApp can be opened before it hands the text over.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
   },
   web: { output: 'single', name: 'rozudev', shortName: 'rozudev' },
   updates,
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location finds the delivery area you are in and sets the delivery point of an order on the map.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          "Your contacts are read so that you can fill in a customer's name and phone number for your shop.",
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'The picture you choose becomes a banner of your shop.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        // React Native Firebase needs its pods as static frameworks.
+        ios: { useFrameworks: 'static' },
+        // The WhatsApp share looks for WhatsApp, which Android 11 and later hide unless named.
+        android: { manifestQueries: { package: ['com.whatsapp'] } },
+      },
+    ],
+    './plugins/withFirebase',
+  ],
 };
 
 export default config;

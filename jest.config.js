@@ -14,6 +14,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
+    '<rootDir>/nativeProjects/',
   ],
   clearMocks: true,
 };

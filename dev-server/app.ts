@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { playFault } from './faults';
+import { withPictureAddresses } from './pictureAddresses';
 import { routeFamilies } from './routes';
 import { serveWebApp } from './webFiles';
 
@@ -36,6 +37,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     if (request.url.startsWith('/__control/')) return;
     if (await playFault(request, reply)) return reply;
   });
+
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    request.url.startsWith('/mobile-api/') ? withPictureAddresses(request, payload) : payload,
+  );
 
   for (const family of routeFamilies) await app.register(family);
 

@@ -21,6 +21,8 @@ export interface GatewayOrder {
 }
 
 const orders = defineState(() => new Map<string, GatewayOrder>());
+/** Payment ids already counted for an order or a top-up. */
+const acceptedPayments = defineState(() => new Set<string>());
 
 /** Opens a gateway order for an amount due (in paise). */
 export function createGatewayOrder(
@@ -54,6 +56,16 @@ export function makeTestPayment(orderId: string) {
     razorpay_order_id: orderId,
     razorpay_signature: signPayment(orderId, paymentId),
   };
+}
+
+/**
+ * Counts a verified payment: true the first time its payment id is seen, false for a payment
+ * already counted, which must never settle a second order or top-up.
+ */
+export function acceptPaymentOnce(paymentId: string): boolean {
+  if (acceptedPayments.get().has(paymentId)) return false;
+  acceptedPayments.get().add(paymentId);
+  return true;
 }
 
 export interface VerifiedPayment {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { asha, startAsAsha } from './asha';
 import { closeDaySheet, expect, test } from './fixtures';
+import { asha as shopper, openCart } from './shopper';
+import { checkoutWalletBalance, walletPageBalance } from './walletPage';
 
 // Screenshots of the order screens go here when ORDERS_SHOTS names a folder.
 const shots = process.env.ORDERS_SHOTS;
@@ -71,6 +73,36 @@ test('a customer cancels inside the window and pays an unpaid order again', asyn
   await page.getByTestId('test-checkout-pay').click();
   await expect(page.getByText('Payment Updated in Orchana')).toBeVisible();
   await expect(payAgain).toHaveCount(0);
+});
+
+test('cancelling an order the wallet paid gives the money back to the wallet', async ({
+  page,
+  baseURL,
+}) => {
+  // ₹30 of spinach and ₹30 delivery on Monday, paid from the wallet.
+  const spinach = { product_id: 1002, variation_id: 0, quantity: 1, line_total: 30 };
+  await openCart(page, baseURL, shopper, { data2: [{ delivery_day: 'Monday', items: [spinach] }] });
+  await page.getByTestId('cart-checkout').click();
+  const offered = await checkoutWalletBalance(page);
+  expect(await walletPageBalance(page)).toBe(offered);
+  await page.getByTestId('tab-CartStack').click();
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
+  await page.getByTestId('order-placed-close').click();
+  expect(await walletPageBalance(page)).toBe(offered - 60);
+
+  await page.getByTestId('tab-OrderStack').click();
+  await page.getByTestId('cancel-91011').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Order cancelled')).toBeVisible();
+  await shot(page, 'orders-wallet-cancelled');
+  expect(await walletPageBalance(page)).toBe(offered);
+  await expect(page.getByText('Refund for order #91011')).toBeVisible();
+
+  await page.getByTestId('tab-OrderStack').click();
+  await page.getByTestId('details-91011').click();
+  await expect(page.getByText(/^60(\.00)? ₹$/)).toBeVisible();
+  await expect(page.getByText(/^rfnd id: wallet_\d+$/)).toBeVisible();
 });
 
 test("a customer reviews a packed product in a day's details", async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { asha, openCart } from './shopper';
+import { checkoutWalletBalance, walletPageBalance } from './walletPage';
 
 // Screenshots of the review step and what follows it go here when PAY_SHOTS names a folder.
 const shots = process.env.PAY_SHOTS;
@@ -34,6 +35,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
 }) => {
   await openReview(page, baseURL);
   // ₹200 of produce and ₹30 delivery on each of the two days; the wallet holds ₹100.
+  expect(await checkoutWalletBalance(page)).toBe(100);
   await expect(summary(page)).toContainText('Total to Pay:160.00 ₹');
   await page.getByTestId('coupon-toggle').click();
   await page.getByTestId('coupon-apply-FRESH10').click();
@@ -84,6 +86,10 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   await page.mouse.move(box.x + 60, box.y + box.height - 60, { steps: 4 });
   await page.mouse.up();
   expect(seen).toHaveLength(1);
+
+  // The wallet's ₹100 went to the order: its page says so.
+  expect(await walletPageBalance(page)).toBe(0);
+  await expect(page.getByText('Paid for order #' + placed.order_id)).toBeVisible();
 });
 
 test('a payment the bank refuses ends on "Payment failed from your bank" and leaves the order unpaid', async ({
@@ -123,6 +129,10 @@ test('an order the wallet covers needs no gateway', async ({ page, baseURL }) =>
   });
   const spinach = { product_id: 1002, variation_id: 0, quantity: 1, line_total: 30 };
   await openReview(page, baseURL, { data2: [{ delivery_day: 'Monday', items: [spinach] }] });
+  // The checkout offers the wallet its page shows.
+  const offered = await checkoutWalletBalance(page);
+  expect(await walletPageBalance(page)).toBe(offered);
+  await page.getByTestId('tab-CartStack').click();
   await expect(summary(page)).toContainText('Wallet Debit60.00 ₹');
   await expect(summary(page)).toContainText('Total to Pay:0.00 ₹');
   await page.getByTestId('place-order').click();
@@ -132,4 +142,5 @@ test('an order the wallet covers needs no gateway', async ({ page, baseURL }) =>
   await page.getByTestId('order-placed-close').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByText('Your Cart is Empty')).toBeVisible();
+  expect(await walletPageBalance(page)).toBe(offered - 60);
 });

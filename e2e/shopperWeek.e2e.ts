@@ -171,6 +171,8 @@ async function typeTopUp(page: Page): Promise<number> {
   await page.getByTestId('tab-ProfileStack').click();
   await page.getByTestId('profile-wallet').click();
   const before = Number((await page.getByTestId('wallet-total').innerText()).replace('₹', ''));
+  // The checkout took the whole wallet of ₹100 it offered.
+  expect(before).toBe(0);
   await page.getByTestId('wallet-top-up').click();
   for (const key of ['2', '5', '0']) await page.getByTestId('pad-' + key).click();
   await expect(page.getByTestId('top-up-amount')).toHaveText('₹250');

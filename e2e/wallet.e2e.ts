@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { startAsAsha } from './asha';
-import { closeDaySheet, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { asha, openCart } from './shopper';
+import { checkoutWalletBalance, walletPageBalance } from './walletPage';
 
 // Screenshots of the wallet pages go here when WALLET_SHOTS names a folder.
 const shots = process.env.WALLET_SHOTS;
@@ -11,9 +12,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** Asha, with a cart to check out, opens her wallet. */
 async function openWallet(page: Page, baseURL: string): Promise<void> {
-  await startAsAsha(page, baseURL);
-  await closeDaySheet(page);
+  await openCart(page, baseURL, asha);
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByText('My Account')).toBeVisible();
   await page.getByTestId('profile-account-settings').click();
@@ -64,4 +65,10 @@ test('a customer pages the transactions and tops up ₹250 through the gateway',
   const after = Number(before.replace('₹', '')) + 250;
   await expect(page.getByTestId('wallet-total')).toHaveText('₹' + after);
   await expect(page.getByText(/^Wallet top-up pay_/)).toBeVisible();
+
+  // The checkout offers the same wallet, top-up included.
+  await page.getByTestId('tab-CartStack').click();
+  await page.getByTestId('cart-checkout').click();
+  expect(await checkoutWalletBalance(page)).toBe(after);
+  expect(await walletPageBalance(page)).toBe(after);
 });

@@ -2,9 +2,22 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../dev-server/app';
 import type { FaultRule } from '../dev-server/faults';
 
+/** An answer of the stand-in: its HTTP status and its JSON body, read loosely. */
+export interface StandInAnswer {
+  status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
+  body: Record<string, any>;
+}
+
 /** The stand-in server on a free loopback port, for tests that go through real HTTP. */
 export interface RunningStandIn {
   base: string;
+  /** One JSON request, signed in with `token` when given. */
+  request(
+    method: string,
+    path: string,
+    options?: { token?: string; body?: unknown },
+  ): Promise<StandInAnswer>;
   fault(rule: FaultRule): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -22,6 +35,16 @@ export async function startStandIn(): Promise<RunningStandIn> {
   };
   return {
     base,
+    request: async (method, path, options = {}) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (options.token) headers.Authorization = 'Bearer ' + options.token;
+      const response = await fetch(base + path, {
+        method,
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      });
+      return { status: response.status, body: await response.json() };
+    },
     fault: (rule) => control('fault', rule),
     reset: () => control('reset'),
     close: () => app.close(),

@@ -4,8 +4,10 @@ import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import { makeAccountData, type SeedAccountData, type SeedAddressEntry } from '../seed/account';
 import { defineState } from '../state';
+import { transactionsOf, walletPageBalanceOf } from '../walletLedger';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { addressBookErrors, addressBookFields } from './addressBookEntry';
+import { isTooLong, lengthMessage, overlongField } from './textBounds';
 
 const WALLET_PER_PAGE = 20;
 const ADDRESS_TYPES = ['billing', 'shipping'] as const;
@@ -14,12 +16,12 @@ type AddressType = (typeof ADDRESS_TYPES)[number];
 const accountData = defineState(makeAccountData);
 const nextAddressId = defineState(() => ({ value: 400 }));
 
-/** The account's addresses and wallet (made empty the first time an account is asked for). */
+/** The account's addresses (made empty the first time an account is asked for). */
 export function accountDataOf(account: SeedAccount): SeedAccountData {
   const all = accountData.get();
   let data = all.get(account.id);
   if (!data) {
-    data = { billing: [], shipping: [], transactions: [] };
+    data = { billing: [], shipping: [] };
     all.set(account.id, data);
   }
   return data;
@@ -130,25 +132,6 @@ function addressAnswer(account: SeedAccount) {
   };
 }
 
-function money(value: number): string {
-  return value.toFixed(2);
-}
-
-function walletBalance(data: SeedAccountData) {
-  let refundable = 0;
-  let nonRefundable = 0;
-  for (const t of data.transactions) {
-    const sign = t.type === 'credit' ? 1 : -1;
-    refundable += sign * Number(t.refundable_amount);
-    nonRefundable += sign * Number(t.non_refundable_amount);
-  }
-  return {
-    balance: money(refundable + nonRefundable),
-    refundable_balance: money(refundable),
-    non_refundable_balance: money(nonRefundable),
-  };
-}
-
 function isFieldRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -177,10 +160,14 @@ function profileFieldErrors(text: (key: string) => string | undefined): Record<s
   if (lastName !== undefined && lastName.trim() === '') error.last_name = 'Last name is required.';
   if (email !== undefined && !EMAIL.test(email.trim()))
     error.email = 'Please enter a valid email address.';
+  const labels = { first_name: 'First name', last_name: 'Last name', email: 'Email' };
+  for (const [key, label] of Object.entries(labels)) {
+    if (isTooLong(text(key))) error[key] = lengthMessage(label);
+  }
   return error;
 }
 
-/** Addresses, the profile and the wallet of the signed-in account. */
+/** Addresses, the profile and the wallet page of the signed-in account. */
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/address-book`, async (request, reply) => {
     const account = await requireAccount(request, reply);
@@ -197,17 +184,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const type = addressType(body.type);
     if (!type) return reply.code(422).send({ message: 'type must be billing or shipping' });
     const fields = addressBookFields(body, type);
-    const error = addressBookErrors(fields, type);
+    const reference = typeof body.reference_field === 'string' ? body.reference_field : '';
+    const error = addressBookErrors({ ...fields, reference_field: reference }, type);
     if (Object.keys(error).length > 0) return reply.code(422).send({ error });
     const data = accountDataOf(account);
     const entry: SeedAddressEntry = {
       id: ++nextAddressId.get().value,
       Defalut: data[type].length === 0 ? 1 : 0,
-      user_data: {
-        type,
-        reference_field: typeof body.reference_field === 'string' ? body.reference_field : '',
-        ...fields,
-      },
+      user_data: { type, reference_field: reference, ...fields },
     };
     data[type] = [...data[type], entry];
     return { data: entry };
@@ -257,6 +241,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
         (key) => typeof fields[key] !== 'string' || (fields[key] as string).trim() === '',
       );
       if (missing) return reply.code(422).send({ message: `${missing} is required` });
+      const overlong = overlongField(fields);
+      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
     }
     const data = accountDataOf(account);
     for (const type of parts) {
@@ -317,7 +303,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     app.post(`${MAIN}/${path}`, async (request, reply) => {
       const account = await requireAccount(request, reply);
       if (!account) return reply;
-      addressesOf(account)[part] = pickText(bodyOf(request), fields);
+      const chosen = pickText(bodyOf(request), fields);
+      const overlong = overlongField(chosen);
+      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
+      addressesOf(account)[part] = chosen;
       return { data: profileOf(account) };
     });
   }
@@ -325,14 +314,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/wallet`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
-    const data = accountDataOf(account);
+    const transactions = transactionsOf(account.id);
     const page = pageNumber(queryOf(request));
     return {
-      balance: walletBalance(data),
-      transactions: pageOf(data.transactions, page, WALLET_PER_PAGE),
+      balance: walletPageBalanceOf(account.id),
+      transactions: pageOf(transactions, page, WALLET_PER_PAGE),
       current_page: page,
       per_page: WALLET_PER_PAGE,
-      total: data.transactions.length,
+      total: transactions.length,
     };
   });
 };

@@ -1,3 +1,5 @@
+import { isTooLong, lengthMessage } from './textBounds';
+
 // What the address book takes from a create form: members sent plainly (`first_name`) or with
 // the type's prefix (`shipping_first_name`), stored prefixed, and the server's own checks.
 
@@ -36,13 +38,24 @@ export function addressBookFields(
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
-/** The messages of the fields the server refuses, keyed by plain member name; empty when none. */
+/** "address_1" as a message names it: "Address 1". */
+const labelOf = (member: string) =>
+  member.charAt(0).toUpperCase() + member.slice(1).replace(/_/g, ' ');
+
+/**
+ * The messages of the fields the server refuses, keyed by plain member name; empty when none.
+ * `fields` may also hold the entry's `reference_field`.
+ */
 export function addressBookErrors(
   fields: Record<string, string>,
   type: string,
 ): Record<string, string> {
   const value = (member: string) => (fields[`${type}_${member}`] ?? '').trim();
   const errors: Record<string, string> = {};
+  for (const [key, text] of Object.entries(fields)) {
+    const member = key.startsWith(`${type}_`) ? key.slice(type.length + 1) : key;
+    if (isTooLong(text)) errors[member] = lengthMessage(labelOf(member));
+  }
   if (value('first_name') === '') errors.first_name = 'The first name field is required.';
   if (value('address_1') === '') errors.address_1 = 'The address 1 field is required.';
   if (!/^\d{6}$/.test(value('postcode'))) errors.postcode = 'The postcode must be 6 digits.';

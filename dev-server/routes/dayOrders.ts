@@ -2,9 +2,13 @@ import type { SeedAddressEntry } from '../seed/account';
 import { seedProducts } from '../seed/catalogue';
 import type { SeedOrderLine, SeedParentOrder } from '../seed/orders';
 import type { SeedChildOrder, SeedShopOrder } from '../seed/tolvar';
+import { moneyText } from '../money';
+import { walletPaidFor, walletRefundOf } from '../walletLedger';
+import { shopChildPaid } from './shopOrderAmounts';
 
 // The orders of one delivery date as the day details read them: each delivery-day part (or an
-// order without parts) with its lines as packed, its amounts, address and refunds.
+// order without parts) with its lines as packed, its amounts, address, and the wallet money it
+// took and gave back as the wallet's transactions record them.
 
 /** The day's final shipping charge, in rupees. */
 export const DAY_SHIPPING_TOTAL = 40;
@@ -41,6 +45,8 @@ function lineOf(line: DayLine, orderStatus: string) {
 }
 
 export interface DayPart {
+  /** The customer whose wallet may have paid for it; none for an order a shop placed. */
+  account_id: number | null;
   order_id: number;
   status: string;
   paid_amount: string;
@@ -49,10 +55,13 @@ export interface DayPart {
   lines: DayLine[];
 }
 
-export function partsOf(order: SeedParentOrder): DayPart[] {
-  if (order.child_orders.length > 0) return order.child_orders;
+export function partsOf(order: SeedParentOrder, accountId: number): DayPart[] {
+  if (order.child_orders.length > 0) {
+    return order.child_orders.map((child) => ({ ...child, account_id: accountId }));
+  }
   return [
     {
+      account_id: accountId,
       order_id: order.order_id,
       status: order.status,
       paid_amount: order.paid_amount,
@@ -63,13 +72,13 @@ export function partsOf(order: SeedParentOrder): DayPart[] {
   ];
 }
 
-/** A shop order's delivery-day part, packed as ordered and paid online unless it was cash. */
+/** A shop order's delivery-day part, packed as ordered, with what has been paid for it. */
 export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPart {
-  const total = child.lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
   return {
+    account_id: order.account_id,
     order_id: child.order_id,
     status: child.status,
-    paid_amount: (order.transaction_type === 'CASH' ? 0 : total).toFixed(2),
+    paid_amount: moneyText(shopChildPaid(order, child)),
     delivery_date: child.delivery_date,
     delivery_day: child.delivery_day,
     lines: child.lines.map((line) => ({
@@ -82,14 +91,18 @@ export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPar
   };
 }
 
-function refundOf(part: DayPart, billed: number) {
-  const paid = Number(part.paid_amount);
-  if (paid <= billed) return { refund_channel: '', refund_details_info: [], refund_details: [] };
-  const paise = Math.round((paid - billed) * 100);
+/** The refunds the wallet's transactions hold for the part. */
+function refundOf(part: DayPart) {
+  const refund = walletRefundOf(part.account_id, part.order_id);
+  if (!refund) return { refund_channel: '', refund_details_info: [], refund_details: [] };
   return {
     refund_channel: 'Wallet',
     refund_details_info: [
-      { amount: paise, created_at: part.delivery_date, refund_id: `rfnd_${part.order_id}` },
+      {
+        amount: refund.paise,
+        created_at: refund.date,
+        refund_id: `wallet_${refund.transactionId}`,
+      },
     ],
     refund_details: [],
   };
@@ -116,7 +129,7 @@ export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined)
     total_to_pay: money(total),
     billable_amount: money(billed),
     paid_amount: part.paid_amount,
-    wallet_debit_amount: paid > 0 ? money(Math.min(paid, 20)) : '0.00',
+    wallet_debit_amount: moneyText(walletPaidFor(part.account_id, part.order_id)),
     delivery_date: part.delivery_date,
     delivery_day: part.delivery_day,
     billing_phone: fields.shipping_phone ?? '',
@@ -130,7 +143,7 @@ export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined)
       shipping_state: fields.shipping_state ?? '',
     },
     line_items: lines,
-    refund: refundOf(part, billed),
+    refund: refundOf(part),
   };
 }
 

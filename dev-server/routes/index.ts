@@ -9,6 +9,7 @@ import { controlRoutes } from './control';
 import { farmRoutes } from './farms';
 import { signInRoutes } from './signIn';
 import { storefrontRoutes } from './storefront';
+import { orderCancelRoutes } from './orderCancel';
 import { orderRoutes } from './orders';
 import { outsideGatewayRoutes } from './outsideGateway';
 import { outsideImageRoutes } from './outsideImages';
@@ -40,6 +41,7 @@ export const routeFamilies: FastifyPluginAsync[] = [
   accountRoutes,
   addressEditRoutes,
   orderRoutes,
+  orderCancelRoutes,
   paymentReportRoutes,
   placeOrderRoutes,
   walletTopUpRoutes,

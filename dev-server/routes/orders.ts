@@ -6,52 +6,27 @@ import { seedProducts } from '../seed/catalogue';
 import {
   CANCEL_THRESHOLD_MINUTES,
   CANCELLABLE_STATUS_WORDS,
-  makeOrderData,
-  type SeedOrderData,
   type SeedSavedList,
 } from '../seed/orders';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
 import { addPayableFinder } from '../payables';
 import { accountDataOf, defaultEntry } from './account';
-import {
-  dayOrderOf,
-  dayOrdersAnswer,
-  partsOf,
-  priceOf,
-  shopDayPart,
-  type DayPart,
-} from './dayOrders';
+import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
+import { dataOf } from './orderBook';
+import { isTooLong, lengthMessage } from './textBounds';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
 const ORDERS_PER_PAGE = 5;
 const REWARDS_PER_PAGE = 6;
 const REFERRALS_PER_PAGE = 10;
+/** A review is a few lines of prose, longer than a name or an address line may be. */
+const REVIEW_LIMIT = 2000;
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-const orderData = defineState(() =>
-  makeOrderData(
-    nowSeconds(),
-    seedProducts.map((p) => p.id),
-    priceOf,
-  ),
-);
 /** Reviews posted from the day details, newest last. */
 export const postedReviews = defineState<Array<Record<string, unknown>>>(() => []);
 const nextListId = defineState(() => ({ value: 100 }));
-
-export function dataOf(account: SeedAccount): SeedOrderData {
-  const all = orderData.get();
-  let data = all.get(account.id);
-  if (!data) {
-    data = { orders: [], rewards: [], referrals: [], referalKeyUsed: false, savedLists: [] };
-    all.set(account.id, data);
-  }
-  return data;
-}
-
-const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
 
 /** The account's orders with shops, as delivery-day parts. */
 function shopParts(account: SeedAccount): DayPart[] {
@@ -60,30 +35,12 @@ function shopParts(account: SeedAccount): DayPart[] {
     .flatMap((order) => order.child_orders.map((child) => shopDayPart(order, child)));
 }
 
-/**
- * The delivery-day part with this id that the account may cancel: one of its own orders, one
- * it placed with a shop, or one placed with a shop the account runs.
- */
-function cancellablePart(account: SeedAccount, id: number) {
-  const own = dataOf(account)
-    .orders.flatMap((o) => o.child_orders)
-    .find((c) => c.order_id === id);
-  if (own) return { part: own, placedAt: own.str_date };
-  const runs = new Set((account.tolvars ?? []).map((seller) => seller.seller_id));
-  for (const order of allShopOrders()) {
-    if (order.account_id !== account.id && !runs.has(order.shop_id)) continue;
-    const child = order.child_orders.find((c) => c.order_id === id);
-    if (child) return { part: child, placedAt: child.placed_at };
-  }
-  return undefined;
-}
-
 /** One of the account's orders by its id (a whole order or one delivery-day part of it). */
 function ownOrderPart(account: SeedAccount, id: number) {
   for (const order of dataOf(account).orders) {
     if (order.order_id === id) {
       const part: DayPart = {
-        ...partsOf(order)[0],
+        ...partsOf(order, account.id)[0],
         order_id: id,
         status: order.status,
         paid_amount: order.paid_amount,
@@ -93,7 +50,7 @@ function ownOrderPart(account: SeedAccount, id: number) {
       return { part, date: order.date };
     }
     const child = order.child_orders.find((c) => c.order_id === id);
-    if (child) return { part: child, date: child.date };
+    if (child) return { part: { ...child, account_id: account.id }, date: child.date };
   }
   return undefined;
 }
@@ -159,7 +116,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const orders = dataOf(account).orders;
     const deliveryDate = queryText(query, 'delivery_date');
     if (deliveryDate !== '') {
-      const parts = [...orders.flatMap(partsOf), ...shopParts(account)];
+      const parts = [...orders.flatMap((o) => partsOf(o, account.id)), ...shopParts(account)];
       return dayOrdersAnswer(parts, deliveryDate, defaultEntry(accountDataOf(account).shipping));
     }
     const page = pageNumber(query);
@@ -180,19 +137,6 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return { data: { ...dayOrderOf(found.part, address), date: found.date } };
   });
 
-  app.post<{ Params: { id: string } }>(`${MAIN}/order/:id/cancel`, async (request, reply) => {
-    const account = await requireAccount(request, reply);
-    if (!account) return reply;
-    const found = cancellablePart(account, idOf(request.params.id));
-    if (!found) return { error_message: 'Order not found' };
-    const open = CANCELLABLE_STATUS_WORDS.includes(statusWord(found.part.status));
-    if (!open || (nowSeconds() - found.placedAt) / 60 >= CANCEL_THRESHOLD_MINUTES) {
-      return { error_message: 'This order can no longer be cancelled' };
-    }
-    found.part.status = 'wc-cancelled';
-    return { success_message: 'Order cancelled' };
-  });
-
   // A review of a product the account has had delivered.
   app.post(`${MAIN}/comment`, async (request, reply) => {
     const account = await requireAccount(request, reply);
@@ -208,6 +152,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       });
     }
     const content = typeof body.content === 'string' ? body.content : null;
+    if (content !== null && content.length > REVIEW_LIMIT) {
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: `A review can be at most ${REVIEW_LIMIT} characters`,
+        data: { status: 422 },
+      });
+    }
     postedReviews.get().push({ account_id: account.id, product_id: productId, rating, content });
     return { success: true, message: 'Review submitted' };
   });
@@ -268,6 +219,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const data = dataOf(account);
     if (typeof title !== 'string' || title.trim() === '') {
       return reply.code(422).send({ message: 'saved_list is required' });
+    }
+    if (isTooLong(title.trim())) {
+      return reply.code(422).send({ message: lengthMessage('A list name') });
     }
     if (!data.savedLists.some((l) => l.title === title.trim())) {
       data.savedLists = [

@@ -1,13 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireAccount } from '../auth';
-import { verifySuccessReport } from '../gateway';
+import { acceptPaymentOnce, verifySuccessReport } from '../gateway';
 import { findPayable } from '../payables';
 import { MAIN } from '../paths';
 import { bodyOf } from './listing';
 
 /**
  * The app's reports of how a gateway checkout ended. A success counts only when the gateway
- * signed it for the gateway order of the account's own payable; anything else is refused.
+ * signed it for the gateway order of the account's own payable, and only once; anything else
+ * is refused.
  */
 export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${MAIN}/succesfull-razorpay-payment`, async (request, reply) => {
@@ -19,6 +20,9 @@ export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
     const verified = verifySuccessReport(body);
     if (!verified || verified.orderId !== payable.gatewayOrderId) {
       return { status: 'failed', message: 'The payment could not be verified' };
+    }
+    if (!acceptPaymentOnce(verified.paymentId)) {
+      return { status: 'failed', message: 'This payment has already been counted' };
     }
     payable.paid(verified.paymentId);
     return { status: 'ok', message: 'Payment recorded' };

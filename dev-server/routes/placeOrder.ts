@@ -1,18 +1,25 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireAccount, updateAccount } from '../auth';
 import { createGatewayOrder } from '../gateway';
+import { moneyText, paiseOf, sharesOf } from '../money';
 import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedChildOrder, SeedParentOrder, SeedReward } from '../seed/orders';
 import { defineState } from '../state';
-import { accountCart, couponsFor, debitWallet, emptyAccountCart, walletBalanceOf } from './cart';
+import { payFromWallet, walletPartsOf } from '../walletLedger';
+import { accountCart, emptyAccountCart } from './cart';
+import { couponsFor } from './cartCoupons';
+import type { PricedCart } from './cartPricing';
 import { bodyOf } from './listing';
-import { dataOf } from './orders';
+import { dataOf } from './orderBook';
+import { stockShortfall } from './stock';
+import { isTooLong, lengthMessage } from './textBounds';
 
 // Placing the signed-in account's cart as an order: one delivery-day order per day of the
 // cart under one parent order, priced from the stand-in's own cart and coupons (never from the
 // request). Cash orders are settled on delivery; a bank order is paid from the wallet as far as
-// it goes and the rest through a gateway order, which a verified success report settles.
+// its whole rupees go and the rest through a gateway order, which a verified success report
+// settles.
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Each delivery-day order of at least this many rupees wins a scratch card. */
@@ -20,29 +27,28 @@ const SCRATCH_CARD_FROM = 100;
 const SCRATCH_CARD_AMOUNT = 15;
 
 const ids = defineState(() => ({ order: 9100, reward: 1000 }));
-const rupees = (amount: number) => Math.round(amount * 100) / 100;
 const today = () => new Date().toISOString().slice(0, 10);
 
 function customerName(account: SeedAccount): string {
   return [account.first_name, account.last_name].filter(Boolean).join(' ');
 }
 
-/** The cart's days as delivery-day orders of a new parent order. */
-function ordersOf(account: SeedAccount, parentId: number) {
-  const { priced } = accountCart(account.id);
-  const groups = priced.data as Array<{
-    delivery_day: string;
-    delivery_date: string;
-    total: number;
-    items: Array<{ product_id: number; quantity: number }>;
-  }>;
+/**
+ * The cart's days as delivery-day orders of a new parent order. The coupon's discount is
+ * shared over the days by their goods, so the days add up to the parent's total.
+ */
+function ordersOf(priced: PricedCart, parentId: number, discount: number): SeedChildOrder[] {
+  const discounts = sharesOf(
+    discount,
+    priced.groups.map((group) => paiseOf(group.subtotal)),
+  );
   const now = Math.floor(Date.now() / 1000);
-  const children = groups.map((group, i): SeedChildOrder => ({
+  return priced.groups.map((group, i) => ({
     order_id: parentId * 10 + i + 1,
     status: 'wc-pending',
     date: today(),
     str_date: now,
-    total: group.total.toFixed(2),
+    total: moneyText(paiseOf(group.total) - discounts[i]),
     paid_amount: '0.00',
     delivery_date: group.delivery_date,
     delivery_day: group.delivery_day,
@@ -53,16 +59,22 @@ function ordersOf(account: SeedAccount, parentId: number) {
       revised_weight: `${500 * item.quantity} g`,
     })),
   }));
-  return { priced, children };
 }
 
-function settle(order: SeedParentOrder, paid: number, status: string): void {
-  order.paid_amount = paid.toFixed(2);
+/** Sets the order's state; a child's paid amount is its own share of `paidFor`. */
+function settle(
+  order: SeedParentOrder,
+  status: string,
+  paidFor: (child: SeedChildOrder) => number,
+) {
   order.status = status;
+  let paid = 0;
   for (const child of order.child_orders) {
     child.status = status;
-    if (paid >= Number(order.total)) child.paid_amount = child.total;
+    child.paid_amount = moneyText(paidFor(child));
+    paid += paidFor(child);
   }
+  order.paid_amount = moneyText(paid);
 }
 
 /** Scratch cards for the delivery-day orders that earned one. */
@@ -87,24 +99,23 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const type = body.transaction_type;
     if (type !== 'CASH' && type !== 'BANK') return { error: 'Choose how to pay for the order' };
-    const { cart } = accountCart(account.id);
+    const { cart, priced } = accountCart(account.id);
     if (cart.lines.length === 0) return { error: 'Your cart is empty' };
-    const coupons = couponsFor(cart, body.coupon_codes);
+    const shortfall = stockShortfall(cart.lines);
+    if (shortfall) return { error: shortfall };
+    const coupons = couponsFor(priced.lineTotal, body.coupon_codes, account.id);
     if ('error' in coupons) return { error: coupons.error };
 
     const parentId = ++ids.get().order;
-    const { priced, children } = ordersOf(account, parentId);
-    const total = rupees(
-      Number(priced.line_total_amount) +
-        Number(priced.line_tax_amount) +
-        Number(priced.line_shipping_amount) -
-        coupons.discount_total,
-    );
+    const discount = paiseOf(coupons.discount_total);
+    const total =
+      paiseOf(priced.lineTotal) + paiseOf(priced.taxes) + paiseOf(priced.shipping) - discount;
+    const children = ordersOf(priced, parentId, discount);
     const order: SeedParentOrder = {
       order_id: parentId,
       customer_name: customerName(account),
       status: 'wc-pending',
-      total: total.toFixed(2),
+      total: moneyText(total),
       paid_amount: '0.00',
       extra_data: null,
       date: today(),
@@ -121,20 +132,27 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     };
 
     if (type === 'CASH') {
-      settle(order, 0, 'wc-processing');
+      settle(order, 'wc-processing', () => 0);
       return { transaction_type: 'CASH', ...placed };
     }
-    const fromWallet =
+    const held = walletPartsOf(account.id);
+    const wholeRupees = Math.floor((held.refundable + held.reward) / 100) * 100;
+    const dues = children.map((child) => ({
+      orderId: child.order_id,
+      paise: paiseOf(child.total),
+    }));
+    const walletShares =
       body.debit_from_wallet === true
-        ? Math.min(Math.floor(walletBalanceOf(account.id)), total)
-        : 0;
-    if (fromWallet > 0) debitWallet(account.id, fromWallet);
+        ? payFromWallet(account.id, parentId, dues, Math.min(wholeRupees, total))
+        : dues.map(() => 0);
+    const fromWallet = walletShares.reduce((sum, share) => sum + share, 0);
+    const shareOf = (child: SeedChildOrder) => walletShares[children.indexOf(child)];
     if (fromWallet >= total) {
-      settle(order, total, 'wc-processing');
+      settle(order, 'wc-processing', (child) => paiseOf(child.total));
       return { transaction_type: 'BANK', payment_status: 'completed', ...placed };
     }
-    settle(order, fromWallet, 'wc-pending');
-    const amount = Math.round((total - fromWallet) * 100);
+    settle(order, 'wc-pending', shareOf);
+    const amount = total - fromWallet;
     const gateway = createGatewayOrder(amount, 'INR', String(parentId));
     const extra = {
       notes: `Orchana order #${parentId}`,
@@ -159,6 +177,7 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const email = bodyOf(request).user_email;
+    if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
     if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
       return { error: { user_email: 'Please enter a valid email address' } };
     }

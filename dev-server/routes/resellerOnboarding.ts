@@ -7,6 +7,7 @@ import { seedCategories } from '../seed/catalogue';
 import type { SeedTolvarSeller } from '../seed/signIn';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
+import { isTooLong, lengthMessage } from './textBounds';
 import { bodyOf, refuse, setServedAreaIds, shopById, wholeNumber } from './tolvarShops';
 
 // Opening a reseller's shop and choosing what it sells. A registered shop joins the shop list
@@ -48,8 +49,10 @@ const servableAreas = () => [...seedAreas, ...seedCentralAreas];
 function refusals(form: Registration): Partial<Registration> {
   const errors: Partial<Registration> = {};
   if (form.seller_title === '') errors.seller_title = 'Please enter your store name';
+  else if (isTooLong(form.seller_title)) errors.seller_title = lengthMessage('A store name');
   const slug = slugOf(form.seller_name);
   if (form.seller_name === '') errors.seller_name = 'Please enter your name';
+  else if (isTooLong(form.seller_name)) errors.seller_name = lengthMessage('A name');
   else if (slug === '') errors.seller_name = 'Please use letters or digits in your name';
   else if (seedShops.some((shop) => shop.seller.seller_name === slug)) {
     errors.seller_name = 'This name is already taken, please choose another';

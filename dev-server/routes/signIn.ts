@@ -7,11 +7,14 @@ import {
   requireAccount,
   updateAccount,
 } from '../auth';
+import { attachGuestCart } from '../guestCartAttach';
 import { currentOtp } from '../otp';
 import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
+import { isTooLong, lengthMessage } from './textBounds';
+import { queryOf } from './tolvarShops';
 
 /** Phones a code was sent to; a code is accepted only for one of them. */
 const codeSentTo = defineState(() => new Set<string>());
@@ -95,6 +98,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${MAIN}/check-whether-existing-user`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
+    attachGuestCart(queryOf(request).device_id, account.id);
     const status = accountStatus(account);
     return {
       status,
@@ -107,7 +111,9 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${MAIN}/check-email-and-register`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
+    attachGuestCart(textField(request.body, 'device_id'), account.id);
     const email = textField(request.body, 'user_email') ?? '';
+    if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
     if (!EMAIL_SHAPE.test(email)) {
       return { error: { user_email: 'Please enter a valid email address.' } };
     }
@@ -126,7 +132,9 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const email = textField(request.body, 'email') ?? '';
-    if (!EMAIL_SHAPE.test(email)) return { failed: 'Could not send the OTP to this address' };
+    if (isTooLong(email) || !EMAIL_SHAPE.test(email)) {
+      return { failed: 'Could not send the OTP to this address' };
+    }
     mailCodeFor.get().set(account.id, email);
     return { success: 'We have sent an OTP to ' + email };
   });
@@ -134,6 +142,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${MAIN}/verify-OTP-of-mail`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
+    attachGuestCart(textField(request.body, 'device_id'), account.id);
     const email = mailCodeFor.get().get(account.id);
     if (email === undefined || textField(request.body, 'otp') !== currentOtp()) {
       return { error: 'Invalid OTP' };

@@ -2,8 +2,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth';
 import { MAIN } from '../paths';
 import { seedShops, type SeedShop } from '../seed/tolvar';
+import { cartWalletOf } from '../walletLedger';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
-import { walletOf } from './cart';
 import { allOrders, ordersPage, placeCashOrder, placeOnlineOrder } from './tolvarOrders';
 import {
   bodyOf,
@@ -52,7 +52,7 @@ const userCart: CartResolver = async (request, reply) => {
   return {
     shop,
     key: `user:${shop.seller.seller_id}:${account.id}`,
-    balance: walletOf(account.id),
+    balance: cartWalletOf(account.id),
   };
 };
 

@@ -13,7 +13,10 @@ import {
 } from '../seed/tolvar';
 import { defineState } from '../state';
 import { upcomingDeliveryDays } from './areas';
+import { rupeesOf } from '../money';
 import { dayOrderOf, shopDayPart } from './dayOrders';
+import { shopGoodsValue } from './shopOrderAmounts';
+import { lengthMessage, overlongField } from './textBounds';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
@@ -135,6 +138,8 @@ function orderCustomer(body: Record<string, unknown>) {
   if (text(fields.first_name) === '' || !/^\d{10}$/.test(phone)) {
     return { error: 'Give the customer’s name and ten-digit phone' };
   }
+  const overlong = overlongField(fields);
+  if (overlong) return { error: lengthMessage(overlong) };
   return { first_name: text(fields.first_name), last_name: text(fields.last_name), phone };
 }
 
@@ -337,15 +342,17 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => b.placed_at - a.placed_at)
       .map((order) => {
         const listed = listedOrder(order);
+        // The commission is on the goods; delivery charges are not the reseller's.
+        const goods = rupeesOf(order.child_orders.reduce((sum, c) => sum + shopGoodsValue(c), 0));
         return {
           order_id: order.order_id,
           date: listed.date,
           customer_name: listed.customer_name.trim() === '' ? ' ' : listed.customer_name,
           phone: order.customer.phone,
           order_status: order.status,
-          earnings: Math.round(listed.total * owner.shop.commission_percent) / 100,
-          order_value: listed.total,
-          billed_value: listed.total,
+          earnings: Math.round(goods * owner.shop.commission_percent) / 100,
+          order_value: goods,
+          billed_value: goods,
           commission_percentage: owner.shop.commission_percent,
         };
       });

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { seedProducts, type SeedProduct } from '../seed/catalogue';
-import type { SeedShop } from '../seed/tolvar';
+import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_FROM, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
+import { boundedQuantity, changeRefusal, quantityMessage } from './stock';
 import {
   bodyOf,
   refuse,
@@ -77,7 +78,7 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
   const data = days.map((day) => {
     const items = lines.filter((line) => line.delivery_day === day);
     const subtotal = rupees(items.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0));
-    const shipping = subtotal < 300 ? 30 : 0;
+    const shipping = subtotal < SHOP_FREE_DELIVERY_FROM ? SHOP_DELIVERY_CHARGE : 0;
     const discount = items.reduce(
       (sum, line) => sum + Math.max(line.regularPrice - line.unitPrice, 0) * line.quantity,
       0,
@@ -96,6 +97,7 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
         quantity: line.quantity,
         stock_quantity: line.stock,
         line_total: rupees(line.unitPrice * line.quantity),
+        delivery_date: nextDateOf(day),
       })),
       subtotal,
       taxes: 0,
@@ -135,7 +137,7 @@ type CartChange = { cart: StoredCart } | { error: string };
 function checkedLine(shop: SeedShop, body: Body, quantityFloor: number) {
   const productId = wholeNumber(body.product_id);
   const variationId = wholeNumber(body.variation_id ?? 0);
-  const quantity = wholeNumber(body.quantity);
+  const quantity = boundedQuantity(body.quantity, quantityFloor);
   const day = typeof body.delivery_day === 'string' ? body.delivery_day : undefined;
   const product = shopProducts(shop).find((p) => p.id === productId);
   if (!product || productId === undefined) return { error: 'This shop does not sell that product' };
@@ -143,11 +145,11 @@ function checkedLine(shop: SeedShop, body: Body, quantityFloor: number) {
   if (variationId === undefined || (variationId !== 0 && !variation)) {
     return { error: 'That product has no such variation' };
   }
-  if (quantity === undefined || quantity < quantityFloor) return { error: 'Give a whole quantity' };
+  if (quantity === undefined) return { error: quantityMessage(quantityFloor) };
   if (!day || !product.delivery_days.includes(day)) {
     return { error: `${product.title} is not delivered on that day` };
   }
-  return { productId, variationId, quantity, day, stock: (variation ?? product).stock, product };
+  return { productId, variationId, quantity, day };
 }
 
 function addLine(shop: SeedShop, cart: StoredCart, body: Body): CartChange {
@@ -156,7 +158,6 @@ function addLine(shop: SeedShop, cart: StoredCart, body: Body): CartChange {
   const key = lineKey(line.productId, line.variationId, line.day);
   const held = cart.lines.find((l) => l.key === key);
   const quantity = (held?.quantity ?? 0) + line.quantity;
-  if (quantity > line.stock) return { error: `Only ${line.stock} of ${line.product.title} left` };
   const lines = held
     ? cart.lines.map((l) => (l.key === key ? { ...l, quantity } : l))
     : [
@@ -169,7 +170,18 @@ function addLine(shop: SeedShop, cart: StoredCart, body: Body): CartChange {
           quantity,
         },
       ];
-  return { cart: { ...cart, lines } };
+  return checkedStock(cart, { ...cart, lines }, line);
+}
+
+/** The changed cart, unless it holds more of the changed product than the stock has. */
+function checkedStock(
+  before: StoredCart,
+  after: StoredCart,
+  line: { productId: number; variationId: number },
+): CartChange {
+  const changed = { product_id: line.productId, variation_id: line.variationId };
+  const refusal = changeRefusal(before.lines, after.lines, changed);
+  return refusal ? { error: refusal } : { cart: after };
 }
 
 function updateLine(shop: SeedShop, cart: StoredCart, body: Body): CartChange {
@@ -177,13 +189,11 @@ function updateLine(shop: SeedShop, cart: StoredCart, body: Body): CartChange {
   if ('error' in line) return { error: line.error as string };
   const key = lineKey(line.productId, line.variationId, line.day);
   if (!cart.lines.some((l) => l.key === key)) return { error: 'That line is not in the cart' };
-  if (line.quantity > line.stock)
-    return { error: `Only ${line.stock} of ${line.product.title} left` };
   const lines =
     line.quantity === 0
       ? cart.lines.filter((l) => l.key !== key)
       : cart.lines.map((l) => (l.key === key ? { ...l, quantity: line.quantity } : l));
-  return { cart: { ...cart, lines } };
+  return checkedStock(cart, { ...cart, lines }, line);
 }
 
 function removeLine(_shop: SeedShop, cart: StoredCart, body: Body): CartChange {

@@ -1,19 +1,28 @@
 import { createGatewayOrder } from '../gateway';
+import { paiseOf, rupeesOf, sharesOf } from '../money';
 import { addPayableFinder } from '../payables';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedShop, SeedShopOrder } from '../seed/tolvar';
 import { recentShopOrders, seedShopOrders } from '../seed/tolvar';
 import { defineState } from '../state';
-import { debitWallet, walletBalanceOf } from './cart';
-import { cartAnswer, cartOf, couponDiscountOf, rupees, setCart } from './tolvarCarts';
+import { payFromWallet, walletPartsOf } from '../walletLedger';
+import { shopChildPaid, shopChildTotal } from './shopOrderAmounts';
+import { stockShortfall } from './stock';
+import { cartAnswer, cartOf, couponDiscountOf, setCart } from './tolvarCarts';
 
 // The orders placed with Tolvar shops, as the customer's and the reseller's order lists carry
 // them, and the placing of a cart as an order.
 
 const ORDERS_PER_PAGE = 5;
-/** Minutes after ordering during which a customer may still cancel. */
-const CANCEL_WINDOW_MINUTES = 30;
-const CANCELLABLE_STATUS_WORDS = ['pending', 'processing'];
+
+/** How long after ordering, and in which states, a delivery-day order may be cancelled. */
+export interface CancelRule {
+  minutes: number;
+  statusWords: string[];
+}
+
+/** The shops' cancel window: the one their order lists announce and their cancels keep. */
+export const SHOP_CANCEL_RULE: CancelRule = { minutes: 30, statusWords: ['pending', 'processing'] };
 
 const orders = defineState<SeedShopOrder[]>(() => [
   ...structuredClone(seedShopOrders),
@@ -25,30 +34,29 @@ export function allOrders(): SeedShopOrder[] {
 }
 
 const dateText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
-const orderTotal = (order: SeedShopOrder['child_orders'][number]) =>
-  rupees(order.lines.reduce((sum, line) => sum + line.price * line.quantity, 0));
 
-/** An order as the order lists carry it. */
+/** An order as the order lists carry it; an unpaid balance carries what Pay Again needs. */
 export function listedOrder(order: SeedShopOrder) {
   const children = order.child_orders.map((child) => ({
     order_id: child.order_id,
     status: child.status,
     date: dateText(child.placed_at),
     str_date: child.placed_at,
-    total: orderTotal(child),
-    paid_amount:
-      order.transaction_type === 'CASH' || order.payment?.paid === false ? 0 : orderTotal(child),
+    total: rupeesOf(shopChildTotal(child)),
+    paid_amount: rupeesOf(shopChildPaid(order, child)),
     delivery_date: child.delivery_date,
     delivery_day: child.delivery_day,
   }));
-  const total = rupees(children.reduce((sum, child) => sum + child.total, 0));
+  const unpaid = order.payment && !order.payment.paid ? order.payment : undefined;
   return {
     order_id: order.order_id,
     customer_name: `${order.customer.first_name} ${order.customer.last_name}`,
     status: order.status,
-    total,
-    paid_amount: children.reduce((sum, child) => sum + child.paid_amount, 0),
-    extra_data: null,
+    total: rupeesOf(order.child_orders.reduce((sum, child) => sum + shopChildTotal(child), 0)),
+    paid_amount: rupeesOf(
+      order.child_orders.reduce((sum, child) => sum + shopChildPaid(order, child), 0),
+    ),
+    extra_data: unpaid ? { ...unpaid.retry, razorpay_order_id: unpaid.gatewayOrderId } : null,
     date: dateText(order.placed_at),
     delivery_date: children[0]?.delivery_date ?? '',
     modified_delivery_date: children[0]?.delivery_date ?? '',
@@ -65,8 +73,8 @@ export function ordersPage(list: SeedShopOrder[], page: number) {
       .slice((page - 1) * ORDERS_PER_PAGE, page * ORDERS_PER_PAGE)
       .map((order) => listedOrder(order)),
     current_page: page,
-    threshold_value: CANCEL_WINDOW_MINUTES,
-    eligible_status_values: CANCELLABLE_STATUS_WORDS,
+    threshold_value: SHOP_CANCEL_RULE.minutes,
+    eligible_status_values: SHOP_CANCEL_RULE.statusWords,
   };
 }
 
@@ -81,11 +89,13 @@ function orderFromCart(
   const stored = cartOf(cartKey);
   const cart = cartAnswer(shop, stored);
   if (cart.data.length === 0) return { error: 'Your cart is empty' };
-  const total = rupees(
-    cart.line_total_amount +
-      cart.line_tax_amount +
-      cart.line_shipping_amount -
-      couponDiscountOf(shop, stored),
+  const shortfall = stockShortfall(stored.lines);
+  if (shortfall) return { error: shortfall };
+  // The coupon's discount is shared over the days by their goods, so each day's order
+  // adds up to what the whole order costs.
+  const discounts = sharesOf(
+    paiseOf(couponDiscountOf(shop, stored)),
+    cart.data.map((group) => paiseOf(group.subtotal)),
   );
   const now = Math.floor(Date.now() / 1000);
   const base =
@@ -115,10 +125,13 @@ function orderFromCart(
         quantity: item.quantity,
         price: item.price,
       })),
+      delivery_charge: group.line_shipping_amount,
+      discount: rupeesOf(discounts[index]),
     })),
   };
   orders.set([...allOrders(), order]);
   setCart(cartKey, { lines: [], coupon_codes: [] });
+  const total = order.child_orders.reduce((sum, child) => sum + shopChildTotal(child), 0);
   return { order, total };
 }
 
@@ -144,8 +157,9 @@ export function placeCashOrder(
 }
 
 /**
- * Turns the account's cart into an order paid online: from the wallet as far as it goes when
- * asked, the rest through a gateway order that only a verified success report settles.
+ * Turns the account's cart into an order paid online: from the wallet as far as its whole
+ * rupees go when asked, the rest through a gateway order that only a verified success report
+ * settles.
  */
 export function placeOnlineOrder(
   shop: SeedShop,
@@ -161,28 +175,39 @@ export function placeOnlineOrder(
   const made = orderFromCart(shop, cartKey, account.id, customer, 'BANK');
   if ('error' in made) return made;
   const { order, total } = made;
-  const fromWallet = debitFromWallet ? Math.min(Math.floor(walletBalanceOf(account.id)), total) : 0;
-  if (fromWallet > 0) debitWallet(account.id, fromWallet);
+  const held = walletPartsOf(account.id);
+  const wholeRupees = Math.floor((held.refundable + held.reward) / 100) * 100;
+  const dues = order.child_orders.map((child) => ({
+    orderId: child.order_id,
+    paise: shopChildTotal(child),
+  }));
+  const fromWallet = debitFromWallet
+    ? payFromWallet(account.id, order.order_id, dues, Math.min(wholeRupees, total)).reduce(
+        (sum, share) => sum + share,
+        0,
+      )
+    : 0;
   if (fromWallet >= total) {
     settle(order, 'wc-processing');
     return { transaction_type: 'BANK', payment_status: 'completed', ...placed(order) };
   }
-  const amount = Math.round((total - fromWallet) * 100);
+  const amount = total - fromWallet;
   const gateway = createGatewayOrder(amount, 'INR', String(order.order_id));
-  order.payment = { gatewayOrderId: gateway.id, paid: false };
+  const retry = {
+    notes: `${shop.seller.seller_title} order #${order.order_id}`,
+    currency: 'INR',
+    amount,
+    parent_order_id: order.order_id,
+    email: account.email,
+    contact: account.phone,
+    name: `${account.first_name} ${account.last_name}`,
+  };
+  order.payment = { gatewayOrderId: gateway.id, paid: false, retry };
   return {
     transaction_type: 'BANK',
     payment_status: 'pending',
     ...placed(order),
-    extra_data: {
-      notes: `${shop.seller.seller_title} order #${order.order_id}`,
-      currency: 'INR',
-      amount,
-      parent_order_id: order.order_id,
-      email: account.email,
-      contact: account.phone,
-      name: `${account.first_name} ${account.last_name}`,
-    },
+    extra_data: retry,
     razorpay_order_id: gateway.id,
   };
 }
@@ -198,7 +223,10 @@ addPayableFinder((account, orderId) => {
     gatewayOrderId: payment.gatewayOrderId,
     paid: () => {
       payment.paid = true;
-      settle(order, 'wc-processing');
+      for (const child of order.child_orders) {
+        if (!child.status.includes('cancel')) child.status = 'wc-processing';
+      }
+      if (!order.status.includes('cancel')) order.status = 'wc-processing';
     },
   };
 });

@@ -3,9 +3,8 @@ import { requireAccount } from '../auth';
 import { createGatewayOrder } from '../gateway';
 import { addPayableFinder } from '../payables';
 import { MAIN } from '../paths';
-import type { SeedAccount } from '../seed/accounts';
 import { defineState } from '../state';
-import { accountDataOf } from './account';
+import { creditMyCash } from '../walletLedger';
 import { bodyOf, idOf } from './listing';
 
 // Adding money to the wallet: a top-up opens a gateway order for its amount, and only a
@@ -24,21 +23,8 @@ interface PendingTopUp {
 const pending = defineState<PendingTopUp[]>(() => []);
 const nextTopUpId = defineState(() => ({ value: 80000 }));
 
-const today = () => new Date().toISOString().slice(0, 10);
-
-function credit(account: SeedAccount, topUp: PendingTopUp, paymentId: string): void {
-  const data = accountDataOf(account);
-  const id = Math.max(0, ...data.transactions.map((t) => t.id)) + 1;
-  const amount = topUp.amount.toFixed(2);
-  data.transactions.unshift({
-    id,
-    type: 'credit',
-    details: `Wallet top-up ${paymentId}`,
-    amount,
-    refundable_amount: amount,
-    non_refundable_amount: '0.00',
-    modified_date: today(),
-  });
+function credit(topUp: PendingTopUp, paymentId: string): void {
+  creditMyCash(topUp.account_id, topUp.amount * 100, `Wallet top-up ${paymentId}`);
   pending.set(pending.get().filter((entry) => entry !== topUp));
 }
 
@@ -48,7 +34,7 @@ addPayableFinder((account, orderId) => {
   if (!topUp) return undefined;
   return {
     gatewayOrderId: topUp.gatewayOrderId,
-    paid: (paymentId) => credit(account, topUp, paymentId),
+    paid: (paymentId) => credit(topUp, paymentId),
   };
 });
 

@@ -1,4 +1,4 @@
-// Saved addresses, profile addresses and wallets of the seeded accounts.
+// Saved addresses and profile addresses of the seeded accounts.
 
 export interface SeedAddressEntry {
   id: number;
@@ -6,20 +6,9 @@ export interface SeedAddressEntry {
   user_data: Record<string, string>;
 }
 
-export interface SeedWalletTransaction {
-  id: number;
-  type: 'credit' | 'debit';
-  details: string;
-  amount: string;
-  refundable_amount: string;
-  non_refundable_amount: string;
-  modified_date: string;
-}
-
 export interface SeedAccountData {
   billing: SeedAddressEntry[];
   shipping: SeedAddressEntry[];
-  transactions: SeedWalletTransaction[];
 }
 
 interface Place {
@@ -104,24 +93,7 @@ const vikramHome: Place = {
   phone: '9123456780',
 };
 
-/** `count` wallet movements, newest first, alternating credits and debits. */
-function transactions(count: number, firstId: number): SeedWalletTransaction[] {
-  return Array.from({ length: count }, (_, i) => {
-    const credit = i % 3 !== 1;
-    const day = String(28 - (i % 28)).padStart(2, '0');
-    return {
-      id: firstId + count - i,
-      type: credit ? 'credit' : 'debit',
-      details: credit ? 'Cashback on order' : 'Paid for order',
-      amount: credit ? '20.00' : '15.00',
-      refundable_amount: credit ? '10.00' : '15.00',
-      non_refundable_amount: credit ? '10.00' : '0.00',
-      modified_date: `2026-${String(12 - Math.floor(i / 28)).padStart(2, '0')}-${day}`,
-    };
-  });
-}
-
-/** Per account id; an account without an entry has no addresses and an empty wallet. */
+/** Per account id; an account without an entry has no addresses. */
 export function makeAccountData(): Map<number, SeedAccountData> {
   return new Map([
     [
@@ -135,7 +107,6 @@ export function makeAccountData(): Map<number, SeedAccountData> {
           shippingEntry(311, true, 'Home', ashaHome, ['12.9719', '77.6412']),
           shippingEntry(312, false, 'Office', ashaOffice, ['12.9609', '77.6387']),
         ],
-        transactions: transactions(45, 7000),
       },
     ],
     [
@@ -143,7 +114,6 @@ export function makeAccountData(): Map<number, SeedAccountData> {
       {
         billing: [billingEntry(321, true, 'Home', vikramHome, 'vikram@example.com')],
         shipping: [shippingEntry(331, true, 'Home', vikramHome, ['12.9352', '77.6245'])],
-        transactions: transactions(3, 7100),
       },
     ],
   ]);

@@ -7,6 +7,8 @@ export interface SeedCoupon {
   flat?: number;
   /** Cannot be combined with other coupons. */
   individual_use: boolean;
+  /** Only for an account that has placed no order yet. */
+  first_order_only?: boolean;
   message: string[];
 }
 
@@ -17,14 +19,10 @@ export const seedCoupons: SeedCoupon[] = [
     code: 'WELCOME50',
     flat: 50,
     individual_use: true,
+    first_order_only: true,
     message: ['₹50 off your first order', 'Cannot be combined with other coupons'],
   },
 ];
-
-/** Wallet balances the cart answers carry, per account id; others have an empty wallet. */
-export const seedCartWallets: Record<number, { refundable: number; nonRefundable: number }> = {
-  101: { refundable: 60, nonRefundable: 40 },
-};
 
 /** Delivery charge of one delivery day below the free-delivery amount. */
 export const DELIVERY_CHARGE = 30;

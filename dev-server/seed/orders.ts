@@ -96,12 +96,13 @@ function dateText(seconds: number): string {
 }
 
 /**
- * Twelve orders, newest first, placed `ageMinutes` before `now`; each has one or two
- * delivery-day parts, and a thirteenth, older one has none. Order 9012 is unpaid and keeps its
- * payment-retry data.
+ * Twelve orders, newest first, numbered down from `newestId` and placed `ageMinutes` before
+ * `now`; each has one or two delivery-day parts, and a thirteenth, older one has none. The
+ * newest is unpaid and keeps its payment-retry data, with a gateway order of its own.
  */
 function makeOrders(
   customer: { name: string; email: string; phone: string },
+  newestId: number,
   now: number,
   productIds: number[],
   priceOf: PriceOf,
@@ -122,7 +123,7 @@ function makeOrders(
     'wc-completed',
   ];
   const orders = ageMinutes.map((age, i): SeedParentOrder => {
-    const orderId = 9012 - i;
+    const orderId = newestId - i;
     const placed = now - age * 60;
     const parts = i % 3 === 0 ? 2 : 1;
     const child_orders = Array.from({ length: parts }, (_, part): SeedChildOrder => {
@@ -170,10 +171,11 @@ function makeOrders(
     };
   });
   const placed = now - 60000 * 60;
-  const lines = linesOf(9000, productIds);
+  const singleId = newestId - ageMinutes.length;
+  const lines = linesOf(singleId, productIds);
   const total = linesTotal(lines, priceOf).toFixed(2);
   const single: SeedParentOrder = {
-    order_id: 9000,
+    order_id: singleId,
     customer_name: customer.name,
     status: 'wc-completed',
     total,
@@ -229,7 +231,7 @@ export function makeOrderData(
     [
       101,
       {
-        orders: makeOrders(asha, nowSeconds, productIds, priceOf),
+        orders: makeOrders(asha, 9012, nowSeconds, productIds, priceOf),
         rewards: makeRewards(),
         referrals: [
           {
@@ -252,7 +254,7 @@ export function makeOrderData(
     [
       102,
       {
-        orders: makeOrders(vikram, nowSeconds, productIds, priceOf).slice(0, 2),
+        orders: makeOrders(vikram, 9052, nowSeconds, productIds, priceOf).slice(0, 2),
         rewards: [],
         referrals: [],
         referalKeyUsed: false,

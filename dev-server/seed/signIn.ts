@@ -30,7 +30,7 @@ export const meeraShop: SeedTolvarSeller = {
   deliverydate: 'Monday,Thursday',
   status: 'active',
   area_id: '11',
-  image_url: '',
+  image_url: '/outside/images/shop-meera.png',
 };
 
 export const kiranSecondShop: SeedTolvarSeller = {
@@ -40,6 +40,7 @@ export const kiranSecondShop: SeedTolvarSeller = {
   seller_name: 'kiran-greens',
   seller_phone: '9000000105',
   seller_email: 'kiran@example.com',
+  image_url: '/outside/images/shop-kiran.png',
 };
 
 /**

@@ -48,6 +48,9 @@ export interface SeedChildOrder {
   /** Unix seconds. */
   placed_at: number;
   lines: SeedOrderLine[];
+  /** The day's delivery charge and its share of the order's coupon discount, in rupees. */
+  delivery_charge: number;
+  discount: number;
 }
 
 /** An order placed in a shop, by a customer or by the reseller for one. */
@@ -61,8 +64,25 @@ export interface SeedShopOrder {
   placed_at: number;
   transaction_type: string;
   child_orders: SeedChildOrder[];
-  /** An order paid online: its gateway order, and whether a verified payment settled it. */
-  payment?: { gatewayOrderId: string; paid: boolean };
+  /**
+   * An order with money due online: its gateway order, whether a verified payment settled
+   * it, and the payment data a Pay Again opens the gateway with.
+   */
+  payment?: { gatewayOrderId: string; paid: boolean; retry: Record<string, string | number> };
+}
+
+/** A shop's delivery charge for a day whose goods cost less than the free-delivery amount. */
+export const SHOP_DELIVERY_CHARGE = 30;
+export const SHOP_FREE_DELIVERY_FROM = 300;
+
+const deliveryChargeOf = (lines: SeedOrderLine[]) =>
+  lines.reduce((sum, line) => sum + line.price * line.quantity, 0) < SHOP_FREE_DELIVERY_FROM
+    ? SHOP_DELIVERY_CHARGE
+    : 0;
+
+/** A delivery-day order of the seed, charged for delivery as the shop's cart charges it. */
+function seedChild(fields: Omit<SeedChildOrder, 'delivery_charge' | 'discount'>): SeedChildOrder {
+  return { ...fields, delivery_charge: deliveryChargeOf(fields.lines), discount: 0 };
 }
 
 export const seedShops: SeedShop[] = [
@@ -148,7 +168,7 @@ export const seedShopOrders: SeedShopOrder[] = [
     placed_at: SEED_TIME,
     transaction_type: 'CASH',
     child_orders: [
-      {
+      seedChild({
         order_id: 90002,
         status: 'wc-completed',
         delivery_day: 'Monday',
@@ -157,8 +177,8 @@ export const seedShopOrders: SeedShopOrder[] = [
         lines: [
           { product_id: 1001, variation_id: 0, title: 'Organic Tomato', quantity: 2, price: 44 },
         ],
-      },
-      {
+      }),
+      seedChild({
         order_id: 90003,
         status: 'wc-processing',
         delivery_day: 'Thursday',
@@ -167,7 +187,7 @@ export const seedShopOrders: SeedShopOrder[] = [
         lines: [
           { product_id: 1003, variation_id: 0, title: 'Alphonso Mango', quantity: 1, price: 495 },
         ],
-      },
+      }),
     ],
   },
   {
@@ -179,7 +199,7 @@ export const seedShopOrders: SeedShopOrder[] = [
     placed_at: SEED_TIME + DAY,
     transaction_type: 'CASH',
     child_orders: [
-      {
+      seedChild({
         order_id: 90011,
         status: 'wc-completed',
         delivery_day: 'Thursday',
@@ -188,7 +208,7 @@ export const seedShopOrders: SeedShopOrder[] = [
         lines: [
           { product_id: 1002, variation_id: 0, title: 'Spinach Bunch', quantity: 3, price: 33 },
         ],
-      },
+      }),
     ],
   },
 ];
@@ -214,14 +234,14 @@ export function recentShopOrders(now: number): SeedShopOrder[] {
     lines: SeedOrderLine[],
   ): SeedChildOrder => {
     const delivery = placed_at + inDays * DAY;
-    return {
+    return seedChild({
       order_id,
       status,
       placed_at,
       delivery_date: dayText(delivery),
       delivery_day: weekday(delivery),
       lines,
-    };
+    });
   };
   const justNow = now - 5 * MINUTE;
   const daysAgo = (days: number) => now - days * DAY;

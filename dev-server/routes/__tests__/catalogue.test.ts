@@ -23,7 +23,7 @@ describe('categories', () => {
     expect(top.data).toContainEqual({
       id: 1,
       title: 'Vegetables',
-      image_url: '/outside/images/vegetables.png',
+      image_url: server.base + '/outside/images/vegetables.png',
     });
     expect(ids(top)).not.toContain(11);
     expect(ids(await get('category?parent=1'))).toEqual([11, 12]);
@@ -72,7 +72,7 @@ describe('product lists page ten at a time', () => {
     expect(tomato).toEqual({
       id: 1001,
       title: 'Organic Tomato',
-      image_url: '/outside/images/tomato.png',
+      image_url: server.base + '/outside/images/tomato.png',
       price: '40',
       regular_price: '50',
       stock: 25,

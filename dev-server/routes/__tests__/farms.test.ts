@@ -76,6 +76,6 @@ describe('farms and reviews', () => {
       'Friday',
       'Saturday',
     ]);
-    expect(data.vendor_image_url).toBe('/outside/images/farmer-201.png');
+    expect(data.vendor_image_url).toBe(server.base + '/outside/images/farmer-201.png');
   });
 });

@@ -278,8 +278,13 @@ describe('the signed-in cart and orders', () => {
     const newest = (
       after.body.data as { child_orders: { order_id: number; total: number }[] }[]
     )[0];
+    // ₹88 of tomatoes and the day's ₹30 delivery, unpaid until delivery.
     expect(newest.child_orders).toEqual([
-      expect.objectContaining({ order_id: (placed.body.data as number[])[0], total: 88 }),
+      expect.objectContaining({
+        order_id: (placed.body.data as number[])[0],
+        total: 118,
+        paid_amount: 0,
+      }),
     ]);
     expect((await call('GET', api.tolvarCartUrl(MEERA), { token: ASHA })).body.data).toEqual([]);
     const again = await call('POST', api.tolvarOrderUrl(MEERA), {
@@ -325,7 +330,7 @@ describe('the signed-in cart and orders', () => {
     const report = (body: unknown) =>
       call('POST', api.succesfullRazorpayPaymentUrl, { token: ASHA, body });
     expect((await report(forged)).body).toMatchObject({ status: 'failed' });
-    expect(await paidAmount()).toBe(0);
+    expect(await paidAmount()).toBe(100);
 
     const payment = await call('POST', server.base + '/outside/razorpay/payments', {
       body: { order_id: gatewayOrder },
@@ -333,7 +338,7 @@ describe('the signed-in cart and orders', () => {
     expect((await report({ order_id: parent, ...payment.body })).body).toMatchObject({
       status: 'ok',
     });
-    expect(await paidAmount()).toBe(88);
+    expect(await paidAmount()).toBe(118);
   });
 
   it('an order the wallet covers is settled at once', async () => {

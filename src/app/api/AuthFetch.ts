@@ -1,27 +1,31 @@
 import { logger } from '../utils/logger';
-import { isFailureRecord, sendJson } from './transport';
+import type { WriteOutcome } from './outcome';
+import { isFailureRecord, loggedWrite, sendRead, sendWrite } from './transport';
 
-/** JSON calls with the signed-in user's bearer token. Never rejects: see `sendJson`. */
+/**
+ * JSON calls with the signed-in user's bearer token. Never rejects: a GET completes as
+ * `sendRead` says, a write with its outcome (see `sendWrite`).
+ */
 export const AuthFetch = {
   async getData(url: string, token: string | undefined): Promise<unknown> {
-    const outcome = await sendJson('GET', url, { token, okOnly: true });
+    const outcome = await sendRead(url, { token, okOnly: true });
     if (isFailureRecord(outcome)) logger.debug('error ' + outcome.message);
     else logger.debug(outcome);
     return outcome;
   },
-  async postData(url: string, token: string, body?: string): Promise<unknown> {
-    const outcome = await sendJson('POST', url, { token, body });
-    logger.debug(outcome);
+  async postData(url: string, token: string, body?: string): Promise<WriteOutcome> {
+    const outcome = await sendWrite('POST', url, { token, body });
+    logger.debug(loggedWrite(outcome));
     return outcome;
   },
-  async putData(url: string, token: string, body?: string): Promise<unknown> {
-    const outcome = await sendJson('PUT', url, { token, body });
-    logger.debug(outcome);
+  async putData(url: string, token: string, body?: string): Promise<WriteOutcome> {
+    const outcome = await sendWrite('PUT', url, { token, body });
+    logger.debug(loggedWrite(outcome));
     return outcome;
   },
-  async deleteData(url: string, token: string, body?: string): Promise<unknown> {
-    const outcome = await sendJson('DELETE', url, { token, body, okOnly: true });
-    logger.debug(outcome);
+  async deleteData(url: string, token: string, body?: string): Promise<WriteOutcome> {
+    const outcome = await sendWrite('DELETE', url, { token, body });
+    logger.debug(loggedWrite(outcome));
     return outcome;
   },
 };

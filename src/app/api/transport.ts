@@ -1,11 +1,15 @@
 import { parseJson } from '../utils/guards';
+import { acceptedWrite, refusedWrite, unansweredWrite, type WriteOutcome } from './outcome';
 import { HELPER_FAILURE, type FailureRecord, type NonSuccessRecord } from './types';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type WriteMethod = 'POST' | 'PUT' | 'DELETE';
 
 interface SendOptions {
   token?: string;
   body?: string;
+}
+
+interface ReadOptions extends SendOptions {
   /** A status outside 200–299 completes with `{ ok: false }` without reading the body. */
   okOnly?: boolean;
 }
@@ -34,31 +38,86 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
 }
 
 /**
- * Sends one JSON request and completes exactly once with the parsed answer, the non-success
- * record or the failure record; it never rejects.
+ * A read's outcome in the terms of a write, for code that handles both alike: the failure
+ * record becomes an unanswered write, anything else (`{ ok: false }` included) is the answer.
  */
-export async function sendJson(
-  method: Method,
-  url: string,
-  options: SendOptions,
-): Promise<unknown> {
+export function readOutcome(outcome: unknown): WriteOutcome {
+  return isFailureRecord(outcome) ? unansweredWrite(outcome.message) : acceptedWrite(outcome);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function request(method: string, url: string, options: SendOptions): Promise<Response> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
   if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
+  return fetch(url, {
+    method,
+    headers,
+    body: method === 'GET' || options.body === undefined ? undefined : options.body,
+  });
+}
+
+/**
+ * Sends one GET and completes exactly once with the parsed answer, the non-success record or
+ * the failure record; it never rejects.
+ */
+export async function sendRead(url: string, options: ReadOptions): Promise<unknown> {
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: method === 'GET' || options.body === undefined ? undefined : options.body,
-    });
-    if (options.okOnly && (response.status < 200 || response.status > 299)) {
-      return { ...NON_SUCCESS };
-    }
-    const text = await response.text();
-    return parseJson(text);
+    const response = await request('GET', url, options);
+    if (options.okOnly && !isSuccess(response.status)) return { ...NON_SUCCESS };
+    return parseJson(await response.text());
   } catch (error) {
     return failure(error);
   }
+}
+
+function refusalBody(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one POST, PUT or DELETE and completes exactly once; it never rejects. Only an answer
+ * within 200–299 whose body is JSON is accepted: any other status is a refusal whatever its
+ * body says (the body is kept for the server's own texts), and no answer, or one that is not
+ * JSON, is a refusal without a body.
+ */
+export async function sendWrite(
+  method: WriteMethod,
+  url: string,
+  options: SendOptions,
+): Promise<WriteOutcome> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await request(method, url, options);
+    text = await response.text();
+  } catch (error) {
+    return unansweredWrite(failure(error).message);
+  }
+  if (!isSuccess(response.status)) {
+    return refusedWrite(response.status, refusalBody(text), 'HTTP ' + response.status);
+  }
+  try {
+    return acceptedWrite(parseJson(text));
+  } catch (error) {
+    return refusedWrite(response.status, undefined, failure(error).message);
+  }
+}
+
+/**
+ * What the debug log shows of a write, as the helpers always wrote it: the parsed body, or the
+ * failure when no JSON came.
+ */
+export function loggedWrite(outcome: WriteOutcome): unknown {
+  if (outcome.accepted) return outcome.answer;
+  return outcome.refusal !== undefined ? outcome.refusal : helperFailure(outcome.message);
 }

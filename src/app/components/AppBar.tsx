@@ -3,14 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldFont, fontFamily } from '../constants/AppConstants';
 import { IconButton } from './IconButton';
 
-export interface AppBarProps {
+/** A right icon always comes with the words that say what it does. */
+type RightIcon =
+  | { rightIcon?: undefined; rightIconPress?: undefined; rightIconLabel?: undefined }
+  | { rightIcon: ReactNode; rightIconPress?: () => void; rightIconLabel: string };
+
+export type AppBarProps = RightIcon & {
   leftIcon?: ReactNode;
   leftIconPress?: () => void;
+  /** What the left icon does; every screen's left icon so far leads back. */
+  leftIconLabel?: string;
   title?: string;
   subTitle?: string;
-  rightIcon?: ReactNode;
-  rightIconPress?: () => void;
-}
+};
 
 const PRESSED = '#DDDDDD';
 
@@ -18,15 +23,22 @@ const PRESSED = '#DDDDDD';
 export function AppBar({
   leftIcon,
   leftIconPress,
+  leftIconLabel = 'Back',
   title,
   subTitle,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
 }: AppBarProps) {
   return (
     <View style={styles.bar}>
       {leftIcon ? (
-        <IconButton testID="app-bar-left" onPress={leftIconPress} pressedColor={PRESSED}>
+        <IconButton
+          testID="app-bar-left"
+          accessibilityLabel={leftIconLabel}
+          onPress={leftIconPress}
+          pressedColor={PRESSED}
+        >
           {leftIcon}
         </IconButton>
       ) : null}
@@ -39,7 +51,12 @@ export function AppBar({
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       </View>
       {rightIcon ? (
-        <IconButton testID="app-bar-right" onPress={rightIconPress} pressedColor={PRESSED}>
+        <IconButton
+          testID="app-bar-right"
+          accessibilityLabel={rightIconLabel}
+          onPress={rightIconPress}
+          pressedColor={PRESSED}
+        >
           {rightIcon}
         </IconButton>
       ) : null}

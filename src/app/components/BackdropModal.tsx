@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -26,6 +27,11 @@ export interface BackdropModalProps {
   onBackdropPress?: () => void;
   /** Left out, the device's back key does nothing. */
   onBackButtonPress?: () => void;
+  /**
+   * The browser's Escape key; left out, it does what the back key does, or else what a tap on
+   * the backdrop does.
+   */
+  onEscape?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn over the whole screen, above the backdrop and the content (flash messages). */
   overlay?: ReactNode;
@@ -48,6 +54,7 @@ export function BackdropModal({
   backdropOpacity = 0.7,
   onBackdropPress,
   onBackButtonPress,
+  onEscape,
   contentStyle,
   overlay,
   testID,
@@ -74,6 +81,12 @@ export function BackdropModal({
 
   if (!mounted) return null;
 
+  // The Modal's close request is the back key on a phone and Escape in the browser.
+  const requestClose =
+    (Platform.OS === 'web'
+      ? (onEscape ?? onBackButtonPress ?? onBackdropPress)
+      : onBackButtonPress) ?? ignore;
+
   const backdrop = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
   };
@@ -97,14 +110,19 @@ export function BackdropModal({
       visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onBackButtonPress ?? ignore}
+      onRequestClose={requestClose}
     >
       <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
+          {/* Keyboard users leave by Escape: focus goes straight to the content. */}
           <Pressable
             testID={testID ? testID + '-backdrop' : undefined}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress ?? ignore}
+            tabIndex={-1}
+            accessibilityRole={onBackdropPress ? 'button' : undefined}
+            accessibilityLabel={onBackdropPress ? 'Close' : undefined}
+            accessible={onBackdropPress !== undefined}
           />
         </Animated.View>
         <View pointerEvents="box-none" style={[styles.screen, placements[placement]]}>

@@ -16,7 +16,7 @@ export interface ConfirmModalController {
 
 /**
  * A two-button confirmation. Neither the veil nor the back key closes it: only the caller does,
- * by setting `showModal` to false.
+ * by setting `showModal` to false. The browser's Escape presses the first button, the way out.
  */
 export function ConfirmModal({
   showModal,
@@ -31,6 +31,7 @@ export function ConfirmModal({
       placement="center"
       entrance="fade"
       backdropOpacity={0.1}
+      onEscape={controller.onPressButton1}
       testID="confirm-modal"
     >
       <View style={[styles.card, { width: widthPercent(80) }]}>

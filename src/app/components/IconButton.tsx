@@ -6,7 +6,8 @@ interface IconButtonProps {
   onPress?: () => void;
   /** Background while the finger is down. */
   pressedColor: ColorValue;
-  accessibilityLabel?: string;
+  /** What the press does, read out in place of the icon. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

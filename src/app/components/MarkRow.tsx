@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { color } from '../constants/AppConstants';
+import { color, fontFamily } from '../constants/AppConstants';
 
 export interface MarkRowProps {
   label: string;
@@ -27,7 +27,7 @@ export function MarkRow({
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
     >
       <View
         style={[
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   markFilled: { backgroundColor: color.primary, borderColor: color.primary },
   markFilledDark: { backgroundColor: '#05535e', borderColor: '#05535e' },
   markOutlined: { borderColor: 'black' },
-  label: { fontSize: 14, color: 'black' },
+  label: { fontFamily, fontSize: 14, color: 'black' },
   labelMarked: { color: color.primary },
 });

@@ -34,7 +34,7 @@ export function ParticipantDemoList() {
         <Pressable
           testID="participant-add"
           accessibilityRole="button"
-          accessibilityState={{ disabled: name === '' }}
+          aria-disabled={name === ''}
           disabled={name === ''}
           onPress={add}
         >

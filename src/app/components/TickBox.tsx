@@ -15,7 +15,7 @@ export function TickBox({ label, ticked, onPress, testID }: TickBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.row}
       onPress={onPress}
     >

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -40,12 +40,17 @@ export function RootNavigator() {
 
   const flush = useCallback(() => opener.flush(gate.canOpen()), [gate]);
 
+  // The browser hands its first link over as the page's address. It is read while drawing:
+  // by the time this component's effects run, the container has written its own first route
+  // (the sign-in screen, say) into the address.
+  const [firstAddress] = useState(() =>
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? window.location.pathname + window.location.search
+      : null,
+  );
   useEffect(() => {
-    // The browser hands its first link over as the page's address.
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      admitPath(window.location.pathname + window.location.search, gate);
-    }
-  }, [gate]);
+    if (firstAddress !== null) admitPath(firstAddress, gate);
+  }, [firstAddress, gate]);
 
   // Kept links wait for their routes: flush once the render that registers them is done.
   const linksOpen = useAppSelector(linksCanOpen);

@@ -17,6 +17,11 @@ type OpenRequest =
 // replaces it.
 let pending: OpenRequest | null = null;
 
+// Where a sign-in step hands the user on to (the landing choice, the shop). Kept apart from
+// `pending`: walking through sign-in and the area choice is the way to what the user asked for,
+// so it must not drop a kept link.
+let handOverTo: string | null = null;
+
 function childState(state: AnyState | undefined, index: number): AnyState | undefined {
   return state?.routes[index]?.state as AnyState | undefined;
 }
@@ -67,6 +72,14 @@ export const opener = {
     pending = tryOpenRoute(route, params) ? null : { kind: 'route', route, params };
   },
 
+  /**
+   * Takes the user on to a root route after a sign-in step (or as soon as it exists), leaving
+   * a kept link or message to open once its own routes exist.
+   */
+  handOver(route: string): void {
+    handOverTo = tryOpenRoute(route) ? null : route;
+  },
+
   /** Keeps a link whose routes do not exist yet (see `flush`). */
   keepLink(state: AnyState, config: object | undefined): void {
     pending = { kind: 'link', state, config };
@@ -82,6 +95,7 @@ export const opener = {
    * routes are registered by the store's state, not only by what is on screen.
    */
   flush(linksCanOpen: boolean): void {
+    if (handOverTo !== null && tryOpenRoute(handOverTo)) handOverTo = null;
     const request = pending;
     if (!request) return;
     pending = null;

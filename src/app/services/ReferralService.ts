@@ -1,5 +1,6 @@
 import { AuthFetch } from '../api/AuthFetch';
 import { Endpoints } from '../api/Endpoints';
+import type { WriteOutcome } from '../api/outcome';
 import { Store } from '../store';
 import { referralsRequest } from '../store/tasks/referrals';
 
@@ -12,7 +13,7 @@ export interface ReferralAnswer {
 
 export const ReferralService = {
   /** Sends the code of the person who referred the user; the server's answer, as it came. */
-  onSubmitReferal(code: string): Promise<unknown> {
+  onSubmitReferal(code: string): Promise<WriteOutcome> {
     const token = Store.getState().user.token ?? '';
     return AuthFetch.postData(Endpoints.referralUrl, token, JSON.stringify({ referral_key: code }));
   },

@@ -16,7 +16,7 @@ import {
 } from '../platform/secureStorage';
 import { combineRestored } from './persistShapes';
 import { createPersistence, type KeyValueStorage, type Persistence } from './persistence';
-import { slices, type SliceName } from './reducers';
+import { resetsOnLogout, slices, type SliceName } from './reducers';
 import { starters } from './tasks';
 import { watchFailureNotices } from './tasks/failureNotices';
 import { HANDLE_USER_LOGOUT, type AppAction } from './types';
@@ -35,7 +35,7 @@ function initialRootState(): RootState {
 function resetOnLogout(state: RootState): RootState {
   const next = { ...state } as Record<SliceName, unknown>;
   for (const name of sliceNames)
-    if (slices[name].resetOnLogout) next[name] = slices[name].initialState;
+    if (resetsOnLogout(name, state.user)) next[name] = slices[name].initialState;
   return next as RootState;
 }
 

@@ -2,6 +2,15 @@ import { startStandIn, type RunningStandIn } from '../../../../jest/standIn';
 import { logger } from '../../utils/logger';
 import { AuthFetch } from '../AuthFetch';
 import { PlainFetch } from '../PlainFetch';
+import type { Fault } from '../../../../dev-server/faults';
+import {
+  acceptedAnswer,
+  acceptedWrite,
+  refusalReason,
+  refusedWrite,
+  unansweredWrite,
+  type WriteOutcome,
+} from '../outcome';
 import { isFailureRecord } from '../transport';
 
 let server: RunningStandIn;
@@ -14,18 +23,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-describe('answers outside 200–299', () => {
+describe('reads outside 200–299', () => {
   it('a bearer GET answered 401 with JSON completes with { ok: false } only', async () => {
     await server.fault({
       path,
       fault: { kind: 'status', status: 401, body: { status: 401, data: [1] } },
     });
     await expect(AuthFetch.getData(url(), 'tok')).resolves.toEqual({ ok: false });
-  });
-
-  it('a bearer DELETE answered 403 completes with { ok: false }', async () => {
-    await server.fault({ path, fault: { kind: 'status', status: 403, body: { error: 'no' } } });
-    await expect(AuthFetch.deleteData(url(), 'tok', '{}')).resolves.toEqual({ ok: false });
   });
 
   it('a plain GET answered 404 with JSON completes with that body', async () => {
@@ -35,25 +39,12 @@ describe('answers outside 200–299', () => {
     });
     await expect(PlainFetch.getData(url())).resolves.toEqual({ error: 'missing' });
   });
-
-  it('a bearer PUT answered 422 with JSON completes with that body', async () => {
-    await server.fault({
-      path,
-      fault: { kind: 'status', status: 422, body: { error: { phone: 'bad' } } },
-    });
-    await expect(AuthFetch.putData(url(), 'tok', '{}')).resolves.toEqual({
-      error: { phone: 'bad' },
-    });
-  });
 });
 
-describe('failures become the failure record', () => {
-  it.each([
-    ['AuthFetch.postData', () => AuthFetch.postData(url(), 'tok', '{}')],
-    ['PlainFetch.getData', () => PlainFetch.getData(url())],
-  ])('%s on a 500 HTML page', async (_name, call) => {
+describe('reads that get no readable answer become the failure record', () => {
+  it('a plain GET on a 500 HTML page', async () => {
     await server.fault({ path, fault: { kind: 'html', status: 500 } });
-    const outcome = (await call()) as Record<string, unknown>;
+    const outcome = (await PlainFetch.getData(url())) as Record<string, unknown>;
     expect(isFailureRecord(outcome)).toBe(true);
     expect(typeof outcome.message).toBe('string');
     expect(outcome).not.toHaveProperty('ok');
@@ -62,9 +53,7 @@ describe('failures become the failure record', () => {
 
   it.each([
     ['PlainFetch.getData', () => PlainFetch.getData(url())],
-    ['PlainFetch.postData', () => PlainFetch.postData(url(), '{}')],
     ['AuthFetch.getData', () => AuthFetch.getData(url(), 'tok')],
-    ['AuthFetch.deleteData', () => AuthFetch.deleteData(url(), 'tok', '{}')],
   ])('%s on a dropped connection', async (_name, call) => {
     await server.fault({ path, fault: { kind: 'drop' } });
     const outcome = (await call()) as Record<string, unknown>;
@@ -79,14 +68,90 @@ describe('failures become the failure record', () => {
     expect(typeof outcome.message).toBe('string');
   });
 
-  it.each([
-    ['a message alone', { message: 'Cart emptied' }],
-    ['a message with a name', { name: 'TypeError', message: 'Network request failed' }],
-  ])('an answer holding %s is an answer, not the failure record', async (_name, body) => {
+  it('an answer holding a message is an answer, not the failure record', async () => {
+    const body = { name: 'TypeError', message: 'Network request failed' };
     await server.fault({ path, fault: { kind: 'body', body } });
-    const outcome = await PlainFetch.postData(url(), '{}');
+    const outcome = await PlainFetch.getData(url());
     expect(outcome).toEqual(body);
     expect(isFailureRecord(outcome)).toBe(false);
+  });
+});
+
+const writes: Array<[string, () => Promise<WriteOutcome>]> = [
+  ['PlainFetch.postData', () => PlainFetch.postData(url(), '{}')],
+  ['PlainFetch.putData', () => PlainFetch.putData(url(), '{}')],
+  ['PlainFetch.deleteData', () => PlainFetch.deleteData(url(), '{}')],
+  ['AuthFetch.postData', () => AuthFetch.postData(url(), 'tok', '{}')],
+  ['AuthFetch.putData', () => AuthFetch.putData(url(), 'tok', '{}')],
+  ['AuthFetch.deleteData', () => AuthFetch.deleteData(url(), 'tok', '{}')],
+];
+
+// Every answer shape a write can meet, and what each helper makes of it.
+const writeAnswers: Array<[string, Fault, WriteOutcome]> = [
+  [
+    '500 with JSON',
+    { kind: 'status', status: 500, body: { message: 'Cart emptied' } },
+    refusedWrite(500, { message: 'Cart emptied' }, 'HTTP 500'),
+  ],
+  [
+    '500 with an HTML page',
+    { kind: 'html', status: 500 },
+    { accepted: false, httpStatus: 500, refusal: undefined, message: 'HTTP 500' },
+  ],
+  [
+    '400 with an error',
+    { kind: 'status', status: 400, body: { error: 'not delivered on that day' } },
+    refusedWrite(400, { error: 'not delivered on that day' }, 'HTTP 400'),
+  ],
+  [
+    '422 with per-field messages',
+    { kind: 'status', status: 422, body: { error: { phone: 'bad' } } },
+    refusedWrite(422, { error: { phone: 'bad' } }, 'HTTP 422'),
+  ],
+  ['200 with ok false', { kind: 'ok-false' }, acceptedWrite({ ok: false })],
+  [
+    '200 with a truthy status',
+    { kind: 'status-field', value: 401 },
+    acceptedWrite({ status: 401 }),
+  ],
+  ['200 with JSON', { kind: 'body', body: { data: [1] } }, acceptedWrite({ data: [1] })],
+  ['200 with JSON null', { kind: 'body', body: null }, acceptedWrite(null)],
+];
+
+describe.each(writes)('%s', (_name, write) => {
+  it.each(writeAnswers)('on %s', async (_shape, fault, expected) => {
+    await server.fault({ path, fault });
+    await expect(write()).resolves.toEqual(expected);
+  });
+
+  it('on a dropped connection completes unanswered', async () => {
+    await server.fault({ path, fault: { kind: 'drop' } });
+    const outcome = await write();
+    expect(outcome).toEqual({
+      accepted: false,
+      httpStatus: null,
+      refusal: undefined,
+      message: expect.any(String),
+    });
+  });
+
+  it('on 200 with a body that is not JSON is refused without a body', async () => {
+    await server.fault({ path, fault: { kind: 'html', status: 200 } });
+    const outcome = await write();
+    expect(outcome).toMatchObject({ accepted: false, httpStatus: 200, refusal: undefined });
+  });
+});
+
+describe("the server's reason for a refusal", () => {
+  it.each([
+    ['a 400 message', refusedWrite(400, { message: 'not on that day' }, ''), 'not on that day'],
+    ['a 409 error text', refusedWrite(409, { error: 'out of stock' }, ''), 'out of stock'],
+    ['a 500 message', refusedWrite(500, { message: 'SQLSTATE[42S02]' }, ''), undefined],
+    ['a 400 error record', refusedWrite(400, { error: { phone: 'bad' } }, ''), undefined],
+    ['no answer', unansweredWrite('Failed to fetch'), undefined],
+    ['an accepted answer', acceptedWrite({ message: 'done' }), undefined],
+  ])('%s', (_case, outcome, reason) => {
+    expect(refusalReason(outcome)).toBe(reason);
   });
 });
 
@@ -96,11 +161,13 @@ interface Echo {
   headers: Record<string, string | undefined>;
 }
 
+const answerOf = (outcome: WriteOutcome) => acceptedAnswer(outcome) as Echo;
+
 describe('requests as sent', () => {
   const echo = () => server.base + '/__control/echo';
 
   it('a plain DELETE sends its body and the JSON headers', async () => {
-    const answer = (await PlainFetch.deleteData(echo(), '{"id":7}')) as Echo;
+    const answer = answerOf(await PlainFetch.deleteData(echo(), '{"id":7}'));
     expect(answer.method).toBe('DELETE');
     expect(answer.body).toEqual({ id: 7 });
     expect(answer.headers.accept).toBe('application/json');
@@ -109,7 +176,7 @@ describe('requests as sent', () => {
   });
 
   it('the bearer helper sends the token exactly as given', async () => {
-    const answer = (await AuthFetch.postData(echo(), 'a b=c', '[1,2]')) as Echo;
+    const answer = answerOf(await AuthFetch.postData(echo(), 'a b=c', '[1,2]'));
     expect(answer.headers.authorization).toBe('Bearer a b=c');
     expect(answer.body).toEqual([1, 2]);
   });
@@ -155,9 +222,18 @@ describe('debug log', () => {
     ['PlainFetch.postData', () => PlainFetch.postData(url(), '{}')],
     ['AuthFetch.postData', () => AuthFetch.postData(url(), 'tok', '{}')],
     ['AuthFetch.putData', () => AuthFetch.putData(url(), 'tok', '{}')],
-  ])('%s writes the parsed answer', async (_name, call) => {
+  ])("%s writes the parsed answer, a refusal's body too", async (_name, call) => {
     await server.fault({ path, fault: { kind: 'body', body: { data: [1] } } });
     await call();
     expect(debug).toHaveBeenCalledWith({ data: [1] });
+    await server.fault({ path, fault: { kind: 'status', status: 500, body: { error: 'x' } } });
+    await call();
+    expect(debug).toHaveBeenLastCalledWith({ error: 'x' });
+  });
+
+  it('a bearer POST that gets no answer writes the failure', async () => {
+    await server.fault({ path, fault: { kind: 'drop' } });
+    await AuthFetch.postData(url(), 'tok', '{}');
+    expect(debug).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
   });
 });

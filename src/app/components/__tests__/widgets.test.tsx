@@ -222,6 +222,7 @@ describe('AppBar', () => {
         leftIconPress={left}
         rightIcon={<Text>bin</Text>}
         rightIconPress={right}
+        rightIconLabel="Delete"
       />,
     );
     fireEvent.press(screen.getByText('back'));

@@ -18,7 +18,7 @@ export function AddressRow({ kind, entry, chosen, onChoose }: AddressRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`${kind.type}-address-row`}
       onPress={() => onChoose(entry)}
       style={styles.row}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthFetch } from '../../api/AuthFetch';
+import { answerFields } from '../../api/outcome';
 import { toast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { AddressBookEntry } from '../../types/account';
@@ -45,7 +46,7 @@ export function useAddressChange(
         token ?? '',
         JSON.stringify(entryReader(kind).changeBody(entry)),
       );
-      const profile = profileOf((answer as { data?: unknown } | null)?.data);
+      const profile = profileOf(answerFields(answer).data);
       const newest = profile !== null && order > applied.current;
       // The server holds the change even when the screen has gone, so the store still learns of
       // it. The profile takes a changed billing or delivery address through the same action.

@@ -10,6 +10,8 @@ export interface CartControlProps {
   onMinus: () => void;
   /** Grid cards fill their width; list cards take 90 % (Add) or three cells of 30 %. */
   layout: 'grid' | 'list';
+  /** Names the product in each button's label, as the card's other buttons read alike. */
+  productName: string;
   testID: string;
 }
 
@@ -20,6 +22,7 @@ export function CartControl({
   onPlus,
   onMinus,
   layout,
+  productName,
   testID,
 }: CartControlProps) {
   const list = layout === 'list';
@@ -28,6 +31,7 @@ export function CartControl({
       <Pressable
         testID={testID + '-add'}
         accessibilityRole="button"
+        accessibilityLabel={'Add ' + productName + ' to cart'}
         onPress={onAdd}
         style={[styles.add, list && styles.addList]}
       >
@@ -41,7 +45,7 @@ export function CartControl({
       <Pressable
         testID={testID + '-minus'}
         accessibilityRole="button"
-        accessibilityLabel="minus"
+        accessibilityLabel={'One less ' + productName}
         onPress={onMinus}
         style={cell}
       >
@@ -55,7 +59,7 @@ export function CartControl({
       <Pressable
         testID={testID + '-plus'}
         accessibilityRole="button"
-        accessibilityLabel="plus"
+        accessibilityLabel={'One more ' + productName}
         onPress={onPlus}
         style={cell}
       >

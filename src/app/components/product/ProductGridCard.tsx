@@ -40,7 +40,12 @@ export const ProductGridCard = memo(function ProductGridCard({
 
   return (
     <View style={[styles.card, { width }]} testID={testID + '-card'}>
-      <Pressable onPress={onPress} testID={testID + '-open'} accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        testID={testID + '-open'}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+      >
         <SharedElement
           id={sharedElementId(item.id, 'image')}
           style={[styles.picture, { height: pictureHeight }]}
@@ -85,6 +90,7 @@ export const ProductGridCard = memo(function ProductGridCard({
         onAdd={presses.onAdd}
         onPlus={presses.onPlus}
         onMinus={presses.onMinus}
+        productName={item.title}
         testID={testID}
       />
     </View>

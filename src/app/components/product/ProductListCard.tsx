@@ -60,6 +60,7 @@ export const ProductListCard = memo(function ProductListCard({
             onAdd={presses.onAdd}
             onPlus={presses.onPlus}
             onMinus={presses.onMinus}
+            productName={item.title}
             testID={testID}
           />
         </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { quietText } from '../../constants/readableColours';
 
 /** "Sold By" over the farmer's name on one line; a press opens the farmer when it is given. */
 export function SoldByBox({
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  heading: { fontFamily, fontSize: 10, color: 'grey' },
+  heading: { fontFamily, fontSize: 10, color: quietText },
   vendor: { ...boldFont, fontSize: 12, color: color.primary },
 });

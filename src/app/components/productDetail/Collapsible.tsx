@@ -20,7 +20,7 @@ export function Collapsible({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((held) => !held)}
         style={styles.header}
         testID={testID}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, fontFamily } from '../../constants/AppConstants';
 import { StarFullIcon, TruckIcon } from '../icons';
+import { quietText } from '../../constants/readableColours';
 
 /**
  * Who sells the product (their picture, name and rating) beside the days it is delivered, as
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   half: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#D9D9D9' },
   texts: { flexShrink: 1, gap: 2 },
-  small: { fontFamily, fontSize: 12, color: 'grey' },
+  small: { fontFamily, fontSize: 12, color: quietText },
   bold: { ...boldFont, fontSize: 13, color: 'black' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

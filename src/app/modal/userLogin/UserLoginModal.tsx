@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { KeyboardWrapper } from '../../components/KeyboardWrapper';
 import { LoginPager } from './components/LoginPager';
 import { LOGIN_PAGES, type LoginPageProps } from './loginModalState';
@@ -28,6 +28,15 @@ const PAGES: Record<(typeof LOGIN_PAGES)[number], ComponentType<LoginPageProps>>
 };
 
 const CENTRED = [LOGIN_PAGES.indexOf('Hurray')];
+
+/** The pages that show a close control; in the browser, Escape works it too. */
+const CLOSABLE: ReadonlyArray<(typeof LOGIN_PAGES)[number]> = [
+  'SendOTP',
+  'VerifyPhoneOTP',
+  'CheckWhetherExistingUser',
+  'SetUser',
+  'CreateNewUser',
+];
 
 function ignore() {}
 
@@ -61,9 +70,11 @@ export function UserLoginModal({ visible, closeModal }: UserLoginModalProps) {
   const shown = useShownFlag(visible);
   const { data, page, pagesKey, controller } = useLoginModal(closeModal);
   if (!shown) return null;
+  // The back button means nothing here: the modal closes only through its own controls.
+  const escape =
+    Platform.OS === 'web' && CLOSABLE.includes(LOGIN_PAGES[page]) ? controller.closeModal : ignore;
   return (
-    // The back button means nothing here: the modal closes only through its own controls.
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignore}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={escape}>
       <View style={styles.backdrop} testID="user-login-modal">
         <KeyboardWrapper behavior="height" style={styles.fill}>
           <LoginPager page={page} centred={CENTRED}>

@@ -33,6 +33,8 @@ export interface LoginModalEnv {
   reset(): void;
   /** The install's device id, read when a request is built. */
   deviceId(): string | null;
+  /** Sends the guest's unsent cart edits to the device's cart; settles whatever the answer. */
+  handOverCart(): Promise<void>;
   dispatch(action: AppAction): void;
   /** Asks the owner to hide the modal. */
   closeOwner(): void;
@@ -100,7 +102,11 @@ export function makeLoginController(env: LoginModalEnv): LoginModalController {
 
   const checkUser = () => {
     merge({ check_error: undefined });
-    whenAnswered(LoginRequests.checkAccount(token(), env.deviceId()), (outcome) => {
+    // The check hands the device's cart to the account: it must hold everything the guest has.
+    const checked = env
+      .handOverCart()
+      .then(() => LoginRequests.checkAccount(token(), env.deviceId()));
+    whenAnswered(checked, (outcome) => {
       switch (outcome.kind) {
         case 'registered':
           finish(registeredEnd(read(), outcome.user, outcome.tolvars));

@@ -2,12 +2,14 @@ import { USER_STATE_CUSTOMER, USER_STATE_RESELLER } from '../../constants/AppCon
 import type { AccountRecord } from '../../screens/signIn/types';
 import { showProfileRequest } from '../../store/tasks/profile';
 import type { AppAction } from '../../store/types';
+import { accountCartRequests } from '../../services/signInCart';
 import type { TolvarSeller } from '../../types/tolvar';
 import type { LoginModalState } from './loginModalState';
 
 // The three ways a sign-in in the modal ends, each as the actions it dispatches in order. The
 // token is stored after the account, so the screen beneath, which shows the prompt while it has
 // no token, swaps the prompt for its content with the account already in place; nothing navigates.
+// Then the account's cart is fetched: the server has added the guest's lines to it.
 
 function signedIn(state: LoginModalState, account: AccountRecord | null | undefined): AppAction[] {
   const token = state.token ?? '';
@@ -30,6 +32,7 @@ export function registeredEnd(
     return [
       ...signedIn(state, account),
       { type: 'SET_USER_STATE', userState: USER_STATE_CUSTOMER },
+      ...accountCartRequests(state.token ?? ''),
     ];
   }
   return [
@@ -37,15 +40,16 @@ export function registeredEnd(
     { type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: shop.seller_id, tolvar: shop },
     ...signedIn(state, account),
     { type: 'SET_USER_STATE', userState: USER_STATE_RESELLER },
+    ...accountCartRequests(state.token ?? ''),
   ];
 }
 
 /** The mailed code confirmed an account; the user state stays what it was. */
 export function mailCodeEnd(state: LoginModalState, account: AccountRecord | null): AppAction[] {
-  return signedIn(state, account);
+  return [...signedIn(state, account), ...accountCartRequests(state.token ?? '')];
 }
 
 /** The earnings page of a newly created account was closed; the user state stays too. */
 export function newAccountEnd(state: LoginModalState): AppAction[] {
-  return signedIn(state, state.user_registered);
+  return [...signedIn(state, state.user_registered), ...accountCartRequests(state.token ?? '')];
 }

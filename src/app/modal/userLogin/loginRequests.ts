@@ -1,12 +1,6 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
-import { buildUrl } from '../../api/url';
-import {
-  readAccountCheck,
-  readMailCode,
-  readRegistration,
-  readSendCode,
-} from '../../screens/signIn/answers';
+import { readMailCode, readRegistration, readSendCode } from '../../screens/signIn/answers';
 import { MAIL_CODE_FAILED, REGISTRATION_FAILED } from '../../screens/signIn/messages';
 import { COUNTRY_CODE, SignInRequests } from '../../screens/signIn/signInRequests';
 import type {
@@ -33,9 +27,8 @@ export const LoginRequests = {
     return SignInRequests.verifyCode(COUNTRY_CODE, phone, otp);
   },
 
-  async checkAccount(token: string, deviceId: string | null): Promise<AccountCheckOutcome> {
-    const url = buildUrl(Endpoints.v4CheckWhetherExistingUserUrl, [], { device_id: deviceId });
-    return readAccountCheck(await AuthFetch.getData(url, token));
+  checkAccount(token: string, deviceId: string | null): Promise<AccountCheckOutcome> {
+    return SignInRequests.checkAccount(token, deviceId);
   },
 
   /** Mails a code to a website account's address; the answer names no more than whether it went. */

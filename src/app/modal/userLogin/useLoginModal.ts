@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { handOverGuestCart } from '../../services/signInCart';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { makeLoginController } from './loginController';
 import {
@@ -47,6 +48,7 @@ export function useLoginModal(closeOwner: () => void): LoginModalModel {
         setPagesKey((key) => key + 1);
       },
       deviceId: () => store.getState().deviceInfo.data.unique_id,
+      handOverCart: () => handOverGuestCart(store),
       dispatch,
       closeOwner: () => closeOwnerRef.current(),
     });

@@ -1,13 +1,15 @@
 import './rootDoubles';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../navigationRef';
+import { opener } from '../opener';
 import {
   focusedChain,
   guest,
   openLink,
   press,
   renderRoot,
+  signedInAs,
   signedOut,
   withArea,
 } from './rootHarness';
@@ -68,6 +70,32 @@ describe('links into a Tolvar shop', () => {
     await dispatch(...withArea);
     expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
   });
+
+  it.each([
+    ['goes on as a guest', ['signup-later']],
+    ['signs in and chooses to shop', ['shop-now']],
+  ])(
+    'opens the shop of a link that came while signed out, once the user %s and picks the area',
+    async (_case, presses) => {
+      const { dispatch } = await renderRoot(signedOut);
+      await openLink(SHOP + '/category');
+      if (presses[0] === 'shop-now') {
+        // What the account check ends with for a registered customer.
+        await dispatch(...signedInAs('LOGGED_IN'));
+        await act(async () => opener.handOver('LandingStack'));
+        expect(screen.getByTestId('landing-screen')).toBeTruthy();
+      }
+      for (const testID of presses) await press(testID);
+      expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
+      await dispatch(...withArea);
+      expect(focusedChain()).toEqual([
+        'Orchana',
+        'TolvarTabNavigator',
+        'TolvarCategoryStack',
+        'TolvarCategoriesScreen',
+      ]);
+    },
+  );
 
   it('a guest whose first start opens a shop gets a device id for the shop cart without the home screen', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(SHOP);

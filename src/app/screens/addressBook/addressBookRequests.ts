@@ -1,8 +1,8 @@
 import { AuthFetch } from '../../api/AuthFetch';
-import { isFailureRecord } from '../../api/transport';
+import { answerFields } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
-import { fieldsOf, isId, isRecord } from '../../utils/guards';
+import { isId, isRecord } from '../../utils/guards';
 import type { AddressType } from './addressBookForm';
 
 // The address book's own calls, every address through the URL builder.
@@ -13,12 +13,10 @@ export async function createEntry(
   type: AddressType,
   fields: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
-  const answer = await AuthFetch.postData(
-    Endpoints.addressUrl,
-    token,
-    JSON.stringify({ [type]: fields }),
+  const answer = answerFields(
+    await AuthFetch.postData(Endpoints.addressUrl, token, JSON.stringify({ [type]: fields })),
   );
-  return isRecord(answer) && isRecord(answer[type + '_address']) ? answer : null;
+  return isRecord(answer[type + '_address']) ? answer : null;
 }
 
 /** Changes a saved entry; the changed entry, or null. */
@@ -28,7 +26,7 @@ export async function updateEntry(
   fields: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
   if (!isId(id)) return null;
-  const answer = fieldsOf(
+  const answer = answerFields(
     await AuthFetch.putData(
       buildUrl(Endpoints.addressUrl, [id]),
       token,
@@ -41,8 +39,8 @@ export async function updateEntry(
 /** Deletes a saved entry; whether the server took it. */
 export async function deleteEntry(token: string, id: unknown): Promise<boolean> {
   if (!isId(id)) return false;
-  const answer = await AuthFetch.deleteData(buildUrl(Endpoints.addressBookUrl, [id]), token);
-  return !isFailureRecord(answer) && fieldsOf(answer).ok !== false;
+  const outcome = await AuthFetch.deleteData(buildUrl(Endpoints.addressBookUrl, [id]), token);
+  return outcome.accepted && answerFields(outcome).ok !== false;
 }
 
 /** Makes an entry the default of its type; the server's whole list after it, or null. */
@@ -51,7 +49,7 @@ export async function setDefaultEntry(
   id: unknown,
   type: AddressType,
 ): Promise<unknown[] | null> {
-  const answer = fieldsOf(
+  const answer = answerFields(
     await AuthFetch.postData(
       buildUrl(Endpoints.addressBookUrl, ['setAsDefault']),
       token,

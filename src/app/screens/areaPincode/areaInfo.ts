@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import { answerFields, type WriteOutcome } from '../../api/outcome';
 import { PlainFetch } from '../../api/PlainFetch';
 import { buildUrl } from '../../api/url';
 import { isRecord } from '../../utils/guards';
@@ -9,8 +10,9 @@ function weekdayNames(value: unknown): string[] {
 }
 
 /** The area answer, or null when it carries no area (the request then counts as failed). */
-export function readAreaAnswer(answer: unknown): AreaAnswer | null {
-  if (!isRecord(answer) || !isRecord(answer.data)) return null;
+export function readAreaAnswer(outcome: WriteOutcome): AreaAnswer | null {
+  const answer = answerFields(outcome);
+  if (!isRecord(answer.data)) return null;
   return { data: answer.data as AreaInfo, delivery_days: weekdayNames(answer.delivery_days) };
 }
 

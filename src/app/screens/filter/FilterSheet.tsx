@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { FullScreenSheet, SheetHeader } from '../../components/FullScreenSheet';
-import { color } from '../../constants/AppConstants';
+import { color, fontFamily } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductType, ServerId, SubCategory } from '../../types/catalogue';
 import type { FilterValues } from '../category-new/productQuery';
@@ -134,7 +134,7 @@ function FilterSheetBody({
 
 function FilterSheetTabs({ open, onOpen }: { open: Tab; onOpen(tab: Tab): void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {TABS.map((name) => (
         <Pressable
           key={name}
@@ -142,7 +142,7 @@ function FilterSheetTabs({ open, onOpen }: { open: Tab; onOpen(tab: Tab): void }
           style={[styles.tab, open === name && styles.tabOpen]}
           testID={`filter-tab-${name}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: open === name }}
+          aria-selected={open === name}
         >
           <Text style={[styles.tabText, open === name && styles.tabTextOpen]}>{name}</Text>
         </Pressable>
@@ -203,12 +203,12 @@ function ProductTypeFilterPanel({ categoryId, marked, onToggle }: PanelProps) {
 
 const styles = StyleSheet.create({
   setDefault: { alignSelf: 'flex-end', paddingTop: 6 },
-  link: { color: '#2874F0' },
+  link: { fontFamily, color: '#2874F0' },
   body: { flex: 1, flexDirection: 'row' },
   tabs: { width: '40%' },
   tab: { paddingHorizontal: 14, paddingVertical: 16, backgroundColor: 'white' },
   tabOpen: { backgroundColor: '#F4F4F4' },
-  tabText: { color: 'black', fontSize: 14 },
+  tabText: { fontFamily, color: 'black', fontSize: 14 },
   tabTextOpen: { color: color.primary },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
   panel: { flex: 1 },

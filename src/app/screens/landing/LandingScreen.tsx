@@ -17,7 +17,7 @@ export function LandingScreen() {
     dispatch({ type: 'HANDLE_LOG_IN_AS_CUSTOMER' });
     dispatch({ type: 'SET_USER_STATE', userState: USER_STATE_CUSTOMER });
     // Dispatching is synchronous: the store already holds the new state here.
-    opener.openRoute('Orchana');
+    opener.handOver('Orchana');
   };
 
   return (

@@ -1,7 +1,7 @@
+import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { fieldsOf } from '../../utils/guards';
 import { cancelChildOrder } from './orderRequests';
 
 // Cancelling a child order from an order list: the offline toast, the confirmation, and what
@@ -39,12 +39,12 @@ export interface CancelReading {
 /**
  * What a cancel answer says. The server's success text shows in red ("Failed") and its error
  * text in light blue ("Info"); when both come the error text is the one left. An answer with
- * neither (no answer at all included) says that nothing was cancelled.
+ * neither (a refused or unanswered request included) says that nothing was cancelled; only an
+ * accepted answer can cancel, while a refusal's error text still shows.
  */
-export function readCancelAnswer(answer: unknown): CancelReading {
-  const fields = fieldsOf(answer);
-  const success = fields.success_message;
-  const error = fields.error_message;
+export function readCancelAnswer(outcome: WriteOutcome): CancelReading {
+  const success = answerFields(outcome).success_message;
+  const error = bodyFields(outcome).error_message;
   const cancelled = typeof success === 'string' && success !== '';
   const refused = typeof error === 'string' && error !== '';
   let flashes: FlashMessageRecord[] = [{ info: CANCEL_NOT_DONE, type: 'Failed' }];

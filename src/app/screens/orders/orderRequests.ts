@@ -1,5 +1,6 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
+import { unansweredWrite, type WriteOutcome } from '../../api/outcome';
 import { buildUrl } from '../../api/url';
 import { isDigitsId } from '../../navigation/linkChecks';
 import type { OrderDetails } from '../../types/dayOrders';
@@ -17,14 +18,14 @@ export function dayOrdersUrl(deliveryDate: string): string {
   return buildUrl(Endpoints.orderUrl, [], { delivery_date: deliveryDate });
 }
 
-/** Cancels a child order; the failure record when its id cannot name an order. */
-export async function cancelChildOrder(token: string, orderId: unknown): Promise<unknown> {
-  if (!isId(orderId)) return { message: 'no such order' };
+/** Cancels a child order; an unanswered request when its id cannot name an order. */
+export async function cancelChildOrder(token: string, orderId: unknown): Promise<WriteOutcome> {
+  if (!isId(orderId)) return unansweredWrite('no such order');
   let url: string;
   try {
     url = buildUrl(Endpoints.orderUrl, [orderId, 'cancel']);
   } catch (error) {
-    return { message: String(error) };
+    return unansweredWrite(String(error));
   }
   return AuthFetch.postData(url, token);
 }

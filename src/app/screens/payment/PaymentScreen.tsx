@@ -46,6 +46,7 @@ export function PaymentScreen() {
           leftIconPress={() => navigation.goBack()}
           title="My Cart"
           rightIcon={<SearchIcon />}
+          rightIconLabel="Search"
         />
         <ScrollView contentContainerStyle={styles.body}>
           <Accordion
@@ -58,7 +59,7 @@ export function PaymentScreen() {
               <Pressable
                 key={name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 onPress={() => setTab(name)}
                 style={[styles.tab, tab === name && styles.chosenTab]}
               >

@@ -28,6 +28,7 @@ export function ProductListScreen({ name }: { name: ProductListName }) {
           title={member.title}
           rightIcon={<SearchIcon />}
           rightIconPress={() => navigation.navigate('SearchProductScreen')}
+          rightIconLabel="Search products"
         />
         <View style={styles.frame}>
           <FlashList

@@ -1,3 +1,4 @@
+import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import type { Profile } from '../../types/account';
 import { isRecord } from '../../utils/guards';
@@ -54,12 +55,11 @@ export type SaveOutcome =
   | { kind: 'failed' };
 
 /** What an update's answer means: the saved profile, the fields refused, or no usable answer. */
-export function saveOutcome(answer: unknown): SaveOutcome {
-  if (isRecord(answer) && isRecord(answer.data)) {
-    return { kind: 'saved', profile: answer.data as Profile };
-  }
-  if (isRecord(answer) && isRecord(answer.error)) {
-    return { kind: 'refused', errors: errorsOf(answer.error) };
-  }
+export function saveOutcome(outcome: WriteOutcome): SaveOutcome {
+  const answer = answerFields(outcome);
+  if (isRecord(answer.data)) return { kind: 'saved', profile: answer.data as Profile };
+  // The per-field messages show whether they came with an accepted answer or a refusal.
+  const error = bodyFields(outcome).error;
+  if (isRecord(error)) return { kind: 'refused', errors: errorsOf(error) };
   return { kind: 'failed' };
 }

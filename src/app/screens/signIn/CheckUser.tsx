@@ -5,6 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { color, fontFamily } from '../../constants/AppConstants';
 import { opener } from '../../navigation/opener';
 import type { SignInStackParamList } from '../../navigation/types';
+import { handOverGuestCart } from '../../services/signInCart';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { registeredSequence } from './accountSequences';
 import { CHECK_FAILED } from './messages';
@@ -22,13 +23,17 @@ export function CheckUser() {
     // An answer that arrives after the user went back to the phone screen is dropped.
     let live = true;
     const token = store.getState().user.token ?? '';
-    void SignInRequests.checkAccount(token).then((outcome) => {
+    // The check hands the device's cart to the account: it must hold everything the guest has.
+    const checked = handOverGuestCart(store).then(() =>
+      SignInRequests.checkAccount(token, store.getState().deviceInfo.data.unique_id),
+    );
+    void checked.then((outcome) => {
       if (!live) return;
       switch (outcome.kind) {
         case 'registered': {
           const sequence = registeredSequence(token, outcome.user, outcome.tolvars);
           for (const action of sequence.actions) dispatch(action);
-          opener.openRoute(sequence.route);
+          opener.handOver(sequence.route);
           return;
         }
         case 'new-user':

@@ -117,7 +117,7 @@ export function SendOTP() {
   const continueAsGuest = () => {
     dispatch({ type: 'HANDLE_SKIP_SIGNUP' });
     dispatch({ type: 'SET_USER_STATE', userState: USER_STATE_GUEST });
-    opener.openRoute('Orchana');
+    opener.handOver('Orchana');
   };
 
   const borderColor = fieldError ? color.error : color.primary;

@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api/Endpoints';
 import { USER_STATE_LOGGED_IN, USER_STATE_RESELLER } from '../../constants/AppConstants';
+import { accountCartRequests } from '../../services/signInCart';
 import type { AppAction } from '../../store/types';
 import type { TolvarSeller } from '../../types/tolvar';
 import type { AccountRecord } from './types';
@@ -14,12 +15,14 @@ export interface SignInSequence {
 }
 
 // `loginStatus` turns true with HANDLE_USER_REGISTERED, one action before the user state, so
-// the root navigator always finds the new state in place when it builds its stack.
+// the root navigator always finds the new state in place when it builds its stack. The account's
+// cart is fetched last: the account check has added the device's guest lines to it.
 function signedIn(token: string, user: AccountRecord | null, userState: string): AppAction[] {
   return [
     { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
     { type: 'HANDLE_USER_REGISTERED', value: user },
     { type: 'SET_USER_STATE', userState },
+    ...accountCartRequests(token),
   ];
 }
 

@@ -1,5 +1,8 @@
 // The sign-in answers, narrowed where they arrive: whatever the server (or a failed request)
-// hands back becomes one of a few outcomes, so the screens never read a field blindly.
+// hands back becomes one of a few outcomes, so the screens never read a field blindly. A
+// write's success fields count only in an accepted answer; its `error` shows from a refusal
+// too, as the server's own words.
+import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
 import type { TolvarSeller } from '../../types/tolvar';
 import { fieldsOf as fields, isRecord } from '../../utils/guards';
 import type {
@@ -28,16 +31,17 @@ function account(value: unknown): AccountRecord | null {
   return isRecord(value) ? (value as AccountRecord) : null;
 }
 
-export function readSendCode(outcome: unknown, fallback: string): SendCodeOutcome {
-  const answer = fields(outcome);
-  if (present(answer.success)) return { kind: 'sent' };
-  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+export function readSendCode(outcome: WriteOutcome, fallback: string): SendCodeOutcome {
+  const body = bodyFields(outcome);
+  if (present(answerFields(outcome).success)) return { kind: 'sent' };
+  if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
   return { kind: 'failed' };
 }
 
-export function readVerifyCode(outcome: unknown, fallback: string): VerifyCodeOutcome {
-  const answer = fields(outcome);
-  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+export function readVerifyCode(outcome: WriteOutcome, fallback: string): VerifyCodeOutcome {
+  const body = bodyFields(outcome);
+  if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
+  const answer = answerFields(outcome);
   if (typeof answer.token === 'string' && answer.token !== '') {
     return { kind: 'verified', token: answer.token, user: account(answer.user) };
   }
@@ -86,19 +90,20 @@ function fieldMessages(value: unknown, fallback: string): FieldMessages {
 }
 
 /** The registration's answer fields are tested in the order error, success, user. */
-export function readRegistration(outcome: unknown, fallback: string): RegistrationOutcome {
-  const answer = fields(outcome);
-  if (present(answer.error))
-    return { kind: 'refused', error: fieldMessages(answer.error, fallback) };
+export function readRegistration(outcome: WriteOutcome, fallback: string): RegistrationOutcome {
+  const body = bodyFields(outcome);
+  if (present(body.error)) return { kind: 'refused', error: fieldMessages(body.error, fallback) };
+  const answer = answerFields(outcome);
   if (present(answer.success)) return { kind: 'mailed' };
   const user = account(answer.user);
   if (user) return { kind: 'created', user };
   return { kind: 'failed' };
 }
 
-export function readMailCode(outcome: unknown, fallback: string): MailCodeOutcome {
-  const answer = fields(outcome);
-  if (present(answer.error)) return { kind: 'refused', error: messageText(answer.error, fallback) };
+export function readMailCode(outcome: WriteOutcome, fallback: string): MailCodeOutcome {
+  const body = bodyFields(outcome);
+  if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
+  const answer = answerFields(outcome);
   if (answer.success === 'registered') return { kind: 'registered', user: account(answer.user) };
   if (answer.success === 'new-user') return { kind: 'new-user' };
   return { kind: 'failed' };
@@ -112,13 +117,11 @@ export function isEarning(value: unknown): value is number | string {
 }
 
 /** A skipped referral reads only `your_earning`; a submitted one also `friends_earning`. */
-export function readReferral(outcome: unknown, submitted: boolean): ReferralOutcome {
-  const answer = fields(outcome);
+export function readReferral(outcome: WriteOutcome, submitted: boolean): ReferralOutcome {
+  const answer = answerFields(outcome);
   if (!isEarning(answer.your_earning)) {
-    return {
-      kind: 'failed',
-      error: present(answer.error) ? messageText(answer.error, '') : undefined,
-    };
+    const { error } = bodyFields(outcome);
+    return { kind: 'failed', error: present(error) ? messageText(error, '') : undefined };
   }
   const earnings = submitted
     ? {

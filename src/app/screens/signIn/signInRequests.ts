@@ -1,6 +1,7 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
+import { buildUrl } from '../../api/url';
 import {
   readAccountCheck,
   readMailCode,
@@ -34,10 +35,10 @@ export const SignInRequests = {
     return readVerifyCode(await PlainFetch.postData(Endpoints.verifyOTPUrl, body), VERIFY_FAILED);
   },
 
-  async checkAccount(token: string): Promise<AccountCheckOutcome> {
-    return readAccountCheck(
-      await AuthFetch.getData(Endpoints.v4CheckWhetherExistingUserUrl, token),
-    );
+  /** Names the install too, so the server hands the device's guest cart to the account. */
+  async checkAccount(token: string, deviceId: string | null): Promise<AccountCheckOutcome> {
+    const url = buildUrl(Endpoints.v4CheckWhetherExistingUserUrl, [], { device_id: deviceId });
+    return readAccountCheck(await AuthFetch.getData(url, token));
   },
 
   async register(token: string, email: string): Promise<RegistrationOutcome> {

@@ -74,7 +74,7 @@ export function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         key={route.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         onPress={press}
         style={styles.tab}
         testID={`tab-${route.name}`}
@@ -92,10 +92,16 @@ export function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
     );
   };
   return (
-    <View style={styles.bar}>
-      {tab(0)}
-      {tab(1)}
-      <View style={styles.centreSlot}>
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tab(0)}
+        {tab(1)}
+        <View style={styles.centreGap} />
+        {tab(2)}
+        {tab(3)}
+      </View>
+      {/* Outside the tab list, which holds only tabs; drawn over the gap left for it. */}
+      <View style={styles.centreSlot} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Orchana"
@@ -106,20 +112,23 @@ export function TolvarTabBar({ state, navigation }: BottomTabBarProps) {
           <LogoMark width={60} height={60} />
         </Pressable>
       </View>
-      {tab(2)}
-      {tab(3)}
     </View>
   );
 }
 
+// The centre button stands this far above the bar; the frame keeps the screens clear of it.
+const CENTRE_LIFT = 30;
+const BAR_BOTTOM = 6;
+
 const styles = StyleSheet.create({
+  frame: { paddingTop: CENTRE_LIFT },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: 'white',
     borderTopWidth: 1,
     borderTopColor: '#E5E5E5',
-    paddingBottom: 6,
+    paddingBottom: BAR_BOTTOM,
     paddingTop: 8,
   },
   tab: { width: '19%', alignItems: 'center' },
@@ -136,7 +145,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 12 },
-  centreSlot: { width: '24%', alignItems: 'center' },
+  centreGap: { width: '24%' },
+  centreSlot: {
+    position: 'absolute',
+    left: '38%',
+    width: '24%',
+    bottom: BAR_BOTTOM,
+    alignItems: 'center',
+  },
   centre: {
     width: 70,
     height: 70,
@@ -144,7 +160,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -30,
     elevation: 4,
     shadowColor: 'black',
     shadowOpacity: 0.15,

@@ -64,7 +64,7 @@ export function TolvarAdminSettingsScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: shopSettingsOpen }}
+          aria-expanded={shopSettingsOpen}
           onPress={() => setShopSettingsOpen((open) => !open)}
           style={[styles.entry, styles.row]}
           testID="admin-shop-settings"

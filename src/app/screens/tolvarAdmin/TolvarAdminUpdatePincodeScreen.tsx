@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { answerFields } from '../../api/outcome';
 import { AppBar } from '../../components/AppBar';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { BackArrowIcon } from '../../components/icons';
@@ -60,7 +61,7 @@ export function TolvarAdminUpdatePincodeScreen() {
     void service.updateTolvarAdminPincodes(selection).then((answer) => {
       // A refused or failed save keeps the tiles as chosen and says so.
       setUpdating(false);
-      const saved = isList(fieldsOf(answer).selected_area_ids);
+      const saved = isList(answerFields(answer).selected_area_ids);
       setFlashMessages([
         saved
           ? { info: PINCODE_UPDATED, type: 'Success' }

@@ -1,3 +1,4 @@
+import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
 import type { TolvarSeller } from '../../types/tolvar';
 import { isRecord, type Row as Fields } from '../../utils/guards';
 import type {
@@ -55,12 +56,13 @@ function fieldErrors(error: Fields): FieldErrors {
 }
 
 /** Narrows whatever the registration request completed with. */
-export function readRegisterAnswer(outcome: unknown): RegisterOutcome {
-  const answer = isRecord(outcome) ? outcome : {};
+export function readRegisterAnswer(outcome: WriteOutcome): RegisterOutcome {
+  const answer = answerFields(outcome);
   if (isShop(answer.tolvarSeller)) {
     return { kind: 'registered', tolvarSeller: answer.tolvarSeller as TolvarSeller };
   }
-  const error = answer.error;
+  // The server's reasons show whether they came with an accepted answer or a refusal.
+  const error = bodyFields(outcome).error;
   if (isRecord(error)) return { kind: 'refused', errors: fieldErrors(error) };
   if (typeof error === 'string' && error.trim() !== '') return { kind: 'failed', message: error };
   return { kind: 'failed', message: REGISTER_FAILED };

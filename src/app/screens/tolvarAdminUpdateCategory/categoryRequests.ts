@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../api/AuthFetch';
+import { answerFields } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import type { TolvarCategory, TolvarSeller } from '../../types/tolvar';
 import { isRecord } from '../../utils/guards';
@@ -53,6 +54,6 @@ export async function saveCategories(
 ): Promise<boolean> {
   const url = addressOf(shop);
   if (!url) return false;
-  const answer = await AuthFetch.postData(url, token, JSON.stringify({ category_ids: selection }));
-  return isRecord(answer) && Array.isArray(answer.selected_categories);
+  const outcome = await AuthFetch.postData(url, token, JSON.stringify({ category_ids: selection }));
+  return Array.isArray(answerFields(outcome).selected_categories);
 }

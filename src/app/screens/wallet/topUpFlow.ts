@@ -1,5 +1,6 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
+import { answerFields, bodyFields } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { payment } from '../../platform/payment';
 import { toast } from '../../platform/toast';
@@ -10,7 +11,7 @@ import {
   readPaymentRetryData,
   reportAccepted,
 } from '../../services/payment/gatewayCheckout';
-import { fieldsOf, isNonEmptyText } from '../../utils/guards';
+import { isNonEmptyText } from '../../utils/guards';
 
 export const ZERO_AMOUNT_TOAST = 'Amount should be greater than zero.';
 export const OFFLINE_TOAST = 'slow internet, wait till stable network.';
@@ -50,13 +51,17 @@ export async function submitTopUp(context: TopUpContext): Promise<void> {
     return;
   }
   context.setBusy(true);
-  const answer = fieldsOf(
-    await AuthFetch.postData(Endpoints.walletUrl, context.token, JSON.stringify({ amount })),
+  const started = await AuthFetch.postData(
+    Endpoints.walletUrl,
+    context.token,
+    JSON.stringify({ amount }),
   );
+  const answer = answerFields(started);
   const gatewayOrderId = answer.razorpay_order_id;
   const retry = readPaymentRetryData(answer.extra_data);
   if (!isNonEmptyText(gatewayOrderId) || !retry) {
-    context.addMessage(error(isNonEmptyText(answer.error) ? answer.error : TOP_UP_NOT_STARTED));
+    const reason = bodyFields(started).error;
+    context.addMessage(error(isNonEmptyText(reason) ? reason : TOP_UP_NOT_STARTED));
     context.setBusy(false);
     return;
   }

@@ -1,4 +1,5 @@
 import { helperFailure } from '../../api/transport';
+import { written } from '../../api/outcomeTesting';
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
@@ -22,20 +23,21 @@ jest.mock('../../api/AuthFetch', () => ({
   AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
 }));
 
-const helpers = [
-  PlainFetch.getData,
-  PlainFetch.postData,
-  AuthFetch.getData,
-  AuthFetch.postData,
-] as jest.Mock[];
+const reads = [PlainFetch.getData, AuthFetch.getData] as jest.Mock[];
+const writes = [PlainFetch.postData, AuthFetch.postData] as jest.Mock[];
 
-/** Each helper call waits until the test answers it. */
+/** Each helper call waits until the test answers it (a write with the answer's outcome). */
 const pending: Array<(answer: unknown) => void> = [];
 beforeEach(() => {
   pending.length = 0;
   analyticsDouble.reset();
-  for (const helper of helpers) {
+  for (const helper of reads) {
     helper.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  }
+  for (const helper of writes) {
+    helper.mockImplementation(
+      () => new Promise((resolve) => pending.push((answer) => resolve(written(answer)))),
+    );
   }
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -247,7 +249,21 @@ describe('edits made while a sync is under way', () => {
     expect(sent.filter((action) => action.type === 'WATCH_SYNC_CART')).toHaveLength(1);
   });
 
-  it('a log-out while the sync is under way drops the re-post, and nothing goes out', async () => {
+  it("an account's log-out while the sync is under way drops the re-post, and nothing goes out", async () => {
+    const { service, store, sent, inStep } = await setUp({ token: 'tok-1' });
+    store.dispatch({ type: 'HANDLE_USER_REGISTERED', value: { ID: 7 } });
+    inStep();
+    service.updateLocalCart(tomato, 57, 2, 'Monday');
+    service.syncLocalAndServerCart();
+    service.updateLocalCart(tomato, 0, 2, 'Friday');
+    store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
+    pending[0](reply());
+    await settle();
+    expect(sent.filter((action) => action.type.endsWith('SYNC_CART'))).toHaveLength(1);
+    expect(store.getState().cart.loading).toBe(false);
+  });
+
+  it("a guest's cart outlives the phone-number screen's log-out: edits made meanwhile go again", async () => {
     const { service, store, sent, inStep } = await setUp();
     inStep();
     service.updateLocalCart(tomato, 57, 2, 'Monday');
@@ -256,8 +272,10 @@ describe('edits made while a sync is under way', () => {
     store.dispatch({ type: 'HANDLE_USER_LOGOUT' });
     pending[0](reply());
     await settle();
-    expect(sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART')).toHaveLength(1);
-    expect(store.getState().cart.loading).toBe(false);
+    const syncs = sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART');
+    expect(syncs).toHaveLength(2);
+    expect(JSON.stringify(JSON.parse(syncs[1].body as string))).toContain('"Friday"');
+    expect(syncs[1].body).toContain('"device_id":"dev-1"');
   });
 
   it('an answer that logs out and carries a cart fills both copies from it', async () => {

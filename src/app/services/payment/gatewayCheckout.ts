@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../api/outcome';
 import { RAZORPAY_KEY } from '../../constants/AppConstants';
 import { Settings } from '../../constants/settings';
 import type { GatewayCheckoutOptions, GatewaySuccess } from '../../platform/payment';
@@ -90,7 +91,10 @@ export function paymentFailureReport(
   return { order_id: retry.parent_order_id, razorpay_order_id: gatewayOrderId };
 }
 
-/** Whether the server accepted a report: its answer's `status` is "ok", nothing else. */
-export function reportAccepted(answer: unknown): boolean {
-  return field(answer, 'status') === 'ok';
+/**
+ * Whether the server accepted a report: an accepted write whose answer's `status` is "ok",
+ * nothing else (an error answer saying "ok" included).
+ */
+export function reportAccepted(outcome: WriteOutcome): boolean {
+  return outcome.accepted && field(outcome.answer, 'status') === 'ok';
 }

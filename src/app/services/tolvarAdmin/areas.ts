@@ -1,3 +1,4 @@
+import { answerFields } from '../../api/outcome';
 import { isList, isRecord } from '../../utils/guards';
 import { sameId } from '../../store/reducers/sliceHelpers';
 import type { TolvarAdminState } from '../../store/reducers/tolvarAdmin';
@@ -59,7 +60,7 @@ export function areaOperations(deps: AdminDeps) {
 
     async updateTolvarAdminPincodes(areaIds: ReadonlyArray<number | string>) {
       const answer = await calls.post(calls.url('tolvarAdminPincode'), { area_ids: areaIds });
-      const fields = fieldsOfAnswer(answer);
+      const fields = answerFields(answer);
       if (isList(fields.selected_area_ids)) storeAreas(fields);
       return answer;
     },

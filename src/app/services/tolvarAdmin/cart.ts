@@ -1,3 +1,4 @@
+import { acceptedAnswer } from '../../api/outcome';
 import type { TolvarCartItem, TolvarProduct } from '../../types/tolvar';
 import { adminCalls, type AdminDeps } from './context';
 
@@ -15,9 +16,9 @@ export function cartOperations(deps: AdminDeps) {
     body: object,
   ) {
     loading();
-    const response = await calls.post(calls.url(tail), body);
-    dispatch({ type: 'HANDLE_GET_TOLVAR_ADMIN_CART', response });
-    return response;
+    const outcome = await calls.post(calls.url(tail), body);
+    dispatch({ type: 'HANDLE_GET_TOLVAR_ADMIN_CART', response: acceptedAnswer(outcome) });
+    return outcome;
   }
 
   return {
@@ -40,18 +41,18 @@ export function cartOperations(deps: AdminDeps) {
         value: { product_id: product.id, variation_id: variationId, quantity },
         delivery_day: deliveryDay,
       });
-      const response = await calls.post(calls.url('tolvarAdminAddToCart'), {
+      const outcome = await calls.post(calls.url('tolvarAdminAddToCart'), {
         product_id: product.id,
         variation_id: variationId,
         delivery_day: deliveryDay,
         quantity,
         tolvar_id: tolvarId(),
       });
-      dispatch({ type: 'HANDLE_ADD_TO_TOLVAR_ADMIN_CART', response });
+      dispatch({ type: 'HANDLE_ADD_TO_TOLVAR_ADMIN_CART', response: acceptedAnswer(outcome) });
       const params = { id: product.id, item: product.title, delivery_day: deliveryDay };
       deps.analytics.logEvent('addToCart', params);
       deps.analytics.logEvent('addToCartTolvarAdmin', params);
-      return response;
+      return outcome;
     },
 
     /**
@@ -80,9 +81,9 @@ export function cartOperations(deps: AdminDeps) {
     /** Empties the cart; the slice empties it only on the server's success answer. */
     async removeCart() {
       loading();
-      const response = await calls.post(calls.url('tolvarAdminRemoveCart'), { remove_cart: true });
-      dispatch({ type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART', response });
-      return response;
+      const outcome = await calls.post(calls.url('tolvarAdminRemoveCart'), { remove_cart: true });
+      dispatch({ type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART', response: acceptedAnswer(outcome) });
+      return outcome;
     },
   };
 }

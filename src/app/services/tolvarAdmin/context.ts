@@ -1,5 +1,6 @@
 import type { EndpointTable } from '../../api/Endpoints';
 import { AuthFetch } from '../../api/AuthFetch';
+import { unansweredWrite, type WriteOutcome } from '../../api/outcome';
 import { helperFailure } from '../../api/transport';
 import { buildUrl, urlOrNone, type Query, type QueryValue } from '../../api/url';
 import type { AnalyticsFacility } from '../../platform/analytics';
@@ -53,15 +54,17 @@ export function adminCalls({ store, endpoints }: AdminDeps) {
     },
     // An address that could not be built ends as a request that failed.
     get: (url: string | undefined) =>
-      url === undefined ? unbuildable() : AuthFetch.getData(url, token()),
-    post: (url: string | undefined, body: unknown) =>
-      url === undefined ? unbuildable() : AuthFetch.postData(url, token(), JSON.stringify(body)),
+      url === undefined
+        ? Promise.resolve(helperFailure(UNBUILDABLE))
+        : AuthFetch.getData(url, token()),
+    post: (url: string | undefined, body: unknown): Promise<WriteOutcome> =>
+      url === undefined
+        ? Promise.resolve(unansweredWrite(UNBUILDABLE))
+        : AuthFetch.postData(url, token(), JSON.stringify(body)),
   };
 }
 
-function unbuildable() {
-  return Promise.resolve(helperFailure('the address could not be built'));
-}
+const UNBUILDABLE = 'the address could not be built';
 
 export type AdminCalls = ReturnType<typeof adminCalls>;
 

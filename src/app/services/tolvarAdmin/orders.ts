@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { answerFields } from '../../api/outcome';
 import { buildUrl } from '../../api/url';
 import { canCancelOrder, orderStatusLook, orderStatusText } from '../../screens/orders/orderRules';
 import { countOf } from '../../store/reducers/sliceHelpers';
@@ -64,7 +65,7 @@ export function orderOperations(deps: AdminDeps) {
     async cancelOrder(parentId: number | string, orderId: number | string) {
       dispatch({ type: 'HANDLE_REFRESHING_TOLVAR_ADMIN_ORDERS' });
       const answer = await calls.post(buildUrl(deps.endpoints.orderUrl, [orderId, 'cancel']), {});
-      if (fieldsOfAnswer(answer).success_message) {
+      if (answerFields(answer).success_message) {
         dispatch({
           type: 'HANDLE_TOLVAR_ADMIN_CANCEL_ORDER',
           parent_id: parentId,

@@ -55,8 +55,15 @@ describe('the twenty slices and their entries', () => {
 });
 
 describe('log-out', () => {
-  it('returns the sixteen reset slices to their initial values and keeps the other four', async () => {
-    const { store } = await restoredStore(markedEntries());
+  /** The marked entries with an account signed in. */
+  function signedInEntries(): Record<string, string> {
+    const seed = markedEntries();
+    const user = { ...JSON.parse(seed.user), loginStatus: true, token: 'tok-1' };
+    return { ...seed, user: JSON.stringify(user) };
+  }
+
+  it("an account's log-out returns the sixteen reset slices to their initial values and keeps the other four", async () => {
+    const { store } = await restoredStore(signedInEntries());
     store.dispatch({ type: HANDLE_USER_LOGOUT });
     const state = store.getState();
     for (const name of names) {
@@ -64,6 +71,21 @@ describe('log-out', () => {
       else expect(state[name]).toEqual(slices[name].initialState);
     }
     expect(names.filter((name) => slices[name].resetOnLogout)).toHaveLength(16);
+  });
+
+  it.each([
+    ['a guest', { loginStatus: true, token: '' }],
+    ['a code verified but no account check done', { loginStatus: false, token: 'tok-1' }],
+  ])('with %s keeps the cart and the device id as well', async (_case, fields) => {
+    const seed = markedEntries();
+    seed.user = JSON.stringify({ ...JSON.parse(seed.user), ...fields });
+    const { store } = await restoredStore(seed);
+    store.dispatch({ type: HANDLE_USER_LOGOUT });
+    const state = store.getState();
+    for (const name of names) {
+      if ([...kept, 'cart', 'deviceInfo'].includes(name)) expect(marker(state, name)).toBe(name);
+      else expect(state[name]).toEqual(slices[name].initialState);
+    }
   });
 });
 

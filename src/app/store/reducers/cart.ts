@@ -1,6 +1,5 @@
 import type { CartGroup, CartLine, Coupon, LocalCartLine, WalletBalance } from '../../types/cart';
 import type { AppAction } from '../types';
-import { HANDLE_USER_LOGOUT } from '../types';
 import { isRecord, reducerOf, sameId } from './sliceHelpers';
 
 type Line = CartLine | LocalCartLine;
@@ -32,10 +31,14 @@ const emptyBalance: WalletBalance = {
   refundable_balance: 0,
 };
 
+// One list for both copies: an empty cart holds no local edit, so the first refresh after a
+// log-out fetches the next account's cart instead of posting an empty copy over it.
+const noGroups: CartGroup[] = [];
+
 export const initialState: CartState = {
   loading: false,
-  data: [],
-  data2: [],
+  data: noGroups,
+  data2: noGroups,
   line_total_amount: 0,
   line_tax_amount: 0,
   line_shipping_amount: 0,
@@ -204,5 +207,4 @@ export const cartReducer = reducerOf<CartState>(initialState, {
   HANDLE_STOP_CART_LOADING: stopLoading,
   HANDLE_ERROR_GET_CART: stopLoading,
   HANDLE_ERROR_SAVED_LIST_ADD_TO_CART: stopLoading,
-  [HANDLE_USER_LOGOUT]: () => initialState,
 });

@@ -1,4 +1,3 @@
-import { HANDLE_USER_LOGOUT } from '../types';
 import { reducerOf } from './sliceHelpers';
 
 /** The per-install device id, sent as `device_id` in guest cart requests and sign-in calls. */
@@ -15,5 +14,4 @@ export const deviceInfoReducer = reducerOf<DeviceInfoState>(initialState, {
     ...state,
     data: { ...state.data, unique_id: action.value as string | null },
   }),
-  [HANDLE_USER_LOGOUT]: () => initialState,
 });

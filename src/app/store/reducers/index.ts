@@ -27,9 +27,16 @@ export interface SliceEntry<S> {
   initialState: S;
   /** Whether HANDLE_USER_LOGOUT returns the slice to its initial value. */
   resetOnLogout: boolean;
+  /** Whether the slice is the device's while no account is signed in (see `resetsOnLogout`). */
+  heldByDevice: boolean;
 }
 
 const kept = new Set(['checkout', 'connection', 'mySettings', 'notification']);
+
+// A guest's cart belongs to the device until someone signs in on it. A log-out that ends no
+// account's session (the phone-number screen shown to a guest, a guest request answered with a
+// truthy `status`) keeps it, and the device id the server knows it by.
+const heldByDevice = new Set(['cart', 'deviceInfo']);
 
 function entry<S>(
   name: string,
@@ -37,7 +44,13 @@ function entry<S>(
   reducer: SliceReducer<S>,
   initialState: S,
 ): SliceEntry<S> {
-  return { key, reducer, initialState, resetOnLogout: !kept.has(name) };
+  return {
+    key,
+    reducer,
+    initialState,
+    resetOnLogout: !kept.has(name),
+    heldByDevice: heldByDevice.has(name),
+  };
 }
 
 /** The twenty slices of the store, in order, each owned by one reducer. */
@@ -65,3 +78,17 @@ export const slices = {
 } as const;
 
 export type SliceName = keyof typeof slices;
+
+/** Whether an account is signed in: a token, and the sign-in completed. */
+export function accountSignedIn(user: { loginStatus: boolean; token?: unknown }): boolean {
+  return user.loginStatus && typeof user.token === 'string' && user.token !== '';
+}
+
+/** Whether HANDLE_USER_LOGOUT, taken in the `user` slice given, resets the slice `name`. */
+export function resetsOnLogout(
+  name: SliceName,
+  user: { loginStatus: boolean; token?: unknown },
+): boolean {
+  const { resetOnLogout, heldByDevice } = slices[name];
+  return resetOnLogout && (!heldByDevice || accountSignedIn(user));
+}

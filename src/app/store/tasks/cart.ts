@@ -5,6 +5,8 @@ import type { AppAction, RequestAction } from '../types';
 import { authGet, authPost, plainGet, plainPost } from './helperCalls';
 import { latestWins, pickFields, type Answer, type RequestTaskPlan } from './requestTask';
 
+type Send = RequestTaskPlan<RequestAction>['send'];
+
 export const HANDLE_ERROR_GET_CART = 'HANDLE_ERROR_GET_CART';
 export const HANDLE_ERROR_SAVED_LIST_ADD_TO_CART = 'HANDLE_ERROR_SAVED_LIST_ADD_TO_CART';
 
@@ -49,7 +51,7 @@ function cartResult(type: string, fields: readonly string[]) {
 
 function cartTask(
   type: string,
-  send: (action: RequestAction) => Promise<unknown>,
+  send: Send,
   result: RequestTaskPlan<CartRequestAction>['result'],
   extra: Partial<RequestTaskPlan<CartRequestAction>> = {},
 ) {
@@ -64,11 +66,7 @@ function cartTask(
 }
 
 /** A line removal: with the cart service's `key` only the server copy loses the line. */
-function removeItemTask(
-  type: string,
-  send: (action: RequestAction) => Promise<unknown>,
-  fields: readonly string[],
-) {
+function removeItemTask(type: string, send: Send, fields: readonly string[]) {
   const fullAnswer = cartResult('HANDLE_REMOVE_CART_ITEM', fields);
   return cartTask(
     type,
@@ -89,7 +87,7 @@ function removeItemTask(
  * Emptying the cart. Only an answer that carries the (emptied) cart counts: an error body, a
  * failed transfer or any other answer keeps both copies, so a refusal never reads as emptied.
  */
-function removeCartTask(type: string, send: (action: RequestAction) => Promise<unknown>) {
+function removeCartTask(type: string, send: Send) {
   return cartTask(type, send, (answer) => {
     groupsOf(answer);
     return { type: 'HANDLE_REMOVE_CART' };

@@ -3,7 +3,7 @@ import { Endpoints, type EndpointTable } from '../../api/Endpoints';
 import { PlainFetch } from '../../api/PlainFetch';
 import type { AppAction, RequestAction } from '../types';
 import { authGet, authPost } from './helperCalls';
-import { latestWins } from './requestTask';
+import { latestWins, type RequestTaskPlan } from './requestTask';
 
 export const WATCH_LOGOUT = 'WATCH_LOGOUT';
 
@@ -43,7 +43,7 @@ export const watchLogout = latestWins(WATCH_LOGOUT, {
 
 function signInTask(
   watched: string,
-  send: (action: RequestAction) => Promise<unknown>,
+  send: RequestTaskPlan['send'],
   result: (answer: Record<string, unknown>, action: RequestAction) => AppAction,
   errorType: string,
 ) {

@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { isFailureRecord } from '../../api/transport';
+import { refusalReason, type WriteOutcome } from '../../api/outcome';
+import { fieldsOf } from '../../utils/guards';
 import type { AppAction, RequestAction } from '../types';
 import { HANDLE_USER_LOGOUT } from '../types';
 
@@ -16,8 +17,8 @@ export type AnswerCheck = 'standard' | 'statusFirst' | 'logoutOnly' | 'none';
 export type Answer = Record<string, unknown>;
 
 export interface RequestTaskPlan<A extends RequestAction = RequestAction> {
-  /** The helper call; helpers never reject. */
-  send: (action: A) => Promise<unknown>;
+  /** The helper call, its read or write outcome in one form; helpers never reject. */
+  send: (action: A) => Promise<WriteOutcome>;
   check: AnswerCheck;
   /** An answer field that must be set (an empty list counts as set), or none for this action. */
   required?: string | ((action: A) => string | undefined);
@@ -47,13 +48,24 @@ export function requestWorker<A extends RequestAction>(plan: RequestTaskPlan<A>)
   return function* worker(action: A): Generator<unknown, void, unknown> {
     const routing = plan.errorFields ? plan.errorFields(action) : {};
     try {
-      const answer = (yield call(plan.send, action)) as Answer;
-      // No answer at all is never a success, whatever the task's check: the server may not
-      // have done anything, so nothing is reduced as if it had.
-      if (isFailureRecord(answer)) {
-        yield put({ type: plan.errorType, ...routing, message: answer.message });
+      const outcome = (yield call(plan.send, action)) as WriteOutcome;
+      // A refused write or no answer at all is never a success, whatever the task's check or
+      // the body: the server may not have done anything, so nothing is reduced as if it had.
+      // A refusal that says the session is over still signs the user out.
+      if (!outcome.accepted) {
+        if (plan.check !== 'none' && isSet(fieldsOf(outcome.refusal).status)) {
+          yield put({ type: HANDLE_USER_LOGOUT });
+        }
+        const reason = refusalReason(outcome);
+        yield put({
+          type: plan.errorType,
+          ...routing,
+          message: outcome.message,
+          ...(reason === undefined ? {} : { reason }),
+        });
         return;
       }
+      const answer = outcome.answer as Answer;
       if (plan.check !== 'none') {
         // Reading a field of a non-record answer (JSON null) throws: that is a failure.
         if (isSet(answer.status)) {

@@ -1,7 +1,6 @@
-import { AuthFetch } from '../../api/AuthFetch';
-import { PlainFetch } from '../../api/PlainFetch';
 import { isRecord } from '../reducers/sliceHelpers';
 import type { AppAction } from '../types';
+import { authGet, authPost, plainGet, plainPost } from './helperCalls';
 import { latestWins, pickFields, type Answer } from './requestTask';
 import {
   busyFlagTask,
@@ -28,12 +27,6 @@ export const WATCH_TOLVAR_APPLY_COUPON_TO_CART = 'WATCH_TOLVAR_APPLY_COUPON_TO_C
 
 // ---------------------------------------------------------------------------------------------
 // Helper calls and result fields.
-
-const plainGet = (action: TolvarRequestAction) => PlainFetch.getData(action.url);
-const plainPost = (action: TolvarRequestAction) => PlainFetch.postData(action.url, action.body);
-const authGet = (action: TolvarRequestAction) => AuthFetch.getData(action.url, action.token ?? '');
-const authPost = (action: TolvarRequestAction) =>
-  AuthFetch.postData(action.url, action.token ?? '', action.body);
 
 const CART_TOTALS = [
   'line_total_amount',

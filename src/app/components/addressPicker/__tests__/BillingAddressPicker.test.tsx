@@ -1,4 +1,6 @@
+import { refusedWrite } from '../../../api/outcome';
 import { helperFailure } from '../../../api/transport';
+import { written } from '../../../api/outcomeTesting';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
@@ -69,7 +71,9 @@ function user(state = { token: 'bearer-1' }) {
 /** A change request the test answers when it likes. */
 function deferredAnswers() {
   const pending: ((answer: unknown) => void)[] = [];
-  postData.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  postData.mockImplementation(
+    () => new Promise((resolve) => pending.push((answer) => resolve(written(answer)))),
+  );
   return {
     async answer(index: number, value: unknown) {
       await act(async () => {
@@ -241,6 +245,10 @@ describe('BillingAddressPicker: choosing an entry', () => {
     ['an answer without data', { status: 0, message: 'could not change' }],
     ['an answer whose data is not a profile', { data: 'done' }],
     ['an answer of null', null],
+    [
+      'a server fault whose body holds a profile',
+      refusedWrite(500, { data: profileWith('Ravi') }, ''),
+    ],
   ])('after %s it stops its progress, says so and marks nothing', async (_case, answer) => {
     const answers = deferredAnswers();
     const { store, closeModal } = renderPicker({ billing_addresses: [home] }, profileWith('Asha'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { written } from '../../../api/outcomeTesting';
 import { Endpoints } from '../../../api/Endpoints';
 import {
   addressBookReducer,
@@ -58,7 +59,7 @@ beforeEach(() => postData.mockReset());
 describe('the delivery-address picker', () => {
   it('asks for the delivery list and posts the chosen entry to change-delivery-address', async () => {
     const answer = { data: { shipping: { first_name: 'Asha' } } };
-    postData.mockResolvedValue(answer);
+    postData.mockResolvedValue(written(answer));
     const { actions, closeModal, store } = renderPicker({
       shipping_addresses: [
         { id: 311, Defalut: 1, user_data: { reference_field: 'Home', ...place } },

@@ -83,6 +83,14 @@ function signedInActions(first: object, registered: object) {
   ];
 }
 
+/** The fetch of the account's cart that ends every sign-in, after all of the above. */
+function cartFetch() {
+  return [
+    { type: 'HANDLE_CART_LOADING' },
+    { type: 'WATCH_GET_CART', url: Endpoints.cartUrl, token: expect.any(String) },
+  ];
+}
+
 function expectOneToken() {
   const profile = actions().find((action) => action.type === 'WATCH_SHOW_PROFILE');
   const saved = actions().find((action) => action.type === 'HANDLE_SAVE_TOKEN');
@@ -111,6 +119,7 @@ describe('a registered account', () => {
       ...shopActions,
       ...signedInActions({ phone }, { phone }),
       { type: 'SET_USER_STATE', userState },
+      ...cartFetch(),
     ]);
     expectOneToken();
     expectSignedInAs(userState);
@@ -152,9 +161,10 @@ describe('an account without registration', () => {
     expect(actions()).toEqual([]);
 
     press('login-hurray-close');
-    expect(actions()).toEqual(
-      signedInActions({ phone: '9000000999' }, { user_email: 'new.user@example.com' }),
-    );
+    expect(actions()).toEqual([
+      ...signedInActions({ phone: '9000000999' }, { user_email: 'new.user@example.com' }),
+      ...cartFetch(),
+    ]);
     expectOneToken();
     expectSignedInAs('GUEST');
     await expectModalGone();
@@ -217,9 +227,10 @@ describe('a phone with website accounts', () => {
     typeInto('login-email-otp-field', '1234');
     press('login-verify-email');
     await waitFor(() => expect(actions().length).toBeGreaterThan(0));
-    expect(actions()).toEqual(
-      signedInActions({ phone: '9000000104' }, { user_email: 'ravi.k@example.com' }),
-    );
+    expect(actions()).toEqual([
+      ...signedInActions({ phone: '9000000104' }, { user_email: 'ravi.k@example.com' }),
+      ...cartFetch(),
+    ]);
     expect(bodiesTo(Endpoints.verifyOTPOfMailUrl)).toEqual([{ otp: '1234', device_id: DEVICE_ID }]);
     expectOneToken();
     expectSignedInAs('GUEST');

@@ -36,7 +36,7 @@ export function LoginButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={[styles.box, outlined ? styles.outlined : styles.filled, style]}
     >

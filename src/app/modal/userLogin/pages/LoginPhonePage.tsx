@@ -31,7 +31,7 @@ export function LoginPhonePage({ data, controller }: LoginPageProps) {
           testID="login-send-otp"
           accessibilityRole="button"
           accessibilityLabel="Send OTP"
-          accessibilityState={{ busy: data.phone_loading }}
+          aria-busy={data.phone_loading}
           onPress={controller.sendOTP}
           style={styles.arrow}
         >

@@ -32,7 +32,7 @@ function click(content: DrawnContent, inner: string, selector: string) {
 describe('the browser HTML renderer', () => {
   it('puts only the cleaned markup into the page, at the given width', () => {
     const content = drawn('<p>Raw <em>honey</em></p><img src="x" onerror="window.hit=1">');
-    expect(content.dangerouslySetInnerHTML.__html).toBe('<p>Raw <em>honey</em></p><img>');
+    expect(content.dangerouslySetInnerHTML.__html).toBe('<p>Raw <em>honey</em></p>');
     expect(content.style.width).toBe(300);
   });
 

@@ -15,11 +15,11 @@ describe('the HTML allow-list', () => {
       '<style>p{display:none}</style><p style="position:fixed">t</p>',
       '<p>t</p>',
     ],
-    ['an error handler on a picture', '<img src="x" onerror="alert(1)">', '<img>'],
+    ['an error handler on a picture, and the picture', '<img src="x" onerror="alert(1)">', ''],
     [
       'handlers on an allowed picture',
-      '<img src="https://cdn.example/a.png" onload="x()" width="90">',
-      '<img src="https://cdn.example/a.png" width="90">',
+      '<img src="https://cdn.example/a.png" onload="x()" width="90" alt="Tomatoes">',
+      '<img src="https://cdn.example/a.png" width="90" alt="Tomatoes">',
     ],
     ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     [
@@ -35,8 +35,8 @@ describe('the HTML allow-list', () => {
     ['a plain http link', '<a href="http://plain.example/">go</a>', '<a>go</a>'],
     ['a link without a scheme', '<a href="//evil.example/">go</a>', '<a>go</a>'],
     ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">go</a>', '<a>go</a>'],
-    ['a plain http picture', '<img src="http://cdn.example/a.png">', '<img>'],
-    ['a picture without a scheme', '<img src="//cdn.example/a.png">', '<img>'],
+    ['a plain http picture', '<img src="http://cdn.example/a.png">', ''],
+    ['a picture without a scheme', '<img src="//cdn.example/a.png">', ''],
     ['a script in capitals', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
     ['a script inside a style sheet', '<style><script>alert(1)</script></style>ok', 'ok'],
     [
@@ -47,8 +47,8 @@ describe('the HTML allow-list', () => {
     ['handlers on text, in any case', '<p onclick="x()" ONMOUSEOVER="y()">t</p>', '<p>t</p>'],
     [
       'unquoted handlers on allowed tags',
-      '<img src=https://cdn.example/a.png onerror=alert(1)><a href=https://ok.example onclick=x()>go</a>',
-      '<img src="https://cdn.example/a.png"><a href="https://ok.example">go</a>',
+      '<img src=https://cdn.example/a.png alt=A onerror=alert(1)><a href=https://ok.example onclick=x()>go</a>',
+      '<img src="https://cdn.example/a.png" alt="A"><a href="https://ok.example">go</a>',
     ],
     ['a relative link', '<a href="/account">go</a>', '<a>go</a>'],
     [
@@ -64,17 +64,17 @@ describe('the HTML allow-list', () => {
     [
       'an SVG picture, which can carry script',
       '<img src="data:image/svg+xml;base64,PHN2Zz4=">',
-      '<img>',
+      '',
     ],
-    ['a data: page', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a data: page', '<img src="data:text/html;base64,PHNjcmlwdD4=">', ''],
     ['inline SVG with a script inside', '<svg><script>alert(1)</script></svg>z', 'z'],
     ['comments', 'a<!-- <script>alert(1)</script> -->b', 'ab'],
     ['unknown tags, keeping their text', '<table><tr><td>cell</td></tr></table>', 'cell'],
     ['ids, classes and sizes on text', '<p id="x" class="y" width="5">w</p>', '<p>w</p>'],
     [
       'a picture size that is not a number',
-      '<img src="https://cdn.example/a.png" height="1e9">',
-      '<img src="https://cdn.example/a.png">',
+      '<img src="https://cdn.example/a.png" height="1e9" alt="">',
+      '<img src="https://cdn.example/a.png" alt>',
     ],
   ])('removes %s', (_what, html, cleaned) => {
     expect(sanitizeHtml(html)).toBe(cleaned);
@@ -89,7 +89,7 @@ describe('the HTML allow-list', () => {
       'an https picture with its text and size',
       '<img src="https://cdn.example/a.png" alt="Mangoes" width="200" height="100">',
     ],
-    ['an inline raster picture', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['an inline raster picture', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Sketch">'],
     [
       'an https link with its title',
       '<a href="https://orchana.example/farm" title="Farm">farm</a>',
@@ -109,5 +109,32 @@ describe('the HTML allow-list', () => {
     ['pack of <5 kg and >2 kg', 'pack of &lt;5 kg and &gt;2 kg'],
   ])('keeps text with stray brackets as text: %s', (html, cleaned) => {
     expect(sanitizeHtml(html)).toBe(cleaned);
+  });
+
+  describe('pictures', () => {
+    const SERVER = 'https://shop.example';
+
+    it.each([
+      [
+        'a path on the server, found on the server, its text kept',
+        '<img src="/zem_user/uploads/farm.png" alt="The farm">',
+        '<img src="https://shop.example/zem_user/uploads/farm.png" alt="The farm">',
+      ],
+      ['a path that names another host', '<img src="//evil.example/a.png" alt="x">', ''],
+      ['a path that names another host by a backslash', '<img src="/\\evil.example/a.png">', ''],
+      ['a picture with no source at all', '<p>a</p><img alt="A source">', '<p>a</p>'],
+      [
+        'a picture without a text, which readers pass over',
+        '<img src="https://cdn.example/a.png">',
+        '<img alt="" src="https://cdn.example/a.png">',
+      ],
+      ['a picture whose text only mentions a source', '<img alt=\'x src="y"\'>', ''],
+    ])('%s', (_what, html, cleaned) => {
+      expect(sanitizeHtml(html, SERVER)).toBe(cleaned);
+    });
+
+    it('drops a path on the server when the server has no usable address', () => {
+      expect(sanitizeHtml('<img src="/uploads/a.png" alt="A">', '')).toBe('');
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { acceptedWrite, refusedWrite } from '../../../api/outcome';
 import { areaDeliveryDays, readAreaAnswer } from '../areaInfo';
 import type { AreaInfo } from '../types';
 
@@ -20,17 +21,22 @@ describe("an area's delivery days", () => {
 describe('the area answer', () => {
   it('keeps the area whole and only the weekday names of delivery_days', () => {
     const data = { ...area('Monday'), extra: { kept: true } };
-    expect(readAreaAnswer({ data, delivery_days: ['Monday', 3, null, 'Friday'] })).toEqual({
+    const answer = { data, delivery_days: ['Monday', 3, null, 'Friday'] };
+    expect(readAreaAnswer(acceptedWrite(answer))).toEqual({
       data,
       delivery_days: ['Monday', 'Friday'],
     });
-    expect(readAreaAnswer({ data })).toEqual({ data, delivery_days: [] });
+    expect(readAreaAnswer(acceptedWrite({ data }))).toEqual({ data, delivery_days: [] });
   });
 
-  it.each([[null], ['560001'], [{ message: 'x' }], [{ data: null }], [{ data: [area('Monday')] }]])(
-    'counts %p as no area',
-    (answer) => {
-      expect(readAreaAnswer(answer)).toBeNull();
-    },
-  );
+  it.each([
+    acceptedWrite(null),
+    acceptedWrite('560001'),
+    acceptedWrite({ message: 'x' }),
+    acceptedWrite({ data: null }),
+    acceptedWrite({ data: [area('Monday')] }),
+    refusedWrite(500, { data: area('Monday') }, 'HTTP 500'),
+  ])('counts %j as no area', (outcome) => {
+    expect(readAreaAnswer(outcome)).toBeNull();
+  });
 });

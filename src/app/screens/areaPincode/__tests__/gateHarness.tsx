@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PlainFetch } from '../../../api/PlainFetch';
+import { written } from '../../../api/outcomeTesting';
 import { locationDouble } from '../../../platform/location/double';
 import { geocodingDouble, lookupResult } from '../../../services/geocoding/double';
 import { createAppStore } from '../../../store';
@@ -30,7 +31,13 @@ export function installAreaRequests(): void {
   areaRequests.length = 0;
   (PlainFetch.postData as jest.Mock).mockImplementation(
     (url: string, body?: string) =>
-      new Promise((answer) => areaRequests.push({ url, body: JSON.parse(body ?? 'null'), answer })),
+      new Promise((resolve) =>
+        areaRequests.push({
+          url,
+          body: JSON.parse(body ?? 'null'),
+          answer: (value) => resolve(written(value)),
+        }),
+      ),
   );
 }
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { written } from '../../../api/outcomeTesting';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { alertDouble } from '../../../platform/alert/double';
@@ -34,11 +35,16 @@ beforeEach(() => {
   alertDouble.reset();
   analyticsDouble.reset();
   (PlainFetch.postData as jest.Mock).mockImplementation(
-    (url: string, body: string) => new Promise((answer) => sent.push({ url, body, answer })),
+    (url: string, body: string) =>
+      new Promise((resolve) =>
+        sent.push({ url, body, answer: (value) => resolve(written(value)) }),
+      ),
   );
   (AuthFetch.postData as jest.Mock).mockImplementation(
     (url: string, token: string, body: string) =>
-      new Promise((answer) => sent.push({ url, token, body, answer })),
+      new Promise((resolve) =>
+        sent.push({ url, token, body, answer: (value) => resolve(written(value)) }),
+      ),
   );
 });
 

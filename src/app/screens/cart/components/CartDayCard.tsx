@@ -34,7 +34,7 @@ export function CartDayCard({ group, requests, onRemove, stepperShows }: CartDay
       <Pressable
         testID="cart-day-heading"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.heading}
         onPress={() => setOpen((was) => !was)}
       >

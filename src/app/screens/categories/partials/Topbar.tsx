@@ -106,6 +106,7 @@ export function Topbar({
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             testID="categories-menu"
             accessibilityRole="button"
+            accessibilityLabel="Open menu"
           >
             <MenuIcon width={41} height={41} />
           </Pressable>
@@ -118,6 +119,7 @@ export function Topbar({
         style={styles.searchButton}
         testID="categories-search"
         accessibilityRole="button"
+        accessibilityLabel="Search categories"
       >
         <SearchIcon />
       </Pressable>
@@ -129,6 +131,7 @@ export function Topbar({
           onPress={closeSearch}
           testID="categories-search-close"
           accessibilityRole="button"
+          accessibilityLabel="Close search"
         >
           <LeftChevron />
         </Pressable>

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon, SearchIcon } from '../../../components/icons';
 import { CalendarIcon } from '../../../components/icons/CalendarIcon';
-import { boldFont, color } from '../../../constants/AppConstants';
+import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
 import { countText } from '../listState';
 import { NotificationBell } from './NotificationBell';
+import { quietText } from '../../../constants/readableColours';
 
 export interface CategoryHeaderProps {
   title: string;
@@ -34,6 +35,7 @@ export function CategoryHeader({
           style={styles.round}
           testID="category-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
         >
           <BackArrowIcon />
         </Pressable>
@@ -54,6 +56,7 @@ export function CategoryHeader({
           style={styles.chip}
           testID="day-chip"
           accessibilityRole="button"
+          accessibilityLabel={day ? 'Delivery day ' + day : 'Choose delivery day'}
         >
           <CalendarIcon />
           {day ? <Text style={styles.day}>{day}</Text> : null}
@@ -64,6 +67,7 @@ export function CategoryHeader({
           style={styles.round}
           testID="category-search"
           accessibilityRole="button"
+          accessibilityLabel="Search products"
         >
           <SearchIcon />
         </Pressable>
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '50%' },
   titles: { flexShrink: 1 },
   title: { ...boldFont, fontSize: 16, color: 'black' },
-  count: { fontSize: 12, color: 'grey' },
+  count: { fontFamily, fontSize: 12, color: quietText },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   round: {
     width: 34,

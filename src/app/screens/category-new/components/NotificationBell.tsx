@@ -16,6 +16,7 @@ export function NotificationBell({ onPress }: { onPress(): void }) {
       style={styles.button}
       testID="notification-bell"
       accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `Notifications, ${count} not viewed` : 'Notifications'}
     >
       <BellIcon />
       {count > 0 ? (

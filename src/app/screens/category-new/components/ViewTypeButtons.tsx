@@ -27,9 +27,9 @@ function ViewButton({
       style={[styles.viewButton, active && styles.viewButtonActive]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
     >
       <Icon fill={active ? 'white' : 'black'} />
     </Pressable>
@@ -39,7 +39,7 @@ function ViewButton({
 /** The joined list and grid buttons; the one of the view shown is filled. */
 export function ViewTypeButtons({ viewType, showList, showGrid }: ViewTypeButtonsProps) {
   return (
-    <View style={styles.joined}>
+    <View style={styles.joined} accessibilityRole="radiogroup">
       <ViewButton
         active={viewType === 'list'}
         onPress={showList}

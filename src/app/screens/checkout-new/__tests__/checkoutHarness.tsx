@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { written } from '../../../api/outcomeTesting';
 import { locationDouble } from '../../../platform/location/double';
 import { mapDouble } from '../../../platform/map/double';
 import { geocodingDouble, lookupResult } from '../../../services/geocoding/double';
@@ -36,9 +37,12 @@ export function resetCheckoutDoubles(): void {
     (url: string, token: string) =>
       new Promise((answer) => sent.push({ method: 'GET', url, token, answer })),
   );
+  // A write completes with the outcome of the answer the test gives.
   (AuthFetch.postData as jest.Mock).mockImplementation(
     (url: string, token: string, body?: string) =>
-      new Promise((answer) => sent.push({ method: 'POST', url, token, body, answer })),
+      new Promise((resolve) =>
+        sent.push({ method: 'POST', url, token, body, answer: (v) => resolve(written(v)) }),
+      ),
   );
   // Tests that mock the other two methods as well (the address book's) get them recorded too.
   for (const method of ['PUT', 'DELETE'] as const) {
@@ -46,7 +50,9 @@ export function resetCheckoutDoubles(): void {
     if (!jest.isMockFunction(helper)) continue;
     helper.mockImplementation(
       (url: string, token: string, body?: string) =>
-        new Promise((answer) => sent.push({ method, url, token, body, answer })),
+        new Promise((resolve) =>
+          sent.push({ method, url, token, body, answer: (v) => resolve(written(v)) }),
+        ),
     );
   }
   (PostalLookup.lookUp as jest.Mock).mockImplementation(

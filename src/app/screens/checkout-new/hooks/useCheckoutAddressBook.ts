@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { acceptedAnswer } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { useAppStore } from '../../../store/hooks';
 import { isRecord } from '../../../utils/guards';
@@ -60,12 +61,15 @@ export function useCheckoutAddressBook(initial: CheckoutAddressRecord): Checkout
     [take, token],
   );
   const save = useCallback(
-    async (body: string) => take(await AuthFetch.postData(Endpoints.addressUrl, token(), body)),
+    async (body: string) =>
+      take(acceptedAnswer(await AuthFetch.postData(Endpoints.addressUrl, token(), body))),
     [take, token],
   );
   const deliverToThis = useCallback(
     async (body: string) =>
-      take(await AuthFetch.postData(Endpoints.deliverToThisAddressUrl, token(), body)),
+      take(
+        acceptedAnswer(await AuthFetch.postData(Endpoints.deliverToThisAddressUrl, token(), body)),
+      ),
     [take, token],
   );
   return { record, fetch, save, deliverToThis };

@@ -24,7 +24,7 @@ function CouponButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !props.enabled }}
+      aria-disabled={!props.enabled}
       disabled={!props.enabled}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: props.enabled ? props.colour : 'grey' }]}

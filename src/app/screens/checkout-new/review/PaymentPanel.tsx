@@ -42,7 +42,7 @@ function PaymentOption(props: { title: string; chosen: boolean; onPress(): void;
     <Pressable
       testID={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       onPress={props.onPress}
       style={styles.option}
     >

@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../api/AuthFetch';
+import { bodyFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { CartService } from '../../../services/CartService';
@@ -37,14 +38,15 @@ export async function updateEmail(context: EmailContext, email: string): Promise
     context.getState().user.token ?? '',
     JSON.stringify({ user_email: email }),
   );
-  const reply = isRecord(answer) ? answer : {};
+  // A refusal's own error text shows under the input; only an accepted answer saves.
+  const reply = bodyFields(answer);
   if (reply.error !== undefined && reply.error !== null && reply.error !== '') {
     const error = isRecord(reply.error) ? reply.error : { user_email: String(reply.error) };
     context.setEmailError(error);
     context.dispatch({ type: 'HANDLE_STOP_CART_LOADING' });
     return;
   }
-  if (isNonEmptyText(reply.user_email)) {
+  if (answer.accepted && isNonEmptyText(reply.user_email)) {
     CartService.refreshCart();
     return;
   }

@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../api/AuthFetch';
+import { answerFields, bodyFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { TRANSACTION_TYPE_BANK, TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
@@ -16,7 +17,7 @@ import {
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { PaymentRetryData, PlaceOrderRequest } from '../../../types/payment';
-import { isList, isNonEmptyText, isRecord, isText } from '../../../utils/guards';
+import { isList, isNonEmptyText, isText } from '../../../utils/guards';
 
 export const OFFLINE_TOAST = 'slow internet, wait till stable network.';
 export const UNKNOWN_ANSWER_FLASH: FlashMessageRecord = {
@@ -148,7 +149,9 @@ export async function placeOrder(
     state.user.token ?? '',
     JSON.stringify(body),
   );
-  const answer = isRecord(reply) ? reply : {};
+  // Only an accepted answer places anything; the error text may come with a refusal too.
+  const answer = answerFields(reply);
+  const errorText = bodyFields(reply).error;
   let settling: Promise<void> | undefined;
 
   if (answer.transaction_type === TRANSACTION_TYPE_CASH) {
@@ -174,8 +177,8 @@ export async function placeOrder(
     context.dispatch({ type: 'HANDLE_REMOVE_CART' });
   }
 
-  if (isText(answer.error) && answer.error !== '') {
-    context.flash({ info: answer.error, type: 'Error' });
+  if (isText(errorText) && errorText !== '') {
+    context.flash({ info: errorText, type: 'Error' });
   } else if (
     answer.transaction_type !== TRANSACTION_TYPE_CASH &&
     answer.transaction_type !== TRANSACTION_TYPE_BANK

@@ -28,7 +28,7 @@ function SavedAddressRow({ entry, chosen, sending, onChoose, onDeliver }: SavedR
       <Pressable
         testID={`choose-address-${String(entry.id)}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={styles.savedRow}
         onPress={onChoose}
       >

@@ -1,6 +1,7 @@
 import '../../../navigation/__tests__/rootDoubles';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { written } from '../../../api/outcomeTesting';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   focusedChain,
@@ -32,7 +33,8 @@ beforeEach(() => {
   (AuthFetch.postData as jest.Mock).mockImplementation(
     // Only the saves are kept; the root's own requests (the push token) wait for ever.
     (url: string, token: string, body: string) =>
-      new Promise((answer) => {
+      new Promise((resolve) => {
+        const answer = (value: unknown) => resolve(written(value));
         if (url.endsWith('/address-book')) saves.push({ url, token, body, answer });
       }),
   );

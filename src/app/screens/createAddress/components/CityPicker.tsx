@@ -22,7 +22,8 @@ export function CityPicker({ cities, city, error, onChoose }: CityPickerProps) {
       <Pressable
         testID="city-picker"
         accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: shown }}
+        aria-disabled={disabled}
+        aria-expanded={shown}
         disabled={disabled}
         onPress={() => setOpen(!open)}
         style={[

@@ -1,19 +1,23 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { inputBox } from '../../../components/fieldLook';
 import { color, fontFamily } from '../../../constants/AppConstants';
 
 interface FormRowProps {
   label: string;
+  /** The id by which the control names itself after the label. */
+  labelId?: string;
   error?: string;
   children: ReactNode;
 }
 
 /** A labelled control with its message in red under it. */
-export function FormRow({ label, error, children }: FormRowProps) {
+export function FormRow({ label, labelId, error, children }: FormRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} nativeID={labelId}>
+        {label}
+      </Text>
       {children}
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -38,10 +42,12 @@ export function FormInput({
   keyboardType,
   testID,
 }: FormInputProps) {
+  const labelId = useId();
   return (
-    <FormRow label={label} error={error}>
+    <FormRow label={label} labelId={labelId} error={error}>
       <TextInput
         testID={testID}
+        aria-labelledby={labelId}
         value={value ?? ''}
         editable={onChangeText !== undefined}
         onChangeText={onChangeText}

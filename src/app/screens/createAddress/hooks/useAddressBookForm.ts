@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { answerFields, bodyFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { ADDRESS_NOT_SAVED } from '../../../components/addressForm/addressForm';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
@@ -110,17 +111,20 @@ export function useAddressBookForm(kind: AddressBookFormKind) {
       setSaving(false);
       return;
     }
-    const answer = await AuthFetch.postData(
+    const outcome = await AuthFetch.postData(
       Endpoints.addressBookUrl,
       store.getState().user.token ?? '',
       JSON.stringify(sent),
     );
     setSaving(false);
-    if (isRecord(answer) && isRecord(answer.data)) {
-      store.dispatch({ type: kind.storeAction, value: answer.data });
+    const { data } = answerFields(outcome);
+    // The server's per-field messages show from a refusal too.
+    const { error } = bodyFields(outcome);
+    if (isRecord(data)) {
+      store.dispatch({ type: kind.storeAction, value: data });
       setFlashMessages([kind.created]);
-    } else if (isRecord(answer) && isRecord(answer.error)) {
-      setErrors(errorsFromAnswer(kind, answer.error));
+    } else if (isRecord(error)) {
+      setErrors(errorsFromAnswer(kind, error));
     } else {
       setFlashMessages([ADDRESS_NOT_SAVED]);
     }

@@ -19,7 +19,8 @@ export function DayRow({
     <Pressable
       testID={'delivery-day-row-' + row.day}
       accessibilityRole="radio"
-      accessibilityState={{ disabled: !open, checked: chosen }}
+      aria-disabled={!open}
+      aria-checked={chosen}
       disabled={!open}
       onPress={() => onChoose(row.day)}
       style={styles.row}

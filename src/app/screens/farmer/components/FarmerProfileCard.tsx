@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { StarFullIcon } from '../../../components/icons';
-import { boldFont } from '../../../constants/AppConstants';
+import { boldFont, fontFamily } from '../../../constants/AppConstants';
 import { displayName, type Farmer } from '../farmerRecords';
+import { quietText } from '../../../constants/readableColours';
 
 /** The farmer's picture, name, city and rating. */
 export function FarmerProfileCard({ farmer }: { farmer: Farmer }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 4, padding: 16, backgroundColor: '#F0F8FF' },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#D9D9D9' },
   name: { ...boldFont, fontSize: 18, color: 'black' },
-  city: { fontSize: 13, color: 'grey' },
+  city: { fontFamily, fontSize: 13, color: quietText },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 12, color: 'black' },
 });

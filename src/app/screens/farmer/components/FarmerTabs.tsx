@@ -13,7 +13,7 @@ export function FarmerTabs({
   onSelect(tab: FarmerTab): void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {FARMER_TABS.map((tab) => (
         <Pressable
           key={tab}
@@ -21,7 +21,7 @@ export function FarmerTabs({
           style={[styles.tab, tab === selected && styles.selected]}
           testID={`farmer-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
         >
           <Text style={styles.label}>{tab}</Text>
         </Pressable>

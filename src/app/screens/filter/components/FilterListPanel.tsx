@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
 import { MarkRow } from '../../../components/MarkRow';
-import { color } from '../../../constants/AppConstants';
+import { color, fontFamily } from '../../../constants/AppConstants';
 import type { ServerId } from '../../../types/catalogue';
 import { isMarked, usePanelRequest } from '../hooks';
 
@@ -61,6 +61,6 @@ export function FilterListPanel<Row>({
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 30, color: 'black' },
+  empty: { fontFamily, textAlign: 'center', marginTop: 30, color: 'black' },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
 });

@@ -11,6 +11,7 @@ import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import type { HomeNavigation } from '../homeNavigation';
+import { quietText } from '../../../constants/readableColours';
 
 function unreadCount(state: RootState): number {
   const messages = Array.isArray(state.notification.data) ? state.notification.data : [];
@@ -53,6 +54,7 @@ export function HomeHeader({ navigation, onPressDay }: HomeHeaderProps) {
           <Pressable
             testID="home-day-chip"
             accessibilityRole="button"
+            accessibilityLabel={day ? 'Delivery day ' + day : 'Choose delivery day'}
             onPress={onPressDay}
             style={styles.chip}
           >
@@ -138,5 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  searchText: { fontFamily, fontSize: 14, color: '#8C8C8C' },
+  searchText: { fontFamily, fontSize: 14, color: quietText },
 });

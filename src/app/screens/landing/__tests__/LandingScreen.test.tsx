@@ -5,7 +5,7 @@ import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { pitchPictureSizes } from '../components/ResellerPitch';
 import { LandingScreen } from '../LandingScreen';
 
-jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+jest.mock('../../../navigation/opener', () => ({ opener: { handOver: jest.fn() } }));
 
 function showLanding(userState: string) {
   const app = recordingStore({
@@ -33,7 +33,7 @@ describe('the landing choice', () => {
         appInitialState: false,
         userState: 'CUSTOMER',
       });
-      expect(opener.openRoute).toHaveBeenCalledWith('Orchana');
+      expect(opener.handOver).toHaveBeenCalledWith('Orchana');
     },
   );
 
@@ -42,7 +42,7 @@ describe('the landing choice', () => {
     fireEvent.press(screen.getByTestId('get-started'));
     expect(screen.getByText('route:TolvarAdminRegisterScreen')).toBeTruthy();
     expect(app.steps).toEqual([]);
-    expect(opener.openRoute).not.toHaveBeenCalled();
+    expect(opener.handOver).not.toHaveBeenCalled();
   });
 
   it('shows both offers in their words', () => {

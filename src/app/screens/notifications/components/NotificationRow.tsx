@@ -22,7 +22,7 @@ export function NotificationRow({
     <Pressable
       testID={'notification-row-' + id}
       accessibilityRole="button"
-      accessibilityState={{ selected: message.viewed }}
+      aria-selected={message.viewed}
       onPress={() => onPress(message)}
       style={[styles.row, { backgroundColor: message.viewed ? '#FFF' : UNREAD }]}
     >

@@ -48,7 +48,7 @@ export function OrderItemsPanel({
     <View style={styles.panel} testID={`day-order-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.titleRow}
         testID={`day-order-toggle-${id}`}

@@ -14,6 +14,7 @@ import { heightPercent } from '../../../components/scaling';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import type { OrderLine } from '../../../types/dayOrders';
 import { shown } from '../orderRules';
+import { quietText } from '../../../constants/readableColours';
 
 const STARS = [1, 2, 3, 4, 5];
 const SLIDE_MS = 1000;
@@ -60,7 +61,12 @@ export function ReviewSheet({
     >
       <View style={[styles.sheet, { height: heightPercent(95) }]}>
         <View style={styles.close}>
-          <IconButton pressedColor="#DDDDDD" onPress={onClose} testID="review-sheet-close">
+          <IconButton
+            pressedColor="#DDDDDD"
+            onPress={onClose}
+            testID="review-sheet-close"
+            accessibilityLabel="Close"
+          >
             <CloseIcon />
           </IconButton>
         </View>
@@ -166,5 +172,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   submitText: { ...boldFont, fontSize: 16, color: 'white' },
-  hint: { fontFamily, fontSize: 14, color: 'grey', textAlign: 'center' },
+  hint: { fontFamily, fontSize: 14, color: quietText, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
-import { isFailureRecord } from '../../../api/transport';
+import type { WriteOutcome } from '../../../api/outcome';
 import type {
   DayOrder,
   OrderLine,
@@ -58,11 +58,12 @@ export function reviewSubmission(
 }
 
 /**
- * Whether the server took the review: an answer (not a failed request) that reports no
- * refusal, be it `ok` or `success` false, an error text, or an error record with its status.
+ * Whether the server took the review: an accepted answer that reports no refusal, be it `ok`
+ * or `success` false, an error text, or an error record with its status.
  */
-export function reviewAccepted(answer: unknown): boolean {
-  if (!isRecord(answer) || isFailureRecord(answer)) return false;
+export function reviewAccepted(outcome: WriteOutcome): boolean {
+  if (!outcome.accepted || !isRecord(outcome.answer)) return false;
+  const answer = outcome.answer;
   if (answer.ok === false || answer.success === false) return false;
   if (answer.error || answer.error_message) return false;
   const status = fieldsOf(answer.data).status;
@@ -70,6 +71,7 @@ export function reviewAccepted(answer: unknown): boolean {
 }
 
 export async function submitReview(token: string, review: ReviewSubmission): Promise<boolean> {
-  const answer = await AuthFetch.postData(Endpoints.commentUrl, token, JSON.stringify(review));
-  return reviewAccepted(answer);
+  return reviewAccepted(
+    await AuthFetch.postData(Endpoints.commentUrl, token, JSON.stringify(review)),
+  );
 }

@@ -26,11 +26,7 @@ export function CardForm() {
         </View>
       </View>
       <View style={styles.save}>
-        <View
-          style={styles.tick}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: true }}
-        >
+        <View style={styles.tick} accessibilityRole="checkbox" aria-checked={true}>
           <Text style={styles.tickMark}>✓</Text>
         </View>
         <Text style={styles.saveText}>Save the Card Securely</Text>

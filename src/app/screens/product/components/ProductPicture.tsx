@@ -48,6 +48,7 @@ export function ProductPicture({
         onPress={goBack}
         testID="product-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
       >
         <WhiteBackArrowIcon />
       </Pressable>

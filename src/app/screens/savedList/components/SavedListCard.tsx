@@ -66,7 +66,7 @@ export const SavedListCard = memo(function SavedListCard({
         style={styles.header}
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`saved-list-toggle-${id}`}
       >
         {open ? (

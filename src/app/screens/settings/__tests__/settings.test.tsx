@@ -1,6 +1,7 @@
 import '../../../navigation/__tests__/rootDoubles';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { written } from '../../../api/outcomeTesting';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   focusedChain,
@@ -34,7 +35,8 @@ beforeEach(() => {
   (AuthFetch.postData as jest.Mock).mockImplementation(
     // Only the profile saves are kept; the root's own requests wait for ever.
     (url: string, _token: string, body: string) =>
-      new Promise((answer) => {
+      new Promise((resolve) => {
+        const answer = (value: unknown) => resolve(written(value));
         if (url.endsWith('/profile')) saves.push({ url, body, answer });
       }),
   );

@@ -14,7 +14,7 @@ import { online, recordingStore, renderScreens, type RecordingStore } from './ha
 jest.mock('../../../platform/smsCode', () =>
   jest.requireActual('../../../platform/smsCode/double'),
 );
-jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+jest.mock('../../../navigation/opener', () => ({ opener: { handOver: jest.fn() } }));
 jest.mock('../signInRequests', () => ({
   COUNTRY_CODE: '+91',
   SignInRequests: { sendCode: jest.fn(), verifyCode: jest.fn() },
@@ -155,7 +155,7 @@ describe('the phone screen', () => {
     fireEvent.press(screen.getByTestId('signup-later'));
     expect(app.types().slice(1)).toEqual(['HANDLE_SKIP_SIGNUP', 'SET_USER_STATE']);
     expect(app.store.getState().user).toMatchObject({ loginStatus: true, userState: 'GUEST' });
-    expect(opener.openRoute).toHaveBeenCalledWith('Orchana');
+    expect(opener.handOver).toHaveBeenCalledWith('Orchana');
     expect(sendCode).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,7 @@ jest.mock('../../../constants/settings', () => {
   return { ...actual, Settings: { ...actual.Settings, placeholderEmailDomain: 'orchana.in' } };
 });
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
-jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+jest.mock('../../../navigation/opener', () => ({ opener: { handOver: jest.fn() } }));
 
 const server = serveEndpointsFromStandIn();
 let app: RecordingStore;
@@ -61,18 +61,30 @@ function expectLoginStatusJustBeforeUserState() {
   expect(app.steps[first].action.type).toBe('HANDLE_USER_REGISTERED');
   expect(app.steps[first - 1].userState).toBe('UNREGISTERED');
   expect(app.steps[first + 1].action.type).toBe('SET_USER_STATE');
-  expect(first + 1).toBe(app.steps.length - 1);
+  // Only the fetch of the account's cart follows.
+  expect(first + 1 + cartFetch(storedToken()).length).toBe(app.steps.length - 1);
 }
+
+/** The fetch of the account's cart that ends every sign-in. */
+function cartFetch(token: string) {
+  return [
+    { type: 'HANDLE_CART_LOADING' },
+    { type: 'WATCH_GET_CART', url: Endpoints.cartUrl, token },
+  ];
+}
+
+const storedToken = () => app.store.getState().user.token ?? '';
 
 describe('the account check', () => {
   it('signs a registered customer in for the landing choice', async () => {
     const token = await checkAccountOf('9876543210');
     await server.settle();
-    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
+    expect(opener.handOver).toHaveBeenCalledWith('LandingStack');
     expect(actions()).toEqual([
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
       { type: 'HANDLE_USER_REGISTERED', value: expect.objectContaining({ phone: '9876543210' }) },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
@@ -83,7 +95,7 @@ describe('the account check', () => {
   ])('takes an account with %s into administration', async (_case, phone, shopId) => {
     const token = await checkAccountOf(phone);
     await server.settle();
-    expect(opener.openRoute).toHaveBeenCalledWith('TolvarAdminStack');
+    expect(opener.handOver).toHaveBeenCalledWith('TolvarAdminStack');
     const shop = expect.objectContaining({ seller_id: shopId });
     expect(actions()).toEqual([
       { type: 'HANDLE_SET_TOLVAR_ADMIN_INFO', info: shop },
@@ -91,6 +103,7 @@ describe('the account check', () => {
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token },
       { type: 'HANDLE_USER_REGISTERED', value: expect.objectContaining({ phone }) },
       { type: 'SET_USER_STATE', userState: 'RESELLER' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
     const state = app.store.getState();
@@ -123,7 +136,7 @@ describe('the account check', () => {
     expect(screen.queryByTestId('check-user-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('check-user-retry'));
     await server.settle();
-    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
+    expect(opener.handOver).toHaveBeenCalledWith('LandingStack');
   });
 });
 
@@ -157,14 +170,15 @@ describe('the account set-up', () => {
     expect(JSON.parse(referral?.[2] ?? '')).toEqual({ referral_key: null });
 
     fireEvent.press(screen.getByTestId('hurray-close'));
-    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
-    expect(actions().slice(-3)).toEqual([
+    expect(opener.handOver).toHaveBeenCalledWith('LandingStack');
+    expect(actions().slice(-5)).toEqual([
       { type: 'WATCH_SHOW_PROFILE', url: Endpoints.profileUrl, token: expect.any(String) },
       {
         type: 'HANDLE_USER_REGISTERED',
         value: expect.objectContaining({ user_email: '9000000999@orchana.in' }),
       },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
@@ -223,13 +237,14 @@ describe('the account set-up', () => {
     fireEvent.changeText(screen.getByTestId('email-otp-field'), '1234');
     fireEvent.press(screen.getByTestId('verify-email'));
     await server.settle();
-    expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
-    expect(actions().slice(-2)).toEqual([
+    expect(opener.handOver).toHaveBeenCalledWith('LandingStack');
+    expect(actions().slice(-4)).toEqual([
       {
         type: 'HANDLE_USER_REGISTERED',
         value: expect.objectContaining({ user_email: 'ravi.shop@example.com' }),
       },
       { type: 'SET_USER_STATE', userState: 'LOGGED_IN' },
+      ...cartFetch(storedToken()),
     ]);
     expectLoginStatusJustBeforeUserState();
   });
@@ -272,7 +287,7 @@ describe('a failed set-up request clears its spinner and says so', () => {
       expect(await screen.findByTestId('hurray-error')).toHaveTextContent(text);
       expect(screen.queryByTestId('hurray-loading')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('hurray-close')));
-      expect(opener.openRoute).toHaveBeenCalledWith('LandingStack');
+      expect(opener.handOver).toHaveBeenCalledWith('LandingStack');
       expect(app.store.getState().user).toMatchObject({
         loginStatus: true,
         userState: 'LOGGED_IN',

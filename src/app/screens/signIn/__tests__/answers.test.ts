@@ -1,3 +1,5 @@
+import { refusedWrite } from '../../../api/outcome';
+import { written } from '../../../api/outcomeTesting';
 import { helperFailure } from '../../../api/transport';
 import {
   readAccountCheck,
@@ -17,8 +19,13 @@ describe('answers become outcomes', () => {
     [failure, { kind: 'failed' }],
     ['<html>', { kind: 'failed' }],
     [{ success: '' }, { kind: 'failed' }],
+    [refusedWrite(500, { success: 'OTP sent' }, 'HTTP 500'), { kind: 'failed' }],
+    [
+      refusedWrite(429, { error: 'Too many requests' }, 'HTTP 429'),
+      { kind: 'refused', error: 'Too many requests' },
+    ],
   ])('sending: %j', (answer, outcome) => {
-    expect(readSendCode(answer, 'fallback')).toEqual(outcome);
+    expect(readSendCode(written(answer), 'fallback')).toEqual(outcome);
   });
 
   it.each([
@@ -30,8 +37,9 @@ describe('answers become outcomes', () => {
     [{ token: '' }, { kind: 'failed' }],
     [{ token: 12 }, { kind: 'failed' }],
     [failure, { kind: 'failed' }],
+    [refusedWrite(500, { token: 't' }, 'HTTP 500'), { kind: 'failed' }],
   ])('verifying: %j', (answer, outcome) => {
-    expect(readVerifyCode(answer, 'fallback')).toEqual(outcome);
+    expect(readVerifyCode(written(answer), 'fallback')).toEqual(outcome);
   });
 
   it.each([
@@ -57,18 +65,26 @@ describe('answers become outcomes', () => {
 
   it('tests the registration answer in the order error, success, user', () => {
     expect(
-      readRegistration({ error: { user_email: 'taken' }, success: 'x', user: {} }, 'f'),
+      readRegistration(written({ error: { user_email: 'taken' }, success: 'x', user: {} }), 'f'),
     ).toEqual({ kind: 'refused', error: { user_email: 'taken' } });
-    expect(readRegistration({ error: 'Email is taken' }, 'f')).toEqual({
+    expect(readRegistration(written({ error: 'Email is taken' }), 'f')).toEqual({
       kind: 'refused',
       error: { user_email: 'Email is taken' },
     });
-    expect(readRegistration({ success: 'mailed', user: {} }, 'f')).toEqual({ kind: 'mailed' });
-    expect(readRegistration({ user: { ID: 3 } }, 'f')).toEqual({
+    expect(readRegistration(written({ success: 'mailed', user: {} }), 'f')).toEqual({
+      kind: 'mailed',
+    });
+    expect(readRegistration(written({ user: { ID: 3 } }), 'f')).toEqual({
       kind: 'created',
       user: { ID: 3 },
     });
-    expect(readRegistration(failure, 'f')).toEqual({ kind: 'failed' });
+    expect(readRegistration(written(failure), 'f')).toEqual({ kind: 'failed' });
+    expect(readRegistration(refusedWrite(500, { user: { ID: 3 } }, ''), 'f')).toEqual({
+      kind: 'failed',
+    });
+    expect(
+      readRegistration(refusedWrite(422, { error: { user_email: 'taken' } }, ''), 'f'),
+    ).toEqual({ kind: 'refused', error: { user_email: 'taken' } });
   });
 
   it.each([
@@ -91,7 +107,8 @@ describe('answers become outcomes', () => {
     [{ your_earning: '' }, false, { kind: 'failed', error: undefined }],
     [{ error: 'Invalid referral code' }, true, { kind: 'failed', error: 'Invalid referral code' }],
     [failure, false, { kind: 'failed', error: undefined }],
+    [refusedWrite(500, { your_earning: 50 }, ''), true, { kind: 'failed', error: undefined }],
   ])('referral: %j submitted %s', (answer, submitted, outcome) => {
-    expect(readReferral(answer, submitted)).toEqual(outcome);
+    expect(readReferral(written(answer), submitted)).toEqual(outcome);
   });
 });

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { slices, type SliceName } from '../../../store/reducers';
+import { resetsOnLogout, slices, type SliceName } from '../../../store/reducers';
 import type { RootState } from '../../../store/store';
 import type { AppAction } from '../../../store/types';
 
@@ -28,7 +28,7 @@ export function recordingStore(preloaded: Partial<RootState> = {}) {
     for (const name of names) {
       const entry = slices[name];
       const before =
-        action.type === 'HANDLE_USER_LOGOUT' && entry.resetOnLogout
+        action.type === 'HANDLE_USER_LOGOUT' && state && resetsOnLogout(name, state.user)
           ? entry.initialState
           : state?.[name];
       next[name] = (entry.reducer as (s: unknown, a: AppAction) => unknown)(before, action);

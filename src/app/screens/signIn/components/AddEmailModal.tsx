@@ -20,6 +20,7 @@ export function AddEmailModal({ data, controller, isModalVisible, closeModal }: 
     <BackdropModal
       isVisible={isModalVisible}
       backdropOpacity={0.5}
+      onEscape={closeModal}
       testID="add-email-modal"
       contentStyle={styles.sheet}
     >

@@ -17,6 +17,7 @@ export function HurrayModal({ data, isModalVisible, onClose }: HurrayModalProps)
       placement="fill"
       entrance="fade"
       backdropOpacity={0.7}
+      onEscape={onClose}
       testID="hurray-modal"
     >
       <EarningsView

@@ -73,6 +73,7 @@ export function OtpCodeBoxes({
             inputs.current[index] = input;
           }}
           testID={`${testID}-${index + 1}`}
+          accessibilityLabel={`Code digit ${index + 1} of ${digits.length}`}
           value={digit}
           maxLength={1}
           keyboardType="number-pad"

@@ -14,6 +14,7 @@ export function ReferralModal({ controller, isModalVisible }: Omit<SetUpSheetPro
     <BackdropModal
       isVisible={isModalVisible}
       backdropOpacity={0.5}
+      onEscape={controller.onSkipReferral}
       testID="referral-modal"
       contentStyle={styles.sheet}
     >

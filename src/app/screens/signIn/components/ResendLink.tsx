@@ -17,7 +17,7 @@ export function ResendLink({
     <Pressable
       testID="otp-resend"
       accessibilityRole="link"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.box}

@@ -38,6 +38,7 @@ export function VerifyEmailModal({
       isVisible={isModalVisible}
       placement="fill"
       backdropOpacity={0}
+      onEscape={closeModal}
       testID="verify-email-modal"
       contentStyle={styles.page}
     >

@@ -38,7 +38,7 @@ export function useAccountSetUp() {
     const finish = (user: AccountRecord | null | undefined) => {
       const sequence = setUpSequence(token(), user ?? null);
       for (const action of sequence.actions) dispatch(action);
-      opener.openRoute(sequence.route);
+      opener.handOver(sequence.route);
     };
 
     const register = (held: string | undefined) => {

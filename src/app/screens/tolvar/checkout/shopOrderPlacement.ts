@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../api/AuthFetch';
+import { answerFields, bodyFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { TRANSACTION_TYPE_BANK, TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
@@ -18,7 +19,7 @@ import { shopOrderText } from '../../../services/whatsAppOrder/shopOrderText';
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { TolvarShop } from '../../../types/tolvar';
-import { isNonEmptyText, isRecord, isText } from '../../../utils/guards';
+import { isNonEmptyText, isText } from '../../../utils/guards';
 import {
   BANK_FAILED,
   NOT_CONFIRMED,
@@ -141,7 +142,9 @@ export async function placeShopOrder(
     state.user.token ?? '',
     JSON.stringify(shopOrderRequest(shop, transactionType, debitFromWallet)),
   );
-  const answer = isRecord(reply) ? reply : {};
+  // Only an accepted answer places anything; the error text may come with a refusal too.
+  const answer = answerFields(reply);
+  const errorText = bodyFields(reply).error;
   let paying: Promise<void> | undefined;
 
   if (answer.transaction_type === TRANSACTION_TYPE_CASH) {
@@ -157,8 +160,8 @@ export async function placeShopOrder(
     }
   }
 
-  if (isText(answer.error) && answer.error !== '') {
-    context.flash({ info: answer.error, type: 'Error' });
+  if (isText(errorText) && errorText !== '') {
+    context.flash({ info: errorText, type: 'Error' });
   } else if (
     answer.transaction_type !== TRANSACTION_TYPE_CASH &&
     answer.transaction_type !== TRANSACTION_TYPE_BANK

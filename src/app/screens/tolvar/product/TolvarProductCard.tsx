@@ -122,7 +122,7 @@ export const TolvarProductCard = memo(function TolvarProductCard({
       <SharedElement id={sharedElementId(item.id, 'add_to_cart')}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !addable }}
+          aria-disabled={!addable}
           disabled={!addable}
           onPress={add}
           style={[styles.button, !addable && styles.buttonOff]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
+import { written } from '../../../api/outcomeTesting';
 import { recordingStore, renderScreens, type RecordingStore } from '../../signIn/__tests__/harness';
 import { TolvarAdminUpdatePincodeScreen } from '../TolvarAdminUpdatePincodeScreen';
 import { toggleArea } from '../pincodes/selection';
@@ -70,7 +71,7 @@ describe('the served PIN codes', () => {
     fireEvent.press(tile('560038'));
     fireEvent.press(tile('560038'));
     expect(checked('560034')).toBe(true);
-    post.mockResolvedValueOnce(answer([0, 12, 11]));
+    post.mockResolvedValueOnce(written(answer([0, 12, 11])));
     await act(async () => fireEvent.press(screen.getByTestId('pincode-update')));
     expect(String(post.mock.calls[0][0])).toMatch(/\/reseller-admin-api\/v1\/7\/pincode$/);
     expect(post.mock.calls[0][2]).toBe('{"area_ids":[0,12,11]}');
@@ -81,7 +82,7 @@ describe('the served PIN codes', () => {
   it('a refused save keeps the tiles as chosen and says so', async () => {
     await show();
     fireEvent.press(tile('560066'));
-    post.mockResolvedValueOnce({ error: 'Choose areas from the list' });
+    post.mockResolvedValueOnce(written({ error: 'Choose areas from the list' }));
     await act(async () => fireEvent.press(screen.getByTestId('pincode-update')));
     expect(checked('560066')).toBe(true);
     expect(screen.queryByText('Pincode updated successfully')).toBeNull();

@@ -68,7 +68,7 @@ export function ContactPickerModal({
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => setTab(index)}
               style={styles.tab}
               testID={`picker-tab-${title}`}

@@ -22,7 +22,8 @@ export function PlaceOrderBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: placing, busy: placing }}
+        aria-disabled={placing}
+        aria-busy={placing}
         disabled={placing}
         onPress={onPress}
         style={[styles.button, placing && styles.busy]}

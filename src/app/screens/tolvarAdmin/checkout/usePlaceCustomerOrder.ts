@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type Dispatch } from 'react';
+import { answerFields, bodyFields, type WriteOutcome } from '../../../api/outcome';
 import { TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
 import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
@@ -23,8 +24,8 @@ function sellerTitleOf(shop: unknown): string {
 }
 
 /** Why the server did not place the order, in its own words when it gave any. */
-function refusalText(answer: unknown): string {
-  const { error, message } = fieldsOf(answer);
+function refusalText(outcome: WriteOutcome): string {
+  const { error, message } = bodyFields(outcome);
   if (isNonEmptyText(error)) return error;
   return isNonEmptyText(message) ? message : UNKNOWN_ANSWER_FLASH.info;
 }
@@ -74,7 +75,7 @@ export function usePlaceCustomerOrder(
         billing,
         shipping,
       });
-      const placed = fieldsOf(answer);
+      const placed = answerFields(answer);
       if (placed.transaction_type !== TRANSACTION_TYPE_CASH) {
         alert.show(CANT_PLACE_ORDER, refusalText(answer));
         return;

@@ -40,7 +40,7 @@ export function EarningListItem({ earning }: { earning: TolvarEarning }) {
     <View style={styles.item} testID={`earning-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => {
           if (!open) setDrawn(true);
           setOpen(!open);

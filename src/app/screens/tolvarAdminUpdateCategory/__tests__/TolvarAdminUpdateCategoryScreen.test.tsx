@@ -16,7 +16,7 @@ jest.mock('../../../api/Endpoints', () => {
   const actual = jest.requireActual('../../../api/Endpoints');
   return { ...actual, Endpoints: {} };
 });
-jest.mock('../../../navigation/opener', () => ({ opener: { openRoute: jest.fn() } }));
+jest.mock('../../../navigation/opener', () => ({ opener: { handOver: jest.fn() } }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
@@ -128,7 +128,7 @@ describe("choosing a new shop's categories", () => {
         { type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: shop.seller_id, tolvar: shop },
         { type: 'SET_USER_STATE', userState: 'RESELLER' },
       ]);
-      expect(opener.openRoute).toHaveBeenCalledWith('TolvarAdminStack');
+      expect(opener.handOver).toHaveBeenCalledWith('TolvarAdminStack');
       expect(app.store.getState().user).toMatchObject({
         userState: 'RESELLER',
         resellerSelectedShopId: shop.seller_id,
@@ -201,7 +201,7 @@ describe("changing a reseller's categories in the settings", () => {
       },
       { type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: 501, tolvar: MEERA_SHOP },
     ]);
-    expect(opener.openRoute).not.toHaveBeenCalled();
+    expect(opener.handOver).not.toHaveBeenCalled();
     expect(screen.getByText('Category updated successfully')).toBeTruthy();
     expect(selectedTiles()).toEqual([1, 2, 3, 4]);
   });

@@ -106,7 +106,7 @@ export function useCategoryChoice(shop: TolvarSeller | undefined, settingsMode: 
       dispatch({ type: 'HANDLE_LOG_IN_AS_TOLVAR_ADMIN', tolvar_id: shop.seller_id, tolvar: shop });
       if (store.getState().user.userState !== USER_STATE_RESELLER) {
         dispatch({ type: 'SET_USER_STATE', userState: USER_STATE_RESELLER });
-        opener.openRoute('TolvarAdminStack');
+        opener.handOver('TolvarAdminStack');
       }
     } else if (shown.current) {
       toast.showShort(SAVE_FAILED);

@@ -2,6 +2,7 @@ jest.mock('../../../constants/settings', () => ({
   Settings: { razorpayKey: 'rzp_test_key', paymentLogoUrl: 'https://shop.example/logo.png' },
 }));
 
+import { acceptedWrite, refusedWrite, unansweredWrite } from '../../../api/outcome';
 import {
   gatewayCheckoutOptions,
   paymentFailureReport,
@@ -67,12 +68,14 @@ describe('the gateway checkout of a payment the server asked for', () => {
   });
 
   it.each([
-    [{ status: 'ok' }, true],
-    [{ status: 'OK' }, false],
-    [{ status: true }, false],
-    [{ ok: true }, false],
-    [null, false],
-  ])('counts the report answer %j as accepted: %p', (answer, accepted) => {
-    expect(reportAccepted(answer)).toBe(accepted);
+    [acceptedWrite({ status: 'ok' }), true],
+    [acceptedWrite({ status: 'OK' }), false],
+    [acceptedWrite({ status: true }), false],
+    [acceptedWrite({ ok: true }), false],
+    [acceptedWrite(null), false],
+    [refusedWrite(500, { status: 'ok' }, 'HTTP 500'), false],
+    [unansweredWrite('Network request failed'), false],
+  ])('counts the report outcome %j as accepted: %p', (outcome, accepted) => {
+    expect(reportAccepted(outcome)).toBe(accepted);
   });
 });

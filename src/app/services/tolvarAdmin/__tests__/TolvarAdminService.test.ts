@@ -1,6 +1,7 @@
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
 import { helperFailure } from '../../../api/transport';
+import { written } from '../../../api/outcomeTesting';
 import { analyticsDouble } from '../../../platform/analytics/double';
 import { createMemoryStorage, whenRestored } from '../../../store/persistTesting';
 import { createAppStore } from '../../../store/store';
@@ -224,12 +225,12 @@ describe('served areas', () => {
 
   it('saves a selection, and stores it only from an answer with selected ids', async () => {
     const { service, sent } = await setUp();
-    authPost.mockResolvedValueOnce({ error: 'Choose areas from the list' });
+    authPost.mockResolvedValueOnce(written({ error: 'Choose areas from the list' }));
     await service.updateTolvarAdminPincodes([11, 0]);
     expect(sent).toEqual([]);
     expect(asked(authPost)).toBe('/pincode');
     expect(authPost.mock.calls[0][2]).toBe('{"area_ids":[11,0]}');
-    authPost.mockResolvedValueOnce(answer);
+    authPost.mockResolvedValueOnce(written(answer));
     await service.updateTolvarAdminPincodes([]);
     expect(authPost.mock.calls[1][2]).toBe('{"area_ids":[]}');
     expect(types(sent)).toEqual(['HANDLE_TOLVAR_ADMIN_AVAILABLE_PINCODES']);
@@ -269,7 +270,9 @@ describe('the administration cart', () => {
   it('adds on the device first, then sends the header day and the shop, then logs both events', async () => {
     const { service, sent, admin } = await setUp();
     let answer: (value: unknown) => void = () => undefined;
-    authPost.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    authPost.mockReturnValueOnce(
+      new Promise((resolve) => (answer = (value) => resolve(written(value)))),
+    );
     const adding = service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 2);
     expect(badge(admin())).toBe(2);
     expect(admin().cart.loading).toBe(true);
@@ -295,7 +298,7 @@ describe('the administration cart', () => {
 
   it('logs the events and keeps the local line when the addition fails', async () => {
     const { service, admin } = await setUp();
-    authPost.mockResolvedValueOnce(helperFailure('down'));
+    authPost.mockResolvedValueOnce(written(helperFailure('down')));
     await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 1);
     expect(analyticsDouble.events.map((e) => e.name)).toEqual([
       'addToCart',
@@ -307,7 +310,7 @@ describe('the administration cart', () => {
 
   it("a quantity change names the line's own day, not the header's", async () => {
     const { service } = await setUp({ day: 'Thursday' });
-    authPost.mockResolvedValueOnce(cart(3));
+    authPost.mockResolvedValueOnce(written(cart(3)));
     await service.updateCartItem({ product_id: 1001 }, 0, 3, 'Monday');
     expect(asked(authPost)).toBe('/cart/update-cart-item');
     expect(authPost.mock.calls[0][2]).toBe(
@@ -339,7 +342,7 @@ describe('the administration cart', () => {
       const { service, sent } = await setUp();
       const mock = method === 'get' ? authGet : authPost;
       const answer = cart(1);
-      mock.mockResolvedValueOnce(answer);
+      mock.mockResolvedValueOnce(method === 'get' ? answer : written(answer));
       await (service[operation] as (...a: unknown[]) => Promise<unknown>)(...args());
       expect(asked(mock)).toBe(url);
       if (body !== undefined) expect(mock.mock.calls[0][2]).toBe(body);
@@ -354,11 +357,13 @@ describe('the administration cart', () => {
     const { service, admin } = await setUp();
     authGet.mockResolvedValueOnce(cart(2));
     await service.getCart();
-    authPost.mockResolvedValueOnce({ code: 'rest_error', message: 'Could not empty the cart' });
+    authPost.mockResolvedValueOnce(
+      written({ code: 'rest_error', message: 'Could not empty the cart' }),
+    );
     await service.removeCart();
     expect(badge(admin())).toBe(2);
     expect(admin().cart.loading).toBe(false);
-    authPost.mockResolvedValueOnce({ data: [], total_item: 0 });
+    authPost.mockResolvedValueOnce(written({ data: [], total_item: 0 }));
     await service.removeCart();
     expect(badge(admin())).toBe(0);
   });
@@ -460,7 +465,7 @@ describe('orders', () => {
 
   it('places a cash order for a customer and logs it whatever the answer', async () => {
     const { service, sent } = await setUp();
-    authPost.mockResolvedValueOnce({ error: 'refused' });
+    authPost.mockResolvedValueOnce(written({ error: 'refused' }));
     await service.handlePlaceOrder('CASH', info);
     expect(asked(authPost)).toBe('/order');
     expect(authPost.mock.calls[0][2]).toBe(
@@ -527,7 +532,9 @@ describe('orders', () => {
       current_page: 1,
     });
     await service.handleRefreshOrders();
-    authPost.mockResolvedValueOnce({ error_message: 'This order can no longer be cancelled' });
+    authPost.mockResolvedValueOnce(
+      written({ error_message: 'This order can no longer be cancelled' }),
+    );
     await service.cancelOrder(1, 2);
     expect(authPost.mock.calls[0][0]).toBe(Endpoints.orderUrl + '/2/cancel');
     expect(admin().order).toMatchObject({ refreshing: false });
@@ -535,7 +542,7 @@ describe('orders', () => {
       'wc-processing',
       'wc-processing',
     ]);
-    authPost.mockResolvedValueOnce({ success_message: 'Order cancelled' });
+    authPost.mockResolvedValueOnce(written({ success_message: 'Order cancelled' }));
     await service.cancelOrder(1, 3);
     expect(admin().order.data[0].child_orders.map((c) => c.status)).toEqual([
       'wc-processing',
@@ -606,7 +613,7 @@ describe('earnings and share reports', () => {
     ],
   ] as const)('%s posts %s', async (operation, args, url, body) => {
     const { service, sent } = await setUp();
-    authPost.mockResolvedValueOnce({ success: true });
+    authPost.mockResolvedValueOnce(written({ success: true }));
     await (service[operation] as (...a: unknown[]) => Promise<unknown>)(...args);
     expect(asked(authPost)).toBe(url);
     expect(authPost.mock.calls[0][1]).toBe(TOKEN);

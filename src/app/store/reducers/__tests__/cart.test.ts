@@ -1,6 +1,5 @@
 import type { CartGroup } from '../../../types/cart';
 import type { AppAction } from '../../types';
-import { HANDLE_USER_LOGOUT } from '../../types';
 import { cartReducer, copiesInStep, initialState, type CartState } from '../cart';
 
 const run = (state: CartState, ...actions: AppAction[]) => actions.reduce(cartReducer, state);
@@ -203,10 +202,8 @@ describe('server-side removals and the empty cart', () => {
     expect(copiesInStep(out)).toBe(false);
   });
 
-  it('log-out returns every field, balance and user_email included, to its initial value', () => {
-    const out = run(synced, setLine('Monday', 1, 0, 1), { type: HANDLE_USER_LOGOUT });
-    expect(out).toEqual(initialState);
-    expect(copiesInStep(out)).toBe(false);
+  it('starts with no local edit: its two copies are one list', () => {
+    expect(copiesInStep(initialState)).toBe(true);
   });
 });
 

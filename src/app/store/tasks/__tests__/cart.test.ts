@@ -1,4 +1,5 @@
 import { helperFailure } from '../../../api/transport';
+import { written } from '../../../api/outcomeTesting';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
@@ -20,14 +21,13 @@ jest.mock('../../../api/AuthFetch', () => ({
   AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
 }));
 
-const helpers = [
-  PlainFetch.getData,
-  PlainFetch.postData,
-  AuthFetch.getData,
-  AuthFetch.postData,
-] as jest.Mock[];
-const answerWith = (answer: unknown) =>
-  helpers.forEach((helper) => helper.mockResolvedValue(answer));
+const reads = [PlainFetch.getData, AuthFetch.getData] as jest.Mock[];
+const writes = [PlainFetch.postData, AuthFetch.postData] as jest.Mock[];
+/** Every helper answers so: a read with the answer itself, a write with its outcome. */
+const answerWith = (answer: unknown) => {
+  reads.forEach((helper) => helper.mockResolvedValue(answer));
+  writes.forEach((helper) => helper.mockResolvedValue(written(answer)));
+};
 
 async function putsFor(starter: Saga, action: AppAction): Promise<AppAction[]> {
   const channel = stdChannel<AppAction>();

@@ -1,4 +1,5 @@
 import { helperFailure } from '../../../api/transport';
+import { written } from '../../../api/outcomeTesting';
 import type { Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { makeEndpoints } from '../../../api/Endpoints';
@@ -36,7 +37,7 @@ describe('log-out request', () => {
     ['the failure record', helperFailure('Network request failed'), unreduced],
     ['the JSON answer null', null, []],
   ])('one POST with the tokens, and nothing reduced on %s', async (_name, outcome, puts) => {
-    const spy = jest.spyOn(AuthFetch, 'postData').mockResolvedValue(outcome);
+    const spy = jest.spyOn(AuthFetch, 'postData').mockResolvedValue(written(outcome));
     run = runStarters(logout.watchLogout);
     run.dispatch(logout.logoutRequest({ token: 'bearer-1', fcmToken: 'push-1' }, endpoints));
     await run.settle();
@@ -108,9 +109,9 @@ describe('sign-in tasks', () => {
   ] as const)(
     '%s, when run, answers without any check',
     async (type, starter, helper, method, fields, expected) => {
-      const spy = jest
-        .spyOn(helper as typeof AuthFetch, method)
-        .mockResolvedValue({ status: 1, token: 'tok', user: { id: 5 } });
+      const answer = { status: 1, token: 'tok', user: { id: 5 } };
+      const spy = jest.spyOn(helper as typeof AuthFetch, method) as jest.SpyInstance;
+      spy.mockResolvedValue(method === 'getData' ? answer : written(answer));
       run = runStarters(starter);
       run.dispatch({ type, url: 'u', ...fields });
       await run.settle();

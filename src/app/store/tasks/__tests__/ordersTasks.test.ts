@@ -1,4 +1,5 @@
 import { helperFailure } from '../../../api/transport';
+import { written } from '../../../api/outcomeTesting';
 import type { Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { makeEndpoints } from '../../../api/Endpoints';
@@ -28,7 +29,10 @@ async function answer(
   outcome: unknown,
   method: Method = 'getData',
 ) {
-  const spy = jest.spyOn(AuthFetch, method).mockResolvedValue(outcome);
+  const spy = jest.spyOn(AuthFetch, method);
+  // A read answers with the outcome itself, a write with the outcome in a write's terms.
+  if (method === 'getData') spy.mockResolvedValue(outcome);
+  else (spy as jest.SpyInstance).mockResolvedValue(written(outcome));
   run = runStarters(starter);
   run.dispatch(action);
   await run.settle();

@@ -1,7 +1,12 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { AppAction, RequestAction } from '../../types';
 import { HANDLE_USER_LOGOUT } from '../../types';
-import { helperFailure } from '../../../api/transport';
+import {
+  acceptedWrite,
+  refusedWrite,
+  unansweredWrite,
+  type WriteOutcome,
+} from '../../../api/outcome';
 import { latestWins, type AnswerCheck, type RequestTaskPlan } from '../requestTask';
 
 /** Runs one starter; `put` records what its workers dispatch. A type in `throwOn` fails to reduce. */
@@ -25,15 +30,20 @@ function run(starter: Saga, throwOn?: string) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A plan whose helper completes with `answer`: an accepted answer unless it is an outcome. */
 function plan(answer: unknown, overrides: Partial<RequestTaskPlan> = {}): RequestTaskPlan {
   return {
-    send: async () => answer,
+    send: async () => (isOutcome(answer) ? answer : acceptedWrite(answer)),
     check: 'standard',
     required: 'data',
     result: (reply) => ({ type: 'RESULT', value: reply.data }),
     errorType: 'ERROR',
     ...overrides,
   };
+}
+
+function isOutcome(value: unknown): value is WriteOutcome {
+  return typeof value === 'object' && value !== null && 'accepted' in value;
 }
 
 async function outcome(answer: unknown, overrides: Partial<RequestTaskPlan> = {}) {
@@ -119,13 +129,37 @@ describe('failures while the worker runs', () => {
   ])(
     'refuses the failure record under the %s check (required %s), with its message',
     async (check, required) => {
-      const put = await outcome(helperFailure('Network request failed', 'TypeError'), {
+      const put = await outcome(unansweredWrite('Network request failed'), {
         check,
         required,
       });
       expect(put).toEqual([{ type: 'ERROR', message: 'Network request failed' }]);
     },
   );
+
+  it.each<[string, WriteOutcome, unknown[]]>([
+    [
+      'a 500 whose body looks like a cart',
+      refusedWrite(500, { data: [1], message: 'Cart emptied' }, 'HTTP 500'),
+      [{ type: 'ERROR', message: 'HTTP 500' }],
+    ],
+    [
+      "a 400 with the server's reason",
+      refusedWrite(400, { message: 'not delivered on that day' }, 'HTTP 400'),
+      [{ type: 'ERROR', message: 'HTTP 400', reason: 'not delivered on that day' }],
+    ],
+    [
+      'a 401 that ends the session',
+      refusedWrite(401, { status: 401, data: [1] }, 'HTTP 401'),
+      [LOGOUT, { type: 'ERROR', message: 'HTTP 401' }],
+    ],
+  ])('refuses %s under every check', async (_case, refusal, expected) => {
+    for (const check of ['standard', 'statusFirst', 'logoutOnly'] as const) {
+      expect(await outcome(refusal, { check, required: undefined })).toEqual(expected);
+    }
+    const none = await outcome(refusal, { check: 'none', required: undefined });
+    expect(none).toEqual(expected.filter((action) => action !== LOGOUT));
+  });
 
   it('takes an answer that only looks like a failure for an answer', async () => {
     const put = await outcome({ message: 'Cart emptied' }, { required: undefined });
@@ -136,7 +170,10 @@ describe('failures while the worker runs', () => {
 describe('latest wins', () => {
   function deferredPlan() {
     const pending: Array<(answer: unknown) => void> = [];
-    const send = () => new Promise<unknown>((resolve) => pending.push(resolve));
+    const send = () =>
+      new Promise<WriteOutcome>((resolve) =>
+        pending.push((answer) => resolve(acceptedWrite(answer))),
+      );
     return { pending, plan: plan(undefined, { send }) };
   }
 

@@ -1,3 +1,4 @@
+import { acceptedWrite, unansweredWrite } from '../../../api/outcome';
 import { helperFailure, isFailureRecord } from '../../../api/transport';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { AuthFetch } from '../../../api/AuthFetch';
@@ -24,8 +25,13 @@ const helpers: Record<Helper, jest.Mock> = {
   'auth.post': AuthFetch.postData as jest.Mock,
 };
 
+/** Every helper answers so: a read with the answer itself, a write with its outcome. */
 function answerWith(answer: unknown) {
-  for (const helper of Object.values(helpers)) helper.mockResolvedValue(answer);
+  const written = isFailureRecord(answer) ? unansweredWrite(answer.message) : acceptedWrite(answer);
+  helpers['plain.get'].mockResolvedValue(answer);
+  helpers['auth.get'].mockResolvedValue(answer);
+  helpers['plain.post'].mockResolvedValue(written);
+  helpers['auth.post'].mockResolvedValue(written);
 }
 
 /** Runs one starter; `put` records what it dispatches. */
@@ -260,7 +266,7 @@ describe('the emptying tasks', () => {
       'HANDLE_ERROR_TOLVAR_REMOVE_CART',
     ],
   ] as const)(
-    '%s: any answer empties the cart, but no answer at all keeps it',
+    '%s: an accepted answer empties the cart; ok false or no answer at all keeps it',
     async (_name, starter, type, errorType) => {
       answerWith({ success: true });
       expect(await outcome(starter, request(type, 2))).toEqual([
@@ -282,7 +288,9 @@ describe('the emptying tasks', () => {
 describe('latest wins per action type', () => {
   function pending() {
     const answers: ((value: unknown) => void)[] = [];
-    helpers['plain.post'].mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    helpers['plain.post'].mockImplementation(
+      () => new Promise((resolve) => answers.push((answer) => resolve(acceptedWrite(answer)))),
+    );
     return answers;
   }
 

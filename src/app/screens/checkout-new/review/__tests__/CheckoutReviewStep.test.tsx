@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { written } from '../../../../api/outcomeTesting';
 import { testStore } from '../../../../components/__tests__/testStore';
 import { alertDouble } from '../../../../platform/alert/double';
 import { CartService } from '../../../../services/CartService';
@@ -71,7 +72,7 @@ describe('the payment summary', () => {
     expect(rowText()).toHaveTextContent(/Wallet Debit99\.00 ₹Total to Pay:151\.00 ₹/);
     await press('debit-from-wallet');
     expect(rowText()).toHaveTextContent(/Wallet Debit0 ₹Total to Pay:250\.00 ₹/);
-    post.mockResolvedValue({ error: 'stop here' });
+    post.mockResolvedValue(written({ error: 'stop here' }));
     await press('place-order');
     expect(JSON.parse(post.mock.calls[0][2] as string)).toMatchObject({
       transaction_type: 'BANK',
@@ -101,7 +102,7 @@ describe('the payment summary', () => {
 
   it('holds the step under the order overlay until the answer', async () => {
     let answer: (value: unknown) => void = () => {};
-    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    post.mockReturnValue(new Promise((resolve) => (answer = (value) => resolve(written(value)))));
     const { navigation } = drawStep();
     await press('place-order');
     expect(screen.getByText('Please wait order is getting ready...')).toBeOnTheScreen();
@@ -165,7 +166,9 @@ describe('coupons on the review step', () => {
 
 describe('the e-mail prompt', () => {
   it('shows only without an e-mail; a refusal shows under the input until the customer types', async () => {
-    post.mockResolvedValue({ error: { user_email: 'Please enter a valid email address' } });
+    post.mockResolvedValue(
+      written({ error: { user_email: 'Please enter a valid email address' } }),
+    );
     const { store } = drawStep({ user_email: '' });
     fireEvent.changeText(screen.getByTestId('add-email-input'), 'asha@');
     await press('add-email-submit');
@@ -181,7 +184,7 @@ describe('the e-mail prompt', () => {
     fireEvent.changeText(screen.getByTestId('add-email-input'), 'asha@orchana.in');
     expect(screen.queryByTestId('add-email-error')).toBeNull();
 
-    post.mockResolvedValue({ user_email: 'asha@orchana.in' });
+    post.mockResolvedValue(written({ user_email: 'asha@orchana.in' }));
     await press('add-email-submit');
     expect(refreshCart).toHaveBeenCalledTimes(1);
     await act(async () =>
@@ -191,7 +194,7 @@ describe('the e-mail prompt', () => {
   });
 
   it('an answer of neither kind lowers the overlay and says so', async () => {
-    post.mockResolvedValue({});
+    post.mockResolvedValue(written({}));
     const { store } = drawStep({ user_email: '' });
     await press('add-email-submit');
     expect(store.getState().cart.loading).toBe(false);

@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { written } from '../../../../api/outcomeTesting';
 import { helperFailure } from '../../../../api/transport';
 import { analyticsDouble } from '../../../../platform/analytics/double';
 import { paymentDouble } from '../../../../platform/payment/double';
@@ -69,7 +70,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('placing the order', () => {
   it('sends the cart as a bank order with its coupons, the wallet tick and "android"', async () => {
-    post.mockResolvedValue({ error: 'x' });
+    post.mockResolvedValue(written({ error: 'x' }));
     const { context } = contextOver(reviewState({ applied_coupons: ['FRESH10'] }));
     await placeOrder(context, 'BANK', false);
     expect(post).toHaveBeenCalledWith(
@@ -95,7 +96,7 @@ describe('placing the order', () => {
   ])(
     '%s: logs its events in order, shows the outcome, clears the cart, opens no gateway',
     async (_c, answer, logged, status) => {
-      post.mockResolvedValue(answer);
+      post.mockResolvedValue(written(answer));
       const { context, timeline } = contextOver(reviewState());
       await placeOrder(context, 'BANK', true);
       expect(events()).toEqual(logged);
@@ -116,7 +117,7 @@ describe('placing the order', () => {
   );
 
   it("opens the gateway with the server's amount and ids, and clears the cart before the payment ends", async () => {
-    post.mockResolvedValueOnce(due);
+    post.mockResolvedValueOnce(written(due));
     const { context, timeline } = contextOver(reviewState());
     const placing = placeOrder(context, 'BANK', true);
     await settle();
@@ -136,7 +137,7 @@ describe('placing the order', () => {
     ]);
     expect(timeline).toEqual(['ordering true', 'HANDLE_REMOVE_CART', 'ordering false']);
     expect(events()).toEqual(['placeOrder Razorpay', 'paymentGateway RAZORPAY']);
-    post.mockResolvedValueOnce({ status: 'ok' });
+    post.mockResolvedValueOnce(written({ status: 'ok' }));
     paymentDouble.succeed({ razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' });
     await placing;
     expect(post).toHaveBeenLastCalledWith(
@@ -162,7 +163,7 @@ describe('placing the order', () => {
   ] as const)(
     '%s ends on its outcome under the verifying overlay',
     async (_c, end, report, event, status) => {
-      post.mockResolvedValueOnce(due).mockResolvedValueOnce(report);
+      post.mockResolvedValueOnce(written(due)).mockResolvedValueOnce(written(report));
       const { context, timeline } = contextOver(reviewState());
       const placing = placeOrder(context, 'BANK', true);
       await settle();
@@ -189,7 +190,7 @@ describe('placing the order', () => {
     ['no answer at all', helperFailure('Network request failed'), UNKNOWN_ANSWER_FLASH],
     ['an answer of no known kind', { transaction_type: 'CARD', data: [1] }, UNKNOWN_ANSWER_FLASH],
   ])('%s: says so and keeps the cart', async (_c, answer, flash) => {
-    post.mockResolvedValue(answer);
+    post.mockResolvedValue(written(answer));
     const { context, timeline } = contextOver(reviewState());
     await placeOrder(context, 'BANK', true);
     expect(timeline).toEqual(['ordering true', { flash }, 'ordering false']);
@@ -197,7 +198,7 @@ describe('placing the order', () => {
   });
 
   it('shows a bank order the server gave nothing to pay with as not paid', async () => {
-    post.mockResolvedValue({ ...due, razorpay_order_id: '' });
+    post.mockResolvedValue(written({ ...due, razorpay_order_id: '' }));
     const { context, timeline } = contextOver(reviewState());
     await placeOrder(context, 'BANK', true);
     expect(paymentDouble.opened).toEqual([]);

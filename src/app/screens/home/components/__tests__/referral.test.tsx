@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { written } from '../../../../api/outcomeTesting';
 import { Endpoints } from '../../../../api/Endpoints';
 import { helperFailure } from '../../../../api/transport';
 import { testStore } from '../../../../components/__tests__/testStore';
@@ -41,9 +42,11 @@ describe('codes the entry refuses before sending', () => {
 
 describe('the referral service', () => {
   it('posts the code as typed with the token the store holds at the call', async () => {
-    const post = jest.spyOn(AuthFetch, 'postData').mockResolvedValue({ your_earning: 50 });
+    const post = jest.spyOn(AuthFetch, 'postData').mockResolvedValue(written({ your_earning: 50 }));
     Store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'token-now' });
-    await expect(ReferralService.onSubmitReferal('asha42')).resolves.toEqual({ your_earning: 50 });
+    await expect(ReferralService.onSubmitReferal('asha42')).resolves.toEqual(
+      written({ your_earning: 50 }),
+    );
     expect(post).toHaveBeenCalledWith(
       Endpoints.referralUrl,
       'token-now',
@@ -104,7 +107,7 @@ describe('the referral code entry', () => {
 
   it('keeps Submit disabled while the code is empty and during a submission', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    send.mockReturnValue(new Promise((resolve) => (answer = (value) => resolve(written(value)))));
     drawEntry();
     expect(submit()).toBeDisabled();
     type('RAVI10');
@@ -126,7 +129,7 @@ describe('the referral code entry', () => {
   });
 
   it('sends a code that differs only in case, once, and shows what both earned over the home body', async () => {
-    send.mockResolvedValue({ your_earning: 50, friends_earning: 25 });
+    send.mockResolvedValue(written({ your_earning: 50, friends_earning: 25 }));
     const { actions } = drawEntry();
     type('asha42');
     await act(async () => fireEvent.press(submit()));
@@ -143,7 +146,7 @@ describe('the referral code entry', () => {
   });
 
   it('shows no friend line when the answer names no friend earning', async () => {
-    send.mockResolvedValue({ your_earning: 50 });
+    send.mockResolvedValue(written({ your_earning: 50 }));
     drawEntry();
     type('RAVI10');
     await act(async () => fireEvent.press(submit()));
@@ -160,7 +163,7 @@ describe('the referral code entry', () => {
       'Could not reach the server. Please try again.',
     ],
   ])('says so for %s and leaves the busy state', async (_case, answer, message) => {
-    send.mockResolvedValue(answer);
+    send.mockResolvedValue(written(answer));
     const { actions } = drawEntry();
     type('RAVI10');
     await act(async () => fireEvent.press(submit()));

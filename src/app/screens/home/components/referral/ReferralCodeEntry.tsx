@@ -68,7 +68,8 @@ export function ReferralCodeEntry({ referal_key, onEarned }: ReferralCodeEntryPr
       <Pressable
         testID="referral-code-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy }}
+        aria-disabled={!enabled}
+        aria-busy={busy}
         disabled={!enabled}
         onPress={submit}
         style={[styles.submit, { backgroundColor: enabled ? color.primary : 'grey' }]}

@@ -23,6 +23,7 @@ export function ReferralEarningsModal({
       placement="fill"
       entrance="fade"
       backdropOpacity={0.7}
+      onEscape={controller.onCloseHurray}
       testID="referral-earnings"
     >
       <EarningsView

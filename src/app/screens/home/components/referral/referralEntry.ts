@@ -1,4 +1,4 @@
-import { isFailureRecord } from '../../../../api/transport';
+import type { WriteOutcome } from '../../../../api/outcome';
 import { readReferral } from '../../../signIn/answers';
 import type { ReferralEarnings } from '../../../signIn/types';
 
@@ -22,9 +22,11 @@ export type ReferralSubmission =
   { kind: 'earned'; earnings: ReferralEarnings } | { kind: 'refused'; message: string };
 
 /** What the answer to a sent code means for the entry. */
-export function readSubmission(answer: unknown): ReferralSubmission {
-  if (isFailureRecord(answer)) return { kind: 'refused', message: UNREACHED_ERROR };
-  const outcome = readReferral(answer, true);
-  if (outcome.kind === 'earned') return outcome;
-  return { kind: 'refused', message: outcome.error || REFUSED_CODE_ERROR };
+export function readSubmission(outcome: WriteOutcome): ReferralSubmission {
+  if (!outcome.accepted && outcome.refusal === undefined) {
+    return { kind: 'refused', message: UNREACHED_ERROR };
+  }
+  const reading = readReferral(outcome, true);
+  if (reading.kind === 'earned') return reading;
+  return { kind: 'refused', message: reading.error || REFUSED_CODE_ERROR };
 }

@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { written } from '../../../../api/outcomeTesting';
 import { analyticsDouble } from '../../../../platform/analytics/double';
 import { paymentDouble } from '../../../../platform/payment/double';
 import { shareDouble } from '../../../../platform/share/double';
@@ -124,7 +125,7 @@ describe('placing a shop order: the checks, in order', () => {
   });
 
   it('posts the codes the server applied, the wallet tick, "android" and the shop', async () => {
-    post.mockResolvedValue({ transaction_type: 'CASH', ...placed });
+    post.mockResolvedValue(written({ transaction_type: 'CASH', ...placed }));
     await placeShopOrder(contextOver(stateWith()).context, 'BANK', false);
     expect(post).toHaveBeenCalledWith(
       expect.stringMatching(/\/tolvar\/meera\/order$/),
@@ -144,7 +145,7 @@ describe('placing a shop order: the checks, in order', () => {
 describe('a cash order', () => {
   it('sends the order text to the shop only once the server confirmed it', async () => {
     let answer: (value: unknown) => void = () => {};
-    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    post.mockReturnValue(new Promise((resolve) => (answer = (value) => resolve(written(value)))));
     const run = contextOver(stateWith());
     const placing = placeShopOrder(run.context, 'CASH', true);
     await Promise.resolve();
@@ -182,7 +183,7 @@ describe('a cash order', () => {
     ['answered with nothing known', {}, UNKNOWN_ANSWER_FLASH.info],
     ['not answered at all', undefined, UNKNOWN_ANSWER_FLASH.info],
   ])('%s: a red flash, nothing sent to WhatsApp, the cart kept', async (_name, reply, told) => {
-    post.mockResolvedValue(reply);
+    post.mockResolvedValue(written(reply));
     const run = contextOver(stateWith());
     await placeShopOrder(run.context, 'CASH', false);
     expect(run.timeline).toEqual(['placing true', { flash: told }, 'placing false']);
@@ -200,7 +201,9 @@ describe('an online order', () => {
   };
 
   it('the wallet paid it all: the order-placed card at once, without the gateway', async () => {
-    post.mockResolvedValue({ transaction_type: 'BANK', payment_status: 'completed', ...placed });
+    post.mockResolvedValue(
+      written({ transaction_type: 'BANK', payment_status: 'completed', ...placed }),
+    );
     const run = contextOver(stateWith());
     await placeShopOrder(run.context, 'BANK', true);
     expect(paymentDouble.opened).toEqual([]);
@@ -218,7 +221,7 @@ describe('an online order', () => {
     ['a refusal the server recorded', 'fail', { status: 'ok' }, BANK_FAILED],
     ['a refusal the server did not record', 'fail', undefined, NOT_CONFIRMED],
   ] as const)('%s', async (_name, end, reportAnswer, shown) => {
-    post.mockResolvedValueOnce(due).mockResolvedValueOnce(reportAnswer);
+    post.mockResolvedValueOnce(written(due)).mockResolvedValueOnce(written(reportAnswer));
     const run = contextOver(stateWith());
     const placing = placeShopOrder(run.context, 'BANK', true);
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { written } from '../../../../api/outcomeTesting';
 import {
   online,
   recordingStore,
@@ -105,7 +106,9 @@ describe('the administration cart', () => {
   it("a quantity change sends variation 0 and the line's own day; the bar shows while it runs", async () => {
     await show();
     let answer: (value: unknown) => void = () => undefined;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    post.mockReturnValueOnce(
+      new Promise((resolve) => (answer = (value) => resolve(written(value)))),
+    );
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('cart-line-k2')).getByTestId('cart-line-plus')),
     );
@@ -124,7 +127,7 @@ describe('the administration cart', () => {
 
   it('removes a line by its key, and reloads on "Refresh"', async () => {
     await show();
-    post.mockResolvedValueOnce(CART);
+    post.mockResolvedValueOnce(written(CART));
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('cart-line-k1')).getByTestId('cart-line-remove')),
     );
@@ -140,7 +143,7 @@ describe('the administration cart', () => {
     await act(async () => fireEvent.press(screen.getByText('CANCEL')));
     expect(post).not.toHaveBeenCalled();
     await press('admin-cart-empty-button');
-    post.mockResolvedValueOnce(EMPTY);
+    post.mockResolvedValueOnce(written(EMPTY));
     await act(async () => fireEvent.press(screen.getByText('EMPTY')));
     expect(post.mock.calls).toEqual([
       [expect.stringMatching(/\/7\/cart\/remove-cart$/), expect.anything(), '{"remove_cart":true}'],
@@ -151,7 +154,7 @@ describe('the administration cart', () => {
   it('a refused "EMPTY" keeps the cart and says so', async () => {
     await show();
     await press('admin-cart-empty-button');
-    post.mockResolvedValueOnce({ code: 'rest_error', message: 'No' });
+    post.mockResolvedValueOnce(written({ code: 'rest_error', message: 'No' }));
     await act(async () => fireEvent.press(screen.getByText('EMPTY')));
     expect(app.store.getState().tolvarAdmin.cart.data).toHaveLength(2);
     expect(screen.getByText('Cart items not deleted, please try again.')).toBeTruthy();

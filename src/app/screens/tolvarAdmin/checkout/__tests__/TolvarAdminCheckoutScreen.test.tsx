@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AuthFetch } from '../../../../api/AuthFetch';
+import { acceptedWrite, refusedWrite, unansweredWrite } from '../../../../api/outcome';
 import { helperFailure } from '../../../../api/transport';
 import { alertDouble } from '../../../../platform/alert/double';
 import { contactsDouble } from '../../../../platform/contacts/double';
@@ -351,7 +352,9 @@ describe('placing the order', () => {
     await show();
     await fillCustomer();
     let answer: (value: unknown) => void = () => undefined;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    post.mockReturnValueOnce(
+      new Promise((resolve) => (answer = (value) => resolve(acceptedWrite(value)))),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('place-order')));
     expect(JSON.parse(String(post.mock.calls[0][2]))).toMatchObject({
       transaction_type: 'CASH',
@@ -377,8 +380,21 @@ describe('placing the order', () => {
   });
 
   it.each([
-    ['a refusal in its words', { error: 'Your cart is empty' }, 'Your cart is empty'],
-    ['no answer', undefined, 'The order could not be placed. Please try again.'],
+    [
+      'a refusal in its words',
+      refusedWrite(400, { error: 'Your cart is empty' }, 'HTTP 400'),
+      'Your cart is empty',
+    ],
+    [
+      'a server fault',
+      refusedWrite(500, { transaction_type: 'CASH', data: [901] }, 'HTTP 500'),
+      'The order could not be placed. Please try again.',
+    ],
+    [
+      'no answer',
+      unansweredWrite('Failed to fetch'),
+      'The order could not be placed. Please try again.',
+    ],
   ])(
     '%s: an alert, nothing to WhatsApp, the cart kept and the button usable',
     async (_l, reply, message) => {

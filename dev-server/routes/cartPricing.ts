@@ -1,0 +1,140 @@
+import { createHash } from 'node:crypto';
+import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../seed/cart';
+import { seedProducts } from '../seed/catalogue';
+import { cartWalletOf } from '../walletLedger';
+import { availableCoupons } from './cartCoupons';
+
+// The main shop's cart as it is kept (lines by product, variation and delivery day) and as
+// every cart call answers it: priced from the catalogue, grouped by delivery day, with the
+// day's delivery charge, the offered coupons and the account's wallet.
+
+export interface Line {
+  key: string;
+  product_id: number;
+  variation_id: number;
+  delivery_day: string;
+  quantity: number;
+}
+
+export interface Cart {
+  lines: Line[];
+}
+
+/** Whose cart it is: a device's (a guest) or an account's. */
+export interface Owner {
+  key: string;
+  accountId?: number;
+  email?: string;
+}
+
+export const EMPTY_CART: Cart = { lines: [] };
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+export const rupees = (amount: number) => Math.round(amount * 100) / 100;
+
+function nextDateOf(day: string, today = new Date()): string {
+  const ahead = (WEEKDAYS.indexOf(day) - today.getDay() + 7) % 7 || 7;
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function lineKey(productId: number, variationId: number, day: string): string {
+  return createHash('md5').update(`main:${productId}:${variationId}:${day}`).digest('hex');
+}
+
+/** What the catalogue says of a product and variation, or nothing for an unknown one. */
+export function catalogueEntry(productId: number, variationId: number) {
+  const product = seedProducts.find((p) => p.id === productId);
+  if (!product) return undefined;
+  if (variationId === 0) return { product, source: product };
+  const variation = product.variations.find((v) => v.variation_id === variationId);
+  return variation ? { product, source: variation } : undefined;
+}
+
+/** The cart reply, priced from the catalogue; `extra` adds the fields of one call. */
+export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknown> = {}) {
+  const priced = cart.lines.flatMap((line) => {
+    const entry = catalogueEntry(line.product_id, line.variation_id);
+    return entry ? [{ line, ...entry }] : [];
+  });
+  const days = [...new Set(priced.map(({ line }) => line.delivery_day))].sort((a, b) =>
+    nextDateOf(a).localeCompare(nextDateOf(b)),
+  );
+  const data = days.map((day) => {
+    const onDay = priced.filter(({ line }) => line.delivery_day === day);
+    const deliveryDate = nextDateOf(day);
+    const items = onDay.map(({ line, product, source }) => {
+      const price = Number(source.price);
+      return {
+        key: line.key,
+        product_id: line.product_id,
+        variation_id: line.variation_id,
+        quantity: line.quantity,
+        price,
+        line_subtotal: rupees(price * line.quantity),
+        line_total: rupees(price * line.quantity),
+        title: product.title,
+        image_url: product.image_url,
+        farmer: product.vendor,
+        vendor: product.vendor,
+        stock_status: source.stock > 0 ? 'instock' : 'outofstock',
+        stock_quantity: source.stock,
+        delivery_date: deliveryDate,
+      };
+    });
+    const subtotal = rupees(items.reduce((sum, item) => sum + item.line_total, 0));
+    const shipping = subtotal < FREE_DELIVERY_FROM ? DELIVERY_CHARGE : 0;
+    const discountOnMrp = onDay.reduce(
+      (sum, { line, source }) =>
+        sum + Math.max(Number(source.regular_price) - Number(source.price), 0) * line.quantity,
+      0,
+    );
+    return {
+      delivery_day: day,
+      delivery_date: deliveryDate,
+      items,
+      subtotal,
+      taxes: 0,
+      delivery_charges: { shipping_correction: shipping },
+      discount_on_mrp: rupees(discountOnMrp),
+      total: rupees(subtotal + shipping),
+      same_day_order: [],
+    };
+  });
+  const reply: Record<string, unknown> = {
+    data,
+    line_total_amount: rupees(data.reduce((sum, group) => sum + group.subtotal, 0)),
+    line_tax_amount: 0,
+    total_item: priced.reduce((sum, { line }) => sum + line.quantity, 0),
+    line_shipping_amount: data.reduce(
+      (sum, group) => sum + group.delivery_charges.shipping_correction,
+      0,
+    ),
+    available_coupons: availableCoupons(owner.accountId, data.length > 0),
+    balance: cartWalletOf(owner.accountId),
+    ...extra,
+  };
+  if (owner.email !== undefined) reply.user_email = owner.email;
+  return reply;
+}
+
+export type PricedCart = ReturnType<typeof pricedCart>;
+
+/** The cart's days and totals, as numbers, for the coupons and the order placement. */
+export function pricedCart(cart: Cart) {
+  const reply = cartReply({ key: '' }, cart);
+  return {
+    groups: reply.data as Array<{
+      delivery_day: string;
+      delivery_date: string;
+      subtotal: number;
+      total: number;
+      items: Array<{ product_id: number; quantity: number }>;
+    }>,
+    lineTotal: reply.line_total_amount as number,
+    taxes: reply.line_tax_amount as number,
+    shipping: reply.line_shipping_amount as number,
+  };
+}

@@ -1,0 +1,86 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireAccount } from '../auth';
+import { moneyText, paiseOf } from '../money';
+import { MAIN } from '../paths';
+import type { SeedAccount } from '../seed/accounts';
+import { CANCEL_THRESHOLD_MINUTES, CANCELLABLE_STATUS_WORDS } from '../seed/orders';
+import { refundWalletPart } from '../walletLedger';
+import { idOf } from './listing';
+import { dataOf } from './orderBook';
+import { allOrders as allShopOrders, SHOP_CANCEL_RULE, type CancelRule } from './tolvarOrders';
+
+// Cancelling a delivery-day order: each kind of order has one cancel window, the one its order
+// list announces, and an accepted cancel gives back what the order took from the wallet. What
+// was paid through the gateway stays on the order as paid.
+
+const MAIN_CANCEL_RULE: CancelRule = {
+  minutes: CANCEL_THRESHOLD_MINUTES,
+  statusWords: CANCELLABLE_STATUS_WORDS,
+};
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
+
+interface Cancellable {
+  part: { status: string };
+  placedAt: number;
+  rule: CancelRule;
+  /** The customer whose wallet paid for it, if any. */
+  customerId: number | null;
+  /** Takes the wallet money given back off what the order counts as paid. */
+  unpay(paise: number): void;
+}
+
+/**
+ * The delivery-day order with this id that the account may cancel: one of its own orders, one
+ * it placed with a shop, or one placed with a shop the account runs.
+ */
+function cancellablePart(account: SeedAccount, id: number): Cancellable | undefined {
+  for (const order of dataOf(account).orders) {
+    const child = order.child_orders.find((c) => c.order_id === id);
+    if (!child) continue;
+    return {
+      part: child,
+      placedAt: child.str_date,
+      rule: MAIN_CANCEL_RULE,
+      customerId: account.id,
+      unpay: (paise) => {
+        child.paid_amount = moneyText(paiseOf(child.paid_amount) - paise);
+        order.paid_amount = moneyText(paiseOf(order.paid_amount) - paise);
+      },
+    };
+  }
+  const runs = new Set((account.tolvars ?? []).map((seller) => seller.seller_id));
+  for (const order of allShopOrders()) {
+    if (order.account_id !== account.id && !runs.has(order.shop_id)) continue;
+    const child = order.child_orders.find((c) => c.order_id === id);
+    if (!child) continue;
+    // A shop order's paid amounts are read from its payment and wallet records.
+    return {
+      part: child,
+      placedAt: child.placed_at,
+      rule: SHOP_CANCEL_RULE,
+      customerId: order.account_id,
+      unpay: () => undefined,
+    };
+  }
+  return undefined;
+}
+
+export const orderCancelRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Params: { id: string } }>(`${MAIN}/order/:id/cancel`, async (request, reply) => {
+    const account = await requireAccount(request, reply);
+    if (!account) return reply;
+    const id = idOf(request.params.id);
+    const found = cancellablePart(account, id);
+    if (!found) return { error_message: 'Order not found' };
+    const open = found.rule.statusWords.includes(statusWord(found.part.status));
+    if (!open || (nowSeconds() - found.placedAt) / 60 >= found.rule.minutes) {
+      return { error_message: 'This order can no longer be cancelled' };
+    }
+    found.part.status = 'wc-cancelled';
+    const refund = found.customerId === null ? undefined : refundWalletPart(found.customerId, id);
+    if (refund) found.unpay(refund.paise);
+    return { success_message: 'Order cancelled' };
+  });
+};
