@@ -14,10 +14,7 @@ export function useAdminCart(): TolvarCartGroup[] {
 }
 
 /** What the administration cart holds of a product, for the day chosen in the header. */
-export function useAdminBasket(
-  productId: unknown,
-  variationId: number | string = 0,
-): BasketCount {
+export function useAdminBasket(productId: unknown, variationId: number | string = 0): BasketCount {
   const cart = useAdminCart();
   const day = useAppSelector((state) => state.tolvarAdmin.delivery_day);
   return shopBasket(cart, productId, day, variationId);

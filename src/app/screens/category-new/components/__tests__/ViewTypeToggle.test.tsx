@@ -9,8 +9,8 @@ describe('the floating view toggle', () => {
     const showList = jest.fn();
     const showGrid = jest.fn();
     render(<ViewTypeToggle viewType={viewType} showList={showList} showGrid={showGrid} />);
-    expect(screen.getByTestId(on)).toBeSelected();
-    expect(screen.getByTestId(off)).not.toBeSelected();
+    expect(screen.getByTestId(on)).toBeChecked();
+    expect(screen.getByTestId(off)).not.toBeChecked();
     fireEvent.press(screen.getByTestId('list-view-button'));
     fireEvent.press(screen.getByTestId('grid-view-button'));
     expect([showList.mock.calls.length, showGrid.mock.calls.length]).toEqual([1, 1]);
