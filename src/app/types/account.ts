@@ -102,7 +102,7 @@ export interface WalletTransaction {
 }
 
 /** One page of the wallet answer. */
-export interface WalletAnswer {
+export interface WalletReply {
   balance: WalletBalance;
   transactions: WalletTransaction[];
   current_page: number | string;

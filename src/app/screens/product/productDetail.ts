@@ -19,6 +19,11 @@ export function initialShown(item: ProductItem): ShownProduct {
 const isDays = (value: unknown): value is string | string[] =>
   isText(value) || (Array.isArray(value) && value.every(isText));
 
+/** The detail answer: `data` with the three fields the page takes. */
+export interface ProductDetail {
+  data?: { description?: unknown; delivery_days?: unknown; vendor_image_url?: unknown };
+}
+
 /**
  * The product after the detail and reviews answers: the three detail fields, and the ratings
  * when the reviews answer has them. Without a detail nothing is merged at all (null); the
@@ -30,7 +35,9 @@ export function mergedDetail(
   reviews: unknown,
 ): ShownProduct | null {
   if (!isRecord(detail) || !isRecord(detail.data)) return null;
-  const { description, delivery_days, vendor_image_url } = detail.data;
+  const { description, delivery_days, vendor_image_url } = detail.data as NonNullable<
+    ProductDetail['data']
+  >;
   return {
     ...shown,
     description: isText(description) ? description : undefined,
