@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
 // Loaded with the entry and drawn by no screen.
 import './src/app/components/ParticipantDemoList';
+import { preloadFirstScreens } from './src/app/navigation/preloadFirstScreens';
 import { pushClient, type PushMessage } from './src/app/platform/push';
 import { Store } from './src/app/store';
 import { withoutUnsafeKeys } from './src/app/utils/guards';
@@ -24,5 +25,6 @@ pushClient.setBackgroundMessageHandler(saveBackgroundMessage);
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  preloadFirstScreens(Store);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

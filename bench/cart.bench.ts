@@ -12,7 +12,9 @@ jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const EDITS = 200;
 const ROUNDS = 15;
-const SPACINGS_MS = [0, 30, 150];
+const SPACINGS_MS = [0, 10, 30, 150, 500, 1000];
+// While edits keep coming, the store writes at most once every this often.
+const WRITE_INTERVAL_MS = 5000;
 
 const product = (id: number): Product =>
   ({ id, title: `Product ${id}`, price: '40', variations: [] }) as unknown as Product;
@@ -38,7 +40,7 @@ async function writesPerBurst(spacing: number): Promise<number> {
       cart.service.updateLocalCart(product(1), 0, quantity, 'Monday');
       await jest.advanceTimersByTimeAsync(spacing);
     }
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(2 * WRITE_INTERVAL_MS);
   } finally {
     jest.useRealTimers();
   }
@@ -63,8 +65,10 @@ it('cart edits', async () => {
   console.log(`Cart edits (updateLocalCart, bursts of ${EDITS} edits of one line)`);
   for (const spacing of SPACINGS_MS) {
     const writes = await writesPerBurst(spacing);
+    const burstMs = spacing * EDITS;
+    const goal = 1 + Math.floor(burstMs / WRITE_INTERVAL_MS);
     console.log(
-      `  spaced ${String(spacing).padStart(3)} ms (burst of ${((spacing * EDITS) / 1000).toFixed(1)} s): "cart" written ${writes} time(s), ratio to one write per edit ${(writes / EDITS).toFixed(3)} (goal: 5 at most)`,
+      `  spaced ${String(spacing).padStart(4)} ms (burst of ${(burstMs / 1000).toFixed(1).padStart(5)} s): "cart" written ${String(writes).padStart(3)} time(s), ratio to one write per edit ${(writes / EDITS).toFixed(3)} (goal: ${goal} at most)`,
     );
   }
 

@@ -1,7 +1,7 @@
 // Restore time of a returning customer's saved state after long use (500 stored messages, a
 // 200-line cart, 1,000 cached products) beside an empty one, from creating the store until
-// every slice is restored, with each storage read taking 2 ms as a phone's does: the difference
-// is what the large state costs.
+// every slice is restored: with storage reads answered at once, and with each read taking 2 ms
+// as a phone's does. The difference is what the large state costs.
 import { createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import { largeSavedStorage } from './returningCustomer';
@@ -9,17 +9,21 @@ import { largeSavedStorage } from './returningCustomer';
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
 const ROUNDS = 21;
-const READ_MS = 2;
+const READS_MS = [0, 2];
+const GOAL_RATIO = 2;
 
-async function timeRestore(seed: Record<string, string>): Promise<number> {
+async function timeRestore(seed: Record<string, string>, readMs: number): Promise<number> {
   const memory = createMemoryStorage(seed);
-  const storage = {
-    ...memory,
-    getItem: (key: string) =>
-      new Promise<string | null>((resolve) =>
-        setTimeout(() => resolve(memory.getItem(key)), READ_MS),
-      ),
-  };
+  const storage =
+    readMs === 0
+      ? memory
+      : {
+          ...memory,
+          getItem: (key: string) =>
+            new Promise<string | null>((resolve) =>
+              setTimeout(() => resolve(memory.getItem(key)), readMs),
+            ),
+        };
   const start = now();
   const { persistor } = createAppStore({ storage, secureStorage: null });
   await whenRestored(persistor);
@@ -34,21 +38,22 @@ const median = (values: number[]) =>
 it('restore', async () => {
   const large = largeSavedStorage();
   const bytes = Object.values(large).reduce((sum, text) => sum + text.length, 0);
-  await timeRestore(large);
-  await timeRestore({});
-  const largeTimes: number[] = [];
-  const emptyTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    largeTimes.push(await timeRestore(large));
-    emptyTimes.push(await timeRestore({}));
-  }
-  const largeMs = median(largeTimes);
-  const emptyMs = median(emptyTimes);
   console.log(
-    `Restore of the saved state (store created until every slice is restored; each read ${READ_MS} ms)`,
+    `Restore of the saved state (store created until every slice is restored; median of ${ROUNDS})`,
   );
-  console.log(`  large state (${(bytes / 1000).toFixed(0)} kB)  ${largeMs.toFixed(2)} ms`);
-  console.log(`  empty state          ${emptyMs.toFixed(2)} ms`);
-  console.log(`  extra for the large state ${(largeMs - emptyMs).toFixed(2)} ms`);
-  console.log(`  ratio                ${(largeMs / emptyMs).toFixed(2)}`);
+  for (const readMs of READS_MS) {
+    await timeRestore(large, readMs);
+    await timeRestore({}, readMs);
+    const largeTimes: number[] = [];
+    const emptyTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      largeTimes.push(await timeRestore(large, readMs));
+      emptyTimes.push(await timeRestore({}, readMs));
+    }
+    const largeMs = median(largeTimes);
+    const emptyMs = median(emptyTimes);
+    console.log(
+      `  each read ${readMs} ms: large state (${(bytes / 1000).toFixed(0)} kB) ${largeMs.toFixed(2)} ms, empty state ${emptyMs.toFixed(2)} ms, extra ${(largeMs - emptyMs).toFixed(2)} ms, ratio ${(largeMs / emptyMs).toFixed(2)} (goal: ${GOAL_RATIO} at most)`,
+    );
+  }
 });

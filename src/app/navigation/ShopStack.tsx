@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { AreaPincodeScreen } from '../screens/areaPincode/AreaPincodeScreen';
 import { useAppSelector } from '../store/hooks';
 import { hasArea } from './areaOf';
 import { shopScreens } from './shopScreens';
@@ -23,7 +22,7 @@ export function ShopStack() {
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="AreaPincodeScreen" getComponent={() => AreaPincodeScreen} />
+      <Stack.Screen name="AreaPincodeScreen" getComponent={shopScreens.AreaPincodeScreen} />
       <Stack.Screen name="TabNavigator" getComponent={() => TabNavigator} />
       {areaChosen ? (
         <Stack.Screen name="TolvarTabNavigator" getComponent={shopScreens.TolvarTabNavigator} />

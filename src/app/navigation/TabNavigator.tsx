@@ -4,7 +4,7 @@ import { HomeStack, onHomeTabPress } from '../screens/home/HomeStack';
 import { useAppStore } from '../store/hooks';
 import { CartTabButton } from './CartTabButton';
 import { tabBarIcons, tabBarScreenOptions } from './tabBar';
-import { tabScreens } from './tabScreens';
+import { shopScreens } from './shopScreens';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -36,22 +36,22 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name="OrderStack"
-        getComponent={tabScreens.OrderStack}
+        getComponent={shopScreens.OrderStack}
         options={{ title: 'Orders', tabBarIcon: tabBarIcons.orders }}
       />
       <Tabs.Screen
         name="CategoriesStack"
-        getComponent={tabScreens.CategoriesStack}
+        getComponent={shopScreens.CategoriesStack}
         options={{ title: 'Categories', tabBarIcon: tabBarIcons.categories }}
       />
       <Tabs.Screen
         name="CartStack"
-        getComponent={tabScreens.CartStack}
+        getComponent={shopScreens.CartStack}
         options={{ title: 'Cart', tabBarIcon: tabBarIcons.cart, tabBarButton: CartTabButton }}
       />
       <Tabs.Screen
         name="ProfileStack"
-        getComponent={tabScreens.ProfileStack}
+        getComponent={shopScreens.ProfileStack}
         options={{ title: 'Profile', tabBarIcon: tabBarIcons.profile }}
       />
     </Tabs.Navigator>

@@ -1,7 +1,9 @@
 // Saves each slice under its own key and restores it at start. Writes are gathered: a write
 // waits for a pause in changes, and saves the slices that changed since their last write, so a
-// burst of edits costs one write per slice and the last state always lands. A steady stream of
-// changes that never pauses is still written once the longest wait has passed.
+// burst of edits costs one write per slice and the last state always lands. While changes keep
+// coming, writes stay at least an interval apart: each one serialises whole slices (a large
+// cart, the cached products), so a steady stream of edits must not pay for that every second.
+// What still waits is written at once when the app is left (see store.ts).
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { restoredEntry } from './persistShapes';
@@ -44,8 +46,8 @@ export interface PersistenceOptions {
   secureStorage: SecureStorage | null;
   /** The pause in changes after which the changed slices are written. */
   writePauseMs: number;
-  /** The longest a change waits for its write while changes keep coming. */
-  longestWriteWaitMs: number;
+  /** The shortest time between two writes, also the longest a change waits for its write. */
+  writeIntervalMs: number;
 }
 
 type SliceStates = Record<string, unknown>;
@@ -68,7 +70,7 @@ export function createPersistence({
   storage,
   secureStorage,
   writePauseMs,
-  longestWriteWaitMs,
+  writeIntervalMs,
 }: PersistenceOptions) {
   /** The state each slice had when it was last written or restored. */
   const saved = new Map<SliceName, unknown>();
@@ -78,6 +80,8 @@ export function createPersistence({
   let timer: ReturnType<typeof setTimeout> | undefined;
   /** When the oldest change not yet written was made. */
   let waitingSince: number | undefined;
+  /** When the last write began. */
+  let lastWriteAt = -Infinity;
   let writing: Promise<void> = Promise.resolve();
 
   const keeps = (slice: PersistedSlice) =>
@@ -153,6 +157,7 @@ export function createPersistence({
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     waitingSince = undefined;
+    lastWriteAt = Date.now();
     // One write at a time, so an older value never lands after a newer one.
     const run = writing.then(writeChanged);
     writing = run.catch(() => undefined);
@@ -185,13 +190,20 @@ export function createPersistence({
       if (mirrorsStorage) saved.set(name, value);
     },
 
-    /** Moves the one write for everything that changed to after the pause this change starts. */
+    /**
+     * Moves the one write for everything that changed to after the pause this change starts
+     * (or to when the oldest waiting change has waited the interval, if that comes first), but
+     * never closer to the last write than the interval.
+     */
     noteChange(): void {
       const now = Date.now();
       waitingSince ??= now;
-      const wait = Math.min(writePauseMs, waitingSince + longestWriteWaitMs - now);
+      const due = Math.max(
+        lastWriteAt + writeIntervalMs,
+        Math.min(now + writePauseMs, waitingSince + writeIntervalMs),
+      );
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => void flush(), Math.max(0, wait));
+      timer = setTimeout(() => void flush(), Math.max(0, due - now));
     },
 
     flush,

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { AppState } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -10,6 +9,7 @@ import {
   persistStore,
   type Persistor as PersistController,
 } from 'redux-persist';
+import { leaving as deviceLeaving, type LeavingFacility } from '../platform/leaving';
 import {
   secureStorage as deviceSecureStorage,
   type SecureStorage,
@@ -104,14 +104,17 @@ export interface AppStoreOptions {
   secureStorage?: SecureStorage | null;
   /** The pause in changes after which the changed slices are written. */
   writePauseMs?: number;
-  /** The longest a change waits for its write while changes keep coming. */
-  longestWriteWaitMs?: number;
+  /** The shortest time between two writes, also the longest a change waits for its write. */
+  writeIntervalMs?: number;
+  /** When given, everything still waiting is written at once each time the user leaves. */
+  leaving?: LeavingFacility;
 }
 
 // A user tapping a stepper pauses well under this between taps; a write then waits for the end
-// of the run of taps, but never more than about a second.
+// of the run of taps. A user who keeps editing is written at most every five seconds; leaving
+// the app writes at once, so only a crash can lose those seconds.
 export const DEFAULT_WRITE_PAUSE_MS = 400;
-export const DEFAULT_LONGEST_WRITE_WAIT_MS = 1000;
+export const DEFAULT_WRITE_INTERVAL_MS = 5000;
 
 /** A new store with its persistence controller; restoring starts at once. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -128,7 +131,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     secureStorage:
       options.secureStorage === undefined ? deviceSecureStorage : options.secureStorage,
     writePauseMs: options.writePauseMs ?? DEFAULT_WRITE_PAUSE_MS,
-    longestWriteWaitMs: options.longestWriteWaitMs ?? DEFAULT_LONGEST_WRITE_WAIT_MS,
+    writeIntervalMs: options.writeIntervalMs ?? DEFAULT_WRITE_INTERVAL_MS,
   });
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -145,6 +148,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     persistence.noteChange();
   });
   const persistor: PersistController = persistStore(store);
+  options.leaving?.subscribe(() => void persistor.flush());
   // Each starter runs on its own, so a fault in one family cannot stop the others.
   for (const starter of [...starters, watchFailureNotices]) sagaMiddleware.run(starter);
   return { store, persistor };
@@ -161,14 +165,7 @@ let app: ReturnType<typeof createAppStore> | undefined;
  * over without a screen) rather than when this module loads, so importing it costs nothing.
  */
 function appStore(): ReturnType<typeof createAppStore> {
-  if (app === undefined) {
-    app = createAppStore();
-    // Leaving the app (or the page) writes what is still waiting.
-    const { persistor } = app;
-    AppState.addEventListener('change', (next) => {
-      if (next !== 'active') void persistor.flush();
-    });
-  }
+  app ??= createAppStore({ leaving: deviceLeaving });
   return app;
 }
 

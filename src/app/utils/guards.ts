@@ -54,8 +54,19 @@ export function fieldsOf(value: unknown): Row {
 // (object spread and Object.assign set it through the setter), so it never enters the app.
 const UNSAFE_KEY = '__proto__';
 
+/**
+ * Whether a JSON text can hold a "__proto__" key: written out, or spelled with `\u` escapes,
+ * the only escapes that can stand for the letters of a key.
+ */
+function mayHoldUnsafeKey(text: string): boolean {
+  return text.includes(UNSAFE_KEY) || text.includes('\\u');
+}
+
 /** `JSON.parse` for outside text: "__proto__" keys are dropped at every depth. */
 export function parseJson(text: string): unknown {
+  // The reviver visits every value, which costs several times the parse itself; a text that
+  // cannot hold the key is parsed plainly.
+  if (!mayHoldUnsafeKey(text)) return JSON.parse(text);
   return JSON.parse(text, (key, value: unknown) => (key === UNSAFE_KEY ? undefined : value));
 }
 

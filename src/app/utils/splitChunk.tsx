@@ -1,9 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from './logger';
 
-/** What a navigator's `getComponent` takes: the screen's component, looked up when first opened. */
+/**
+ * What a navigator's `getComponent` takes: the screen's component, looked up when first opened;
+ * one kept in a chunk can also be asked to fetch it ahead of its first drawing.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export type ScreenLoader = () => ComponentType<any>;
+export type ScreenLoader = (() => ComponentType<any>) & { preload?: () => Promise<void> };
 
 /**
  * A screen (or any component) kept in its own script chunk of the browser build: the chunk is fetched the first
@@ -43,5 +46,5 @@ export function splitChunk<K extends string, M extends Record<K, ComponentType<n
     return Loaded === undefined ? null : <Loaded {...props} />;
   }
   Deferred.displayName = `Deferred(${name})`;
-  return () => Deferred;
+  return Object.assign(() => Deferred, { preload: fetchChunk });
 }

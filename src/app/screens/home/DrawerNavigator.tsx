@@ -1,10 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '../../navigation/drawer';
+import { shopScreens } from '../../navigation/shopScreens';
 import type { HomeDrawerParamList } from '../../navigation/types';
-import { CategoriesScreen } from '../categories/CategoriesScreen';
-import { OrdersScreen } from '../orders/OrdersScreen';
-import { NewArrivalScreen } from '../productLists/NewArrivalScreen';
-import { RecommendedForYouScreen } from '../productLists/RecommendedForYouScreen';
-import { SavedListScreen } from '../savedList/SavedListScreen';
 import { EmptyScreen } from './drawer/EmptyScreen';
 import { HomeDrawerContent } from './drawer/HomeDrawerContent';
 import { HomeScreen } from './HomeScreen';
@@ -24,17 +20,17 @@ export function DrawerNavigator() {
       drawerContent={(props) => <HomeDrawerContent {...props} />}
     >
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
-      <Drawer.Screen name="CategoriesDrawerScreen" getComponent={() => CategoriesScreen} />
-      <Drawer.Screen name="OrdersDrawerScreen" getComponent={() => OrdersScreen} />
+      <Drawer.Screen name="CategoriesDrawerScreen" getComponent={shopScreens.CategoriesScreen} />
+      <Drawer.Screen name="OrdersDrawerScreen" getComponent={shopScreens.OrdersScreen} />
       <Drawer.Screen name="CareersDrawerScreen" getComponent={() => EmptyScreen} />
       <Drawer.Screen name="BlogsDrawerScreen" getComponent={() => EmptyScreen} />
       <Drawer.Screen name="CommunityDrawerScreen" getComponent={() => EmptyScreen} />
-      <Drawer.Screen name="NewArrivalDrawerScreen" getComponent={() => NewArrivalScreen} />
+      <Drawer.Screen name="NewArrivalDrawerScreen" getComponent={shopScreens.NewArrivalScreen} />
       <Drawer.Screen
         name="RecommendedForYouDrawerScreen"
-        getComponent={() => RecommendedForYouScreen}
+        getComponent={shopScreens.RecommendedForYouScreen}
       />
-      <Drawer.Screen name="SavedListDrawerScreen" getComponent={() => SavedListScreen} />
+      <Drawer.Screen name="SavedListDrawerScreen" getComponent={shopScreens.SavedListScreen} />
     </Drawer.Navigator>
   );
 }

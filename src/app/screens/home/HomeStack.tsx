@@ -1,19 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneParam } from '../../navigation/phoneParam';
 import type { HomeStackParamList } from '../../navigation/types';
+import { shopScreens } from '../../navigation/shopScreens';
 import { analytics } from '../../platform/analytics';
 import type { RootState } from '../../store/store';
-import { CategoryScreen } from '../category-new/CategoryScreen';
-import { FarmerScreen } from '../farmer/FarmerScreen';
-import { NotificationInfoScreen } from '../notifications/NotificationInfoScreen';
-import { RootNotificationScreen } from '../notifications/RootNotificationScreen';
-import { OrderDeliveryDayDetailsScreen } from '../orders/OrderDeliveryDayDetailsScreen';
-import { ProductScreen } from '../product/ProductScreen';
-import { NewArrivalScreen } from '../productLists/NewArrivalScreen';
-import { RecommendedForYouScreen } from '../productLists/RecommendedForYouScreen';
-import { SearchProductScreen } from '../search/SearchProductScreen';
-import { TolvarShopListScreen } from '../tolvar/TolvarShopListScreen';
-import { ChatScreen } from './ChatScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -39,23 +29,32 @@ export function HomeStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
-      <Stack.Screen name="Tolvars" getComponent={() => TolvarShopListScreen} />
-      <Stack.Screen name="ChatScreen" getComponent={() => ChatScreen} />
-      <Stack.Screen name="CategoryScreen" getComponent={() => CategoryScreen} />
-      <Stack.Screen name="FarmerScreen" getComponent={() => FarmerScreen} />
+      <Stack.Screen name="Tolvars" getComponent={shopScreens.TolvarShopListScreen} />
+      <Stack.Screen name="ChatScreen" getComponent={shopScreens.ChatScreen} />
+      <Stack.Screen name="CategoryScreen" getComponent={shopScreens.CategoryScreen} />
+      <Stack.Screen name="FarmerScreen" getComponent={shopScreens.FarmerScreen} />
       <Stack.Screen
         name="ProductScreen"
-        getComponent={() => ProductScreen}
+        getComponent={shopScreens.ProductScreen}
         options={productOptions}
       />
-      <Stack.Screen name="RootNotificationScreen" getComponent={() => RootNotificationScreen} />
-      <Stack.Screen name="NotificationInfoScreen" getComponent={() => NotificationInfoScreen} />
-      <Stack.Screen name="SearchProductScreen" getComponent={() => SearchProductScreen} />
-      <Stack.Screen name="RecommendedForYouScreen" getComponent={() => RecommendedForYouScreen} />
-      <Stack.Screen name="NewArrivalScreen" getComponent={() => NewArrivalScreen} />
+      <Stack.Screen
+        name="RootNotificationScreen"
+        getComponent={shopScreens.RootNotificationScreen}
+      />
+      <Stack.Screen
+        name="NotificationInfoScreen"
+        getComponent={shopScreens.NotificationInfoScreen}
+      />
+      <Stack.Screen name="SearchProductScreen" getComponent={shopScreens.SearchProductScreen} />
+      <Stack.Screen
+        name="RecommendedForYouScreen"
+        getComponent={shopScreens.RecommendedForYouScreen}
+      />
+      <Stack.Screen name="NewArrivalScreen" getComponent={shopScreens.NewArrivalScreen} />
       <Stack.Screen
         name="OrderDeliveryDayDetailsScreen"
-        getComponent={() => OrderDeliveryDayDetailsScreen}
+        getComponent={shopScreens.OrderDeliveryDayDetailsScreen}
       />
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ShopStack } from '../../navigation/ShopStack';
+import { shopStackScreen } from '../../navigation/shopStackScreen';
 import type { TolvarAdminStackParamList } from '../../navigation/types';
 import { TolvarAdminTabs } from './TolvarAdminTabs';
 import { adminStackOptions } from './stackOptions';
@@ -14,7 +14,7 @@ export function TolvarAdminStack() {
   return (
     <Stack.Navigator initialRouteName="TolvarAdminTabStack" screenOptions={adminStackOptions}>
       <Stack.Screen name="TolvarAdminTabStack" component={TolvarAdminTabs} />
-      <Stack.Screen name="OrchanaStack" component={ShopStack} />
+      <Stack.Screen name="OrchanaStack" getComponent={shopStackScreen} />
     </Stack.Navigator>
   );
 }

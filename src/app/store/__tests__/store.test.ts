@@ -23,7 +23,12 @@ function markedEntries(): Record<string, string> {
 
 async function restoredStore(seed: Record<string, string>) {
   const storage = createMemoryStorage(seed);
-  const app = createAppStore({ storage, secureStorage: null, writePauseMs: 5 });
+  const app = createAppStore({
+    storage,
+    secureStorage: null,
+    writePauseMs: 5,
+    writeIntervalMs: 10,
+  });
   await whenRestored(app.persistor);
   return { ...app, storage };
 }
@@ -147,19 +152,23 @@ describe('writes', () => {
     expect(storage.writes.get('cart')).toBe(2);
   });
 
-  describe('with a pause of 400 ms and a longest wait of 1 s', () => {
+  describe('with a pause of 400 ms and writes at least 5 s apart', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      // Edits closer than the pause: one write when they stop, the longest wait not reached.
+      // Edits closer than the pause: one write when they stop.
       [200, 0, 1],
       [5, 150, 1],
-      // A steady stream never pauses: written each time the oldest unwritten edit waited 1 s.
-      [20, 150, 3],
-      [200, 30, 6],
-      // Edits further apart than the pause: each gets its own write.
-      [4, 500, 4],
+      // A steady stream: written each time the oldest unwritten edit waited 5 s.
+      [200, 30, 2],
+      [200, 150, 6],
+      // Edits further apart than the pause: the first is written after the pause, the others
+      // wait until 5 s have passed since the write before.
+      [4, 500, 2],
+      [40, 1000, 9],
+      // Edits further apart than the interval: each gets its own write.
+      [3, 6000, 3],
     ])(
       'writes %i edits spaced %i ms apart %i time(s), the last one holding the last edit',
       async (edits, spacing, writes) => {
@@ -168,18 +177,73 @@ describe('writes', () => {
           storage,
           secureStorage: null,
           writePauseMs: 400,
-          longestWriteWaitMs: 1000,
+          writeIntervalMs: 5000,
         });
         await whenRestored(app.persistor);
         for (let quantity = 1; quantity <= edits; quantity += 1) {
           app.store.dispatch(line(quantity));
           await jest.advanceTimersByTimeAsync(spacing);
         }
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(5000);
         expect(storage.writes.get('cart')).toBe(writes);
         expect(JSON.parse(storage.entries.get('cart')!).data2[0].items[0].quantity).toBe(edits);
       },
     );
+  });
+
+  describe('when the user leaves the app', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function storeLeftBy() {
+      const listeners = new Set<() => void>();
+      const leave = () => listeners.forEach((listener) => listener());
+      const storage = createMemoryStorage();
+      const app = createAppStore({
+        storage,
+        secureStorage: null,
+        leaving: {
+          subscribe: (listener) => {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+        },
+      });
+      await whenRestored(app.persistor);
+      const quantity = () => JSON.parse(storage.entries.get('cart')!).data2[0].items[0].quantity;
+      return { ...app, storage, leave, quantity };
+    }
+
+    // No timer is moved on: only what the leave itself does can have written the edits.
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+
+    it('writes the edits still waiting at once, in the middle of a burst too', async () => {
+      const app = await storeLeftBy();
+      app.store.dispatch(line(1));
+      app.leave();
+      await settle();
+      expect(app.quantity()).toBe(1);
+
+      // Right after a write the next one would wait the whole interval.
+      for (let quantity = 2; quantity <= 30; quantity += 1) app.store.dispatch(line(quantity));
+      app.leave();
+      await settle();
+      expect(app.quantity()).toBe(30);
+      expect(app.storage.writes.get('cart')).toBe(2);
+    });
+
+    it('keeps writing later edits after a leave', async () => {
+      const app = await storeLeftBy();
+      app.store.dispatch(line(1));
+      app.leave();
+      await settle();
+      app.store.dispatch(line(2));
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(app.quantity()).toBe(2);
+      app.leave();
+      await settle();
+      expect(app.storage.writes.get('cart')).toBe(2);
+    });
   });
 
   it('writes what is waiting at once on flush, and a restored copy is two separate lists', async () => {

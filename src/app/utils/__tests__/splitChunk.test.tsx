@@ -48,3 +48,19 @@ describe('a screen kept in its own chunk', () => {
     expect(screen.getByText('Hello Asha')).toBeTruthy();
   });
 });
+
+describe('a screen fetched ahead of its first drawing', () => {
+  it('is drawn at once, from the one fetch', async () => {
+    const { loads, loader } = heldChunk();
+    const fetched = loader.preload!();
+    expect(loads).toHaveLength(1);
+    await act(async () => {
+      loads[0].resolve();
+      await fetched;
+    });
+    const Screen = loader();
+    render(<Screen name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+});

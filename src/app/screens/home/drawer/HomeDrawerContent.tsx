@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+} from '../../../navigation/drawer';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LogoMark } from '../../../components/logos';

@@ -1,0 +1,2 @@
+export type { LeavingFacility } from './types';
+export { leaving } from './pageLeaving';
