@@ -1,5 +1,5 @@
 import { shareDouble } from '../../../platform/share/double';
-import { shareShopLink, shareShopProduct, shopLink, shopShareMessage } from '../shopShare';
+import { shareShopLink, shareShopProduct, shopLink, shopShareMessage } from '../ShopShareText';
 
 jest.mock('../../../constants/settings', () => ({ Settings: { shopWebHost: 'orchana.in' } }));
 
