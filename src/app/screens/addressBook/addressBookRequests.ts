@@ -3,6 +3,7 @@ import { answerFields } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { isId, isRecord } from '../../utils/guards';
+import type { AddressReply } from '../../types/account';
 import type { AddressType } from './addressBookForm';
 
 // The address book's own calls, every address through the URL builder.
@@ -12,11 +13,11 @@ export async function createEntry(
   token: string,
   type: AddressType,
   fields: Record<string, unknown>,
-): Promise<Record<string, unknown> | null> {
-  const answer = answerFields(
+): Promise<AddressReply | null> {
+  const answer: AddressReply = answerFields(
     await AuthFetch.postData(Endpoints.addressUrl, token, JSON.stringify({ [type]: fields })),
   );
-  return isRecord(answer[type + '_address']) ? answer : null;
+  return isRecord(answer[`${type}_address`]) ? answer : null;
 }
 
 /** Changes a saved entry; the changed entry, or null. */
