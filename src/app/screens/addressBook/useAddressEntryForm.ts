@@ -49,5 +49,13 @@ export function useAddressEntryForm<K extends string>(options: AddressEntryFormO
     }
   }, [validator, form]);
 
-  return { form, merge, errors: validator.errors, saving, edit, submit };
+  // What the form's box draws and calls.
+  const box = {
+    form,
+    errors: validator.errors,
+    onEdit: edit,
+    saving,
+    onSubmit: () => void submit(),
+  };
+  return { merge, submit, box };
 }

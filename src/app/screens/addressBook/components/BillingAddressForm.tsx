@@ -45,15 +45,7 @@ export function BillingAddressForm({ navigation, sendSuccessMessage }: BillingAd
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <AddressEntryBox
-        heading="Billing Address"
-        form={entry.form}
-        errors={entry.errors}
-        onEdit={entry.edit}
-        buttonTitle="Save & Proceed"
-        saving={entry.saving}
-        onSubmit={() => void entry.submit()}
-      />
+      <AddressEntryBox heading="Billing Address" {...entry.box} buttonTitle="Save & Proceed" />
     </ScrollView>
   );
 }

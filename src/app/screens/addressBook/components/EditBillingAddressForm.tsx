@@ -43,15 +43,7 @@ export function EditBillingAddressForm({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <AddressEntryBox
-        heading="Billing Address"
-        form={edit.form}
-        errors={edit.errors}
-        onEdit={edit.edit}
-        buttonTitle="Update"
-        saving={edit.saving}
-        onSubmit={() => void edit.submit()}
-      />
+      <AddressEntryBox heading="Billing Address" {...edit.box} buttonTitle="Update" />
     </ScrollView>
   );
 }

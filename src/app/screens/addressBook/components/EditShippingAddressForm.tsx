@@ -67,14 +67,7 @@ export function EditShippingAddressForm({
 
   return (
     <ShippingFormPage onBack={() => (updated.current ? navigation.goBack() : onPressBack())}>
-      <AddressEntryBox
-        form={edit.form}
-        errors={edit.errors}
-        onEdit={edit.edit}
-        buttonTitle="Update"
-        saving={edit.saving}
-        onSubmit={() => void edit.submit()}
-      />
+      <AddressEntryBox {...edit.box} buttonTitle="Update" />
     </ShippingFormPage>
   );
 }

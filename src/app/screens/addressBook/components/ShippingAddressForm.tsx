@@ -59,14 +59,7 @@ export function ShippingAddressForm({
 
   return (
     <ShippingFormPage onBack={onPressBack}>
-      <AddressEntryBox
-        form={entry.form}
-        errors={entry.errors}
-        onEdit={entry.edit}
-        buttonTitle="Save & Proceed"
-        saving={entry.saving}
-        onSubmit={() => void entry.submit()}
-      />
+      <AddressEntryBox {...entry.box} buttonTitle="Save & Proceed" />
     </ShippingFormPage>
   );
 }
