@@ -1,3 +1,4 @@
+import './addressBookSetUp';
 import { screen, within } from '@testing-library/react-native';
 import { helperFailure } from '../../../api/transport';
 import { toastDouble } from '../../../platform/toast/double';
@@ -12,21 +13,6 @@ import {
   resetAddressBookDoubles,
   savedEntry,
 } from './addressBookHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
-}));
-jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
 beforeEach(() => resetAddressBookDoubles());
 

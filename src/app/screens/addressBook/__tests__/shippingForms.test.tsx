@@ -1,3 +1,4 @@
+import './addressBookSetUp';
 import { screen } from '@testing-library/react-native';
 import { mapDouble } from '../../../platform/map/double';
 import { locationDouble } from '../../../platform/location/double';
@@ -18,21 +19,6 @@ import {
   sentBodies,
   type,
 } from './addressBookHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
-}));
-jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,0 +1,18 @@
+// Imported first by a test of the address book's screens: the device position, the geocoding
+// service, the postal lookup, the bearer requests and the toasts become doubles that wait for
+// the test's answers.
+
+jest.mock('../../../platform/location', () =>
+  jest.requireActual('../../../platform/location/double'),
+);
+jest.mock('../../../services/geocoding', () =>
+  jest.requireActual('../../../services/geocoding/double'),
+);
+jest.mock('../../../services/postalLookup', () => ({
+  ...jest.requireActual('../../../services/postalLookup'),
+  PostalLookup: { lookUp: jest.fn() },
+}));
+jest.mock('../../../api/AuthFetch', () => ({
+  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
+}));
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
