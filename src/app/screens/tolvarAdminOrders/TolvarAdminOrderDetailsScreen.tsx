@@ -49,7 +49,7 @@ export function TolvarAdminOrderDetailsScreen() {
         </View>
       ) : order ? (
         <ScrollView style={styles.scroll} testID="order-details">
-          <DayOrderHeader orders={[order]} orderId={order.order_id} />
+          <OrderHeaderBlock order={order} />
           <OrderItemsPanel order={order} initiallyOpen />
           <OrderPaymentSummary order={order} />
         </ScrollView>
@@ -62,6 +62,11 @@ export function TolvarAdminOrderDetailsScreen() {
       )}
     </TolvarAdminHeader>
   );
+}
+
+/** The order's number, date and delivery, as a delivery day's header draws one order. */
+function OrderHeaderBlock({ order }: { order: TolvarAdminOrderDetails }) {
+  return <DayOrderHeader orders={[order]} orderId={order.order_id} />;
 }
 
 const styles = StyleSheet.create({
