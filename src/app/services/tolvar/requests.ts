@@ -124,6 +124,67 @@ function removeItemBody(input: RemoveCartItemInput): Record<string, unknown> {
   return { key: input.key, device_id: input.device_id, tolvar_id: input.tolvar_id };
 }
 
+function removeCartBody(input: ShopRef & { device_id?: string | null }) {
+  return { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id };
+}
+
+type Route = readonly [type: string, url: (slug: string) => string];
+
+/**
+ * One cart write in its guest form and its signed-in form: the same body to the guest or the
+ * user address, the second with the bearer token.
+ */
+function cartWrite<Input extends ShopRef>(
+  guest: Route,
+  signedIn: Route,
+  body: (input: Input) => Record<string, unknown>,
+) {
+  return [
+    (input: Input): TolvarRequestAction =>
+      request(guest[0], guest[1](input.slug), { tolvar_id: input.tolvar_id, body: body(input) }),
+    (input: Input & { token: string }): TolvarRequestAction =>
+      request(signedIn[0], signedIn[1](input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: body(input),
+      }),
+  ] as const;
+}
+
+/** The four cart writes, each as a guest's and a signed-in user's. */
+function cartWrites(endpoints: EndpointTable) {
+  const [guestAddToCart, addToCart] = cartWrite(
+    [WATCH_TOLVAR_GUEST_ADD_TO_CART, endpoints.tolvarGuestAddToCartUrl],
+    [WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl],
+    addBody,
+  );
+  const [guestUpdateCartItem, updateCartItem] = cartWrite(
+    [WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM, endpoints.tolvarGuestUpdateCartItemUrl],
+    [WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl],
+    updateBody,
+  );
+  const [guestRemoveCartItem, removeCartItem] = cartWrite(
+    [WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM, endpoints.tolvarGuestRemoveCartItemUrl],
+    [WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl],
+    removeItemBody,
+  );
+  const [guestRemoveCart, removeCart] = cartWrite(
+    [WATCH_TOLVAR_GUEST_REMOVE_CART, endpoints.tolvarGuestRemoveCartUrl],
+    [WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl],
+    removeCartBody,
+  );
+  return {
+    guestAddToCart,
+    addToCart,
+    guestUpdateCartItem,
+    updateCartItem,
+    guestRemoveCartItem,
+    removeCartItem,
+    guestRemoveCart,
+    removeCart,
+  };
+}
+
 /** The request actions of this family against one server's addresses. */
 export function tolvarRequests(endpoints: EndpointTable) {
   return {
@@ -151,68 +212,7 @@ export function tolvarRequests(endpoints: EndpointTable) {
       });
     },
 
-    guestAddToCart(input: AddToCartInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_ADD_TO_CART,
-        endpoints.tolvarGuestAddToCartUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: addBody(input) },
-      );
-    },
-    addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: addBody(input),
-      });
-    },
-
-    guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
-        endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: updateBody(input) },
-      );
-    },
-    updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: updateBody(input),
-      });
-    },
-
-    guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
-        endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
-      );
-    },
-    removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: removeItemBody(input),
-      });
-    },
-
-    guestRemoveCart(input: ShopRef & { device_id: string | null }): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART,
-        endpoints.tolvarGuestRemoveCartUrl(input.slug),
-        {
-          tolvar_id: input.tolvar_id,
-          body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
-        },
-      );
-    },
-    removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: { remove_cart: true, tolvar_id: input.tolvar_id },
-      });
-    },
+    ...cartWrites(endpoints),
 
     /** The signed-in cart; the checkout names the shop in the query when it opens. */
     getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {
