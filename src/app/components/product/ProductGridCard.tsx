@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { Product } from '../../types/catalogue';
 import { windowWidth } from '../scaling';
-import { BasketBadge } from './BasketBadge';
+import { CardPicture } from './CardPicture';
 import { CartControl } from './CartControl';
 import { cardPresses, type CartPress } from './cardPresses';
 import { PriceLines } from './PriceLines';
@@ -32,39 +32,19 @@ export const ProductGridCard = memo(function ProductGridCard({
   const cart = useCardCart(item);
   const presses = cardPresses('grid', cart, incrementPress, decrementPress);
   const width = windowWidth() / 2 - 1;
-  const pictureHeight = windowWidth() / 2 - 30;
   const testID = 'product-' + String(item.id);
-  const imageUrl =
-    typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
-  const type = typeof item.pa_product_type === 'string' ? item.pa_product_type : '';
 
   return (
     <View style={[styles.card, { width }]} testID={testID + '-card'}>
-      <Pressable
+      <CardPicture
+        product={item}
+        basket={cart.basket}
         onPress={onPress}
         testID={testID + '-open'}
-        accessibilityRole="button"
         accessibilityLabel={item.title}
-      >
-        <SharedElement
-          id={sharedElementId(item.id, 'image')}
-          style={[styles.picture, { height: pictureHeight }]}
-        >
-          {imageUrl && (
-            <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          )}
-        </SharedElement>
-        {type !== '' && (
-          <View style={styles.typeTag}>
-            <Text style={styles.typeText}>{type}</Text>
-          </View>
-        )}
-        {cart.count > 0 && (
-          <SharedElement id={sharedElementId(item.id, 'basket')} style={styles.badge}>
-            <BasketBadge basket={cart.basket} />
-          </SharedElement>
-        )}
-      </Pressable>
+        cornerRadius={15}
+        badgeRight={12}
+      />
       <SharedElement id={sharedElementId(item.id, 'title')}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
@@ -99,18 +79,6 @@ export const ProductGridCard = memo(function ProductGridCard({
 
 const styles = StyleSheet.create({
   card: { padding: 8, gap: 6, backgroundColor: 'white' },
-  picture: { borderRadius: 15, backgroundColor: color.border, overflow: 'hidden' },
-  typeTag: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    backgroundColor: '#35A872',
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  typeText: { ...boldFont, fontSize: 9, color: 'white' },
-  badge: { position: 'absolute', right: 12, bottom: 8 },
   title: { ...boldFont, fontSize: 14, color: 'black' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   stock: { alignItems: 'flex-end' },
