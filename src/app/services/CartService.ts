@@ -11,7 +11,6 @@ import type { CartRequestAction } from '../store/tasks/cart';
 import type { Product } from '../types/catalogue';
 import type { CartGroup, CartLine, LocalCartLine } from '../types/cart';
 import { isNonEmptyText } from '../utils/guards';
-import { tolvarClientFor, type TolvarClientApi } from './tolvar/TolvarClient';
 
 type VariationId = number | string | null | undefined;
 
@@ -217,16 +216,6 @@ export function makeCartService(
       );
       deps.analytics.logEvent('addToCart', params);
     },
-
-    // A Tolvar shop's signed-in cart is kept by the shop's own client; these reach it from here.
-    tolvarAddToCart: (...args: Parameters<TolvarClientApi['addToCart']>) =>
-      tolvarClientFor(store).addToCart(...args),
-    tolvarUpdateCartItem: (...args: Parameters<TolvarClientApi['updateCartItem']>) =>
-      tolvarClientFor(store).updateCartItem(...args),
-    tolvarRemoveCartItem: (...args: Parameters<TolvarClientApi['removeCartItem']>) =>
-      tolvarClientFor(store).removeCartItem(...args),
-    tolvarRemoveCart: (...args: Parameters<TolvarClientApi['removeCart']>) =>
-      tolvarClientFor(store).removeCart(...args),
   };
 }
 

@@ -9,7 +9,7 @@ import { copiesInStep } from '../../store/reducers/cart';
 import { createAppStore } from '../../store/store';
 import type { AppAction } from '../../store/types';
 import type { Product } from '../../types/catalogue';
-import { makeCartService, type CartServiceApi as Service } from '../CartService';
+import { makeCartService } from '../CartService';
 
 jest.mock('../../api/PlainFetch', () => ({
   PlainFetch: {
@@ -340,33 +340,4 @@ describe('the operations nothing calls', () => {
       ]);
     },
   );
-  it.each([
-    [
-      'an add',
-      (service: Service) => service.tolvarAddToCart(tomato, 0, 2, 'kiran-greens'),
-      'WATCH_TOLVAR_ADD_TO_CART',
-    ],
-    [
-      'a change of quantity',
-      (service: Service) =>
-        service.tolvarUpdateCartItem({ product_id: 1001 }, 3, 'Monday', 'kiran-greens'),
-      'WATCH_TOLVAR_UPDATE_CART_ITEM',
-    ],
-    [
-      'a removal',
-      (service: Service) => service.tolvarRemoveCartItem('line-1', 'kiran-greens'),
-      'WATCH_TOLVAR_REMOVE_CART_ITEM',
-    ],
-    [
-      'an emptying',
-      (service: Service) => service.tolvarRemoveCart('kiran-greens'),
-      'WATCH_TOLVAR_REMOVE_CART',
-    ],
-  ])("hands %s of a shop's cart to the shop's client, signed in", async (_what, call, type) => {
-    const { service, sent } = await setUp({ token: 'tok-1' });
-    call(service);
-    const request = sent.find((action) => action.type === type);
-    expect(request).toEqual(expect.objectContaining({ token: 'tok-1' }));
-    expect(String(request?.url)).toContain('/tolvar/kiran-greens/');
-  });
 });
