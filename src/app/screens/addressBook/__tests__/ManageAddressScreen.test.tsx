@@ -1,4 +1,4 @@
-import './addressBookSetUp';
+import '../../checkout-new/__tests__/addressDoubles';
 import { screen, within } from '@testing-library/react-native';
 import { helperFailure } from '../../../api/transport';
 import { toastDouble } from '../../../platform/toast/double';

@@ -1,4 +1,4 @@
-import './addressBookSetUp';
+import '../../checkout-new/__tests__/addressDoubles';
 import { screen } from '@testing-library/react-native';
 import { FLASH_RUN_MS } from '../../../components/flashMessageRecord';
 import {

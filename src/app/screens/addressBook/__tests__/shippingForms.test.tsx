@@ -1,4 +1,4 @@
-import './addressBookSetUp';
+import '../../checkout-new/__tests__/addressDoubles';
 import { screen } from '@testing-library/react-native';
 import { mapDouble } from '../../../platform/map/double';
 import { locationDouble } from '../../../platform/location/double';

@@ -1,6 +1,6 @@
-// Imported first by a test of the address book's screens: the device position, the geocoding
-// service, the postal lookup, the bearer requests and the toasts become doubles that wait for
-// the test's answers.
+// Imported before anything else by the tests of the address screens (the checkout's and the
+// address book's): the device position, the geocoding service, the postal lookup, the bearer
+// requests and the toasts become doubles that the harness answers.
 
 jest.mock('../../../platform/location', () =>
   jest.requireActual('../../../platform/location/double'),
