@@ -16,6 +16,8 @@ export interface BundleSize {
   later: ScriptsSize;
   /** Gzipped bytes of each package's part of the start scripts, largest first. */
   startByPackage: Array<[string, number]>;
+  /** Gzipped bytes of each script, by file name. */
+  gzippedByFile: Map<string, number>;
 }
 
 const APP_CODE = '(app code)';
@@ -85,13 +87,16 @@ export async function measureBundle(outDir: string): Promise<BundleSize> {
   const start: ScriptsSize = { files: 0, raw: 0, gzipped: 0 };
   const later: ScriptsSize = { files: 0, raw: 0, gzipped: 0 };
   const parts = new Map<string, string[]>();
+  const gzippedByFile = new Map<string, number>();
   for (const name of names) {
     const code = withoutMapReference(await readFile(path.join(jsDir, name), 'utf8'));
     const bytes = Buffer.from(code);
     const size = atStart.has(name) ? start : later;
     size.files += 1;
     size.raw += bytes.length;
-    size.gzipped += gzipSync(bytes).length;
+    const gzipped = gzipSync(bytes).length;
+    gzippedByFile.set(name, gzipped);
+    size.gzipped += gzipped;
     if (!atStart.has(name)) continue;
     const mapText = await readFile(path.join(jsDir, name + '.map'), 'utf8').catch(() => undefined);
     if (mapText === undefined) parts.set(UNMAPPED, [...(parts.get(UNMAPPED) ?? []), code]);
@@ -100,5 +105,5 @@ export async function measureBundle(outDir: string): Promise<BundleSize> {
   const startByPackage = [...parts]
     .map(([name, texts]): [string, number] => [name, gzipSync(texts.join('')).length])
     .sort((a, b) => b[1] - a[1]);
-  return { start, later, startByPackage };
+  return { start, later, startByPackage, gzippedByFile };
 }

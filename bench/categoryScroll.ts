@@ -11,6 +11,9 @@ const LONG_TASK_MS = 50;
 
 export interface ScrollFigures {
   label: string;
+  /** Long tasks (> 50 ms) seen while the list was first drawn, from the tap that opens it. */
+  firstDrawLongTasks: number;
+  firstDrawLongTaskMs: number;
   /** Long tasks (> 50 ms) seen during the scripted scroll. */
   longTasks: number;
   longTaskMs: number;
@@ -40,7 +43,7 @@ function product(n: number) {
 
 const products = Array.from({ length: LIST_SIZE }, (_, n) => product(n));
 
-// Runs in the page before its own scripts: long tasks are gathered only once asked for.
+// Runs in the page before its own scripts: long tasks are gathered only while asked for.
 const watchLongTasks = `(() => {
   window.__longTasks = [];
   window.__watching = false;
@@ -50,15 +53,33 @@ const watchLongTasks = `(() => {
   }).observe({ type: 'longtask', buffered: false });
 })();`;
 
+type Watched = { __watching: boolean; __longTasks: number[] };
+
+/** Starts gathering long tasks afresh. */
+const watchFromNow = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as unknown as Watched;
+    watched.__longTasks = [];
+    watched.__watching = true;
+  });
+
+/** The long tasks gathered since `watchFromNow`, and their time in all. */
+async function longTasksSoFar(page: Page): Promise<{ count: number; ms: number }> {
+  const durations = (await page.evaluate('window.__longTasks')) as number[];
+  const long = durations.filter((duration) => duration > LONG_TASK_MS);
+  return { count: long.length, ms: long.reduce((sum, duration) => sum + duration, 0) };
+}
+
 /** Scrolls with the wheel over `target`, counting the rows that `rowSelector` finds each step. */
 async function scriptedScroll(
   page: Page,
   target: string,
   rowSelector: string,
   label: string,
+  firstDraw: { count: number; ms: number },
 ): Promise<ScrollFigures> {
   await page.hover(target);
-  await page.evaluate(() => ((window as unknown as { __watching: boolean }).__watching = true));
+  await watchFromNow(page);
   let rowsDrawn = 0;
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
     await page.mouse.wheel(0, STEP_PX);
@@ -71,12 +92,13 @@ async function scriptedScroll(
     const all = [document.querySelector(selector), ...document.querySelectorAll(`${selector} *`)];
     return Math.max(0, ...all.map((element) => element?.scrollTop ?? 0));
   }, target);
-  const durations = (await page.evaluate('window.__longTasks')) as number[];
-  const long = durations.filter((duration) => duration > LONG_TASK_MS);
+  const scroll = await longTasksSoFar(page);
   return {
     label,
-    longTasks: long.length,
-    longTaskMs: long.reduce((sum, duration) => sum + duration, 0),
+    firstDrawLongTasks: firstDraw.count,
+    firstDrawLongTaskMs: firstDraw.ms,
+    longTasks: scroll.count,
+    longTaskMs: scroll.ms,
     rowsDrawn,
     scrolledPx,
   };
@@ -129,21 +151,40 @@ export async function measureCategoryScroll(webRoot: string): Promise<ScrollFigu
     await app.getByTestId('delivery-day-done').click();
     await app.getByTestId('delivery-day-sheet').waitFor({ state: 'detached' });
     await app.getByTestId('tab-CategoriesStack').click();
+    await app.getByTestId('categories-screen').waitFor();
+    await app.waitForTimeout(500);
+    // The first draw: from the tap on the category to its list view drawn and settled.
+    await watchFromNow(app);
     await app.getByTestId('categories-screen').getByTestId('category-tile-0').click();
     await app.getByText(`${LIST_SIZE} products`).waitFor();
     await app.getByTestId('list-view-button').click();
+    await app
+      .locator('[data-testid="category-list-page"] [data-testid$="-card"]')
+      .first()
+      .waitFor();
     await app.waitForTimeout(500);
     const inApp = await scriptedScroll(
       app,
       '[data-testid="category-list-page"]',
       '[data-testid="category-list-page"] [data-testid$="-card"]',
       'app list',
+      await longTasksSoFar(app),
     );
 
+    // The bare page's first draw: its thousand rows written into the page at once (the page's
+    // window, and so its long-task observer, outlives the document written over it).
     const bare = await context.newPage();
-    await bare.setContent(bareListPage());
     await bare.evaluate(watchLongTasks);
-    const plain = await scriptedScroll(bare, '#list', '[data-row]', 'bare list');
+    await watchFromNow(bare);
+    await bare.setContent(bareListPage());
+    await bare.waitForTimeout(500);
+    const plain = await scriptedScroll(
+      bare,
+      '#list',
+      '[data-row]',
+      'bare list',
+      await longTasksSoFar(bare),
+    );
     return [inApp, plain];
   } finally {
     clearFaults();
@@ -156,11 +197,12 @@ export function printCategoryScroll(figures: ScrollFigures[]): void {
   console.log(
     `Category list of ${LIST_SIZE} products (headless Chromium, ${SCROLL_STEPS} wheel steps of ${STEP_PX} px)`,
   );
-  for (const { label, longTasks, longTaskMs, rowsDrawn, scrolledPx } of figures) {
+  for (const figure of figures) {
     console.log(
-      `  ${label.padEnd(10)} long tasks (> ${LONG_TASK_MS} ms): ${String(longTasks).padStart(3)}  (${longTaskMs.toFixed(0)} ms in all)   rows drawn at most: ${String(rowsDrawn).padStart(4)}   scrolled ${scrolledPx.toFixed(0)} px`,
+      `  ${figure.label.padEnd(10)} long tasks (> ${LONG_TASK_MS} ms) while first drawn: ${String(figure.firstDrawLongTasks).padStart(3)} (${figure.firstDrawLongTaskMs.toFixed(0)} ms in all), while scrolled: ${String(figure.longTasks).padStart(3)} (${figure.longTaskMs.toFixed(0)} ms in all)   rows drawn at most: ${String(figure.rowsDrawn).padStart(4)}   scrolled ${figure.scrolledPx.toFixed(0)} px`,
     );
   }
+  console.log(`  goal: no long task in the app, while first drawn or scrolled`);
   const [app, bare] = figures;
   console.log(`  rows drawn, app / bare list: ${(app.rowsDrawn / bare.rowsDrawn).toFixed(3)}`);
 }

@@ -15,6 +15,8 @@ export interface Site {
 export interface FirstScreenTimes {
   label: string;
   runs: number[];
+  /** The scripts the page had asked for by the time its first screen was drawn (file names). */
+  scripts: string[];
 }
 
 /** A phone on a slow network: Chromium's CPU 4× slower, and Lighthouse's slow-4G figures. */
@@ -58,12 +60,17 @@ async function throttle(page: Page): Promise<void> {
   });
 }
 
+interface Load {
+  at: number;
+  scripts: string[];
+}
+
 async function loadOnce(
   browser: Browser,
   url: string,
   site: Site,
   throttled: boolean,
-): Promise<number> {
+): Promise<Load> {
   // A fresh context each time: nothing cached, every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -76,7 +83,16 @@ async function loadOnce(
       .catch(() => {
         throw new Error(`${site.label} drew no ${site.selector} within 60 s`);
       });
-    return (await handle.jsonValue()) as number;
+    const at = (await handle.jsonValue()) as number;
+    const scripts = await page.evaluate(
+      (drawnAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= drawnAt)
+          .map((entry) => entry.name.slice(entry.name.lastIndexOf('/') + 1)),
+      at,
+    );
+    return { at, scripts };
   } finally {
     await context.close();
   }
@@ -110,13 +126,15 @@ export async function timeFirstScreen(
       if (address === null || typeof address === 'string') throw new Error('no port');
       urls.push(`http://127.0.0.1:${address.port}/`);
     }
-    for (const [index, url] of urls.entries())
-      await loadOnce(browser, url, sites[index], throttled);
-    const times = sites.map((site) => ({ label: site.label, runs: [] as number[] }));
+    const times: FirstScreenTimes[] = [];
+    for (const [index, url] of urls.entries()) {
+      const { scripts } = await loadOnce(browser, url, sites[index], throttled);
+      times.push({ label: sites[index].label, runs: [], scripts });
+    }
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? [...times.keys()] : [...times.keys()].reverse();
       for (const index of order)
-        times[index].runs.push(await loadOnce(browser, urls[index], sites[index], throttled));
+        times[index].runs.push((await loadOnce(browser, urls[index], sites[index], throttled)).at);
     }
     return times;
   } finally {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -134,11 +134,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
     writeIntervalMs: options.writeIntervalMs ?? DEFAULT_WRITE_INTERVAL_MS,
   });
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: makeRootReducer(persistence),
-    middleware: () => new Tuple(sagaMiddleware),
-    devTools: false,
-  });
+  // Redux's own store: the toolkit's wrapper would add nothing used here, and bring immer and
+  // its checks into the start scripts.
+  const store = createStore(makeRootReducer(persistence), applyMiddleware(sagaMiddleware));
   persistence.attach(() => store.getState());
   let last = store.getState();
   store.subscribe(() => {

@@ -12,6 +12,11 @@ export interface BasketBadgeProps {
 }
 
 const ARRIVAL_MS = 500;
+// Drawn once: a new count redraws the badge's figures, not its picture.
+const BAGS = {
+  plain: <ShoppingBagPicture inverted={false} />,
+  inverted: <ShoppingBagPicture inverted />,
+};
 const swingStep = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver });
 
@@ -60,7 +65,7 @@ export function BasketBadge({ basket, inverted = false }: BasketBadgeProps) {
 
   return (
     <Animated.View style={[styles.bag, motion]} testID="basket-badge">
-      <ShoppingBagPicture inverted={inverted} />
+      {inverted ? BAGS.inverted : BAGS.plain}
       <View style={styles.dayBlock} pointerEvents="none">
         <Text style={styles.dayText}>{basket.dDay}</Text>
         <Text style={styles.dayText} testID="basket-day-count">

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import { windowWidth } from '../scaling';
@@ -8,28 +9,26 @@ import type { BasketCount } from './stockRule';
 
 export interface CardPictureProps {
   product: { id: unknown; image_url?: unknown; pa_product_type?: unknown };
-  basket: BasketCount;
+  /** Drawn over the picture: the card's `CardBadge`. */
+  badge: ReactNode;
   onPress(): void;
   /** The open button's test id. */
   testID: string;
   accessibilityLabel?: string;
   cornerRadius: number;
-  /** How far the basket badge sits from the picture's right edge. */
-  badgeRight: number;
 }
 
 /**
  * A product card's picture, half a screen wide, which opens the product: its type tag over
- * the top left, and the basket badge over the lower right once the cart holds the product.
+ * the top left and the card's badge over it.
  */
 export function CardPicture({
   product,
-  basket,
+  badge,
   onPress,
   testID,
   accessibilityLabel,
   cornerRadius,
-  badgeRight,
 }: CardPictureProps) {
   const picture =
     typeof product.image_url === 'string' && product.image_url !== '' ? product.image_url : null;
@@ -54,15 +53,27 @@ export function CardPicture({
           <Text style={styles.typeText}>{type}</Text>
         </View>
       )}
-      {basket.count > 0 && (
-        <SharedElement
-          id={sharedElementId(product.id, 'basket')}
-          style={[styles.badge, { right: badgeRight }]}
-        >
-          <BasketBadge basket={basket} />
-        </SharedElement>
-      )}
+      {badge}
     </Pressable>
+  );
+}
+
+/** The basket badge over the lower right of a card's picture, while the cart holds the product. */
+export function CardBadge({
+  productId,
+  basket,
+  right,
+}: {
+  productId: unknown;
+  basket: BasketCount;
+  /** How far the badge sits from the picture's right edge. */
+  right: number;
+}) {
+  if (basket.count <= 0) return null;
+  return (
+    <SharedElement id={sharedElementId(productId, 'basket')} style={[styles.badge, { right }]}>
+      <BasketBadge basket={basket} />
+    </SharedElement>
   );
 }
 

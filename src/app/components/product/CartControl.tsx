@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import { MinusIcon, PlusIcon } from '../icons';
 
@@ -14,6 +14,10 @@ export interface CartControlProps {
   productName: string;
   testID: string;
 }
+
+// Drawn once for every card: a new quantity redraws the stepper's figure, not its signs.
+const MINUS = <MinusIcon />;
+const PLUS = <PlusIcon />;
 
 /** A card's Add button, or its minus, quantity and plus while the day holds some. */
 export function CartControl({
@@ -39,7 +43,7 @@ export function CartControl({
       </Pressable>
     );
   }
-  const cell = [styles.cell, list && styles.cellList];
+  const cell = list ? listCell : styles.cell;
   return (
     <View style={styles.stepper} testID={testID + '-stepper'}>
       <Pressable
@@ -49,7 +53,7 @@ export function CartControl({
         onPress={onMinus}
         style={cell}
       >
-        <MinusIcon />
+        {MINUS}
       </Pressable>
       <View style={cell}>
         <Text style={styles.quantity} testID={testID + '-quantity'}>
@@ -63,7 +67,7 @@ export function CartControl({
         onPress={onPlus}
         style={cell}
       >
-        <PlusIcon />
+        {PLUS}
       </Pressable>
     </View>
   );
@@ -92,3 +96,6 @@ const styles = StyleSheet.create({
   cellList: { flex: 0, width: '30%' },
   quantity: { ...boldFont, fontSize: 14, color: 'black' },
 });
+
+// One style for every list card's cells, so that a new quantity leaves the buttons as drawn.
+const listCell = StyleSheet.compose<ViewStyle, ViewStyle, ViewStyle>(styles.cell, styles.cellList);

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../../types/catalogue';
 import { ProductGridCard } from './ProductGridCard';
@@ -8,7 +9,7 @@ import { useProductOpeners, type ProductNavigation } from './useProductOpeners';
  * A product of a grid, in a hairline frame, opening its page (logged, unless `logsOpening` is
  * false) and its farmer.
  */
-export function CategoryGridItem({
+export const CategoryGridItem = memo(function CategoryGridItem({
   item,
   navigation,
   logsOpening = true,
@@ -18,17 +19,14 @@ export function CategoryGridItem({
   logsOpening?: boolean;
 }) {
   const { openProduct, openFarmer } = useProductOpeners(navigation, logsOpening);
+  const open = useCallback(() => openProduct(item), [openProduct, item]);
+  const binding = useMemo(() => standardBinding(item), [item]);
   return (
     <View style={styles.frame}>
-      <ProductGridCard
-        item={item}
-        onPress={() => openProduct(item)}
-        onPressVendor={openFarmer}
-        {...standardBinding(item)}
-      />
+      <ProductGridCard item={item} onPress={open} onPressVendor={openFarmer} {...binding} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 0.5, borderColor: '#D9D9D9' },

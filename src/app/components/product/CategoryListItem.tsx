@@ -1,8 +1,10 @@
+import { memo, useMemo } from 'react';
 import type { Product } from '../../types/catalogue';
 import { ProductListCard } from './ProductListCard';
 import { standardBinding } from './standardBinding';
 
 /** A product of a category's list view. */
-export function CategoryListItem({ item }: { item: Product }) {
-  return <ProductListCard item={item} {...standardBinding(item)} />;
-}
+export const CategoryListItem = memo(function CategoryListItem({ item }: { item: Product }) {
+  const binding = useMemo(() => standardBinding(item), [item]);
+  return <ProductListCard item={item} {...binding} />;
+});

@@ -1,17 +1,17 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { Product } from '../../types/catalogue';
 import { windowWidth } from '../scaling';
-import { CardPicture } from './CardPicture';
-import { CartControl } from './CartControl';
-import { cardPresses, type CartPress } from './cardPresses';
+import { CardBasket, CardCartControl } from './CardCartParts';
+import { CardBadge, CardPicture } from './CardPicture';
+import type { CartPress } from './cardPresses';
 import { PriceLines } from './PriceLines';
 import { SharedElement } from './SharedElement';
 import { sharedElementId } from './sharedElementId';
 import { SoldByBox } from './SoldByBox';
+import { stockLimit, variationUsed } from './stockRule';
 import { limitText, StockTag } from './StockTag';
-import { useCardCart } from './useCardCart';
 
 export interface ProductGridCardProps {
   item: Product;
@@ -21,7 +21,10 @@ export interface ProductGridCardProps {
   decrementPress: CartPress;
 }
 
-/** The two-column product card of every product grid and strip. */
+/**
+ * The two-column product card of every product grid and strip. Only its badge and its cart
+ * control follow the local cart (CardCartParts.tsx): a cart edit leaves the rest as drawn.
+ */
 export const ProductGridCard = memo(function ProductGridCard({
   item,
   onPress,
@@ -29,8 +32,8 @@ export const ProductGridCard = memo(function ProductGridCard({
   incrementPress,
   decrementPress,
 }: ProductGridCardProps) {
-  const cart = useCardCart(item);
-  const presses = cardPresses('grid', cart, incrementPress, decrementPress);
+  const limit = useMemo(() => stockLimit(item, variationUsed(item)), [item]);
+  const openVendor = useCallback(() => onPressVendor(item), [onPressVendor, item]);
   const width = windowWidth() / 2 - 1;
   const testID = 'product-' + String(item.id);
 
@@ -38,39 +41,37 @@ export const ProductGridCard = memo(function ProductGridCard({
     <View style={[styles.card, { width }]} testID={testID + '-card'}>
       <CardPicture
         product={item}
-        basket={cart.basket}
+        badge={
+          <CardBasket
+            item={item}
+            render={(basket) => <CardBadge productId={item.id} basket={basket} right={12} />}
+          />
+        }
         onPress={onPress}
         testID={testID + '-open'}
         accessibilityLabel={item.title}
         cornerRadius={15}
-        badgeRight={12}
       />
       <SharedElement id={sharedElementId(item.id, 'title')}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
         </Text>
       </SharedElement>
-      <SoldByBox
-        vendor={item.vendor}
-        onPress={() => onPressVendor(item)}
-        testID={testID + '-vendor'}
-      />
+      <SoldByBox vendor={item.vendor} onPress={openVendor} testID={testID + '-vendor'} />
       <View style={styles.priceRow}>
         <PriceLines price={item.price} regularPrice={item.regular_price} />
         <View style={styles.stock}>
           <Text style={styles.limit} testID={testID + '-limit'}>
-            {limitText(cart.limit)}
+            {limitText(limit)}
           </Text>
           <StockTag />
         </View>
       </View>
-      <CartControl
-        layout="grid"
-        dayQuantity={cart.dayQuantity}
-        onAdd={presses.onAdd}
-        onPlus={presses.onPlus}
-        onMinus={presses.onMinus}
-        productName={item.title}
+      <CardCartControl
+        item={item}
+        kind="grid"
+        incrementPress={incrementPress}
+        decrementPress={decrementPress}
         testID={testID}
       />
     </View>

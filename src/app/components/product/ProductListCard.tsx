@@ -1,14 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { Product } from '../../types/catalogue';
 import { BasketBadge } from './BasketBadge';
-import { CartControl } from './CartControl';
-import { cardPresses, type CartPress } from './cardPresses';
+import { CardBasket, CardCartControl } from './CardCartParts';
+import type { CartPress } from './cardPresses';
 import { PriceLines } from './PriceLines';
 import { SoldByBox } from './SoldByBox';
+import { stockLimit, variationUsed } from './stockRule';
 import { limitText, StockTag } from './StockTag';
-import { useCardCart } from './useCardCart';
 
 export interface ProductListCardProps {
   item: Product;
@@ -16,14 +16,16 @@ export interface ProductListCardProps {
   decrementPress: CartPress;
 }
 
-/** The one-column product card of the category screen's list view. */
+/**
+ * The one-column product card of the category screen's list view; as on the grid card, only
+ * its badge and cart control follow the local cart.
+ */
 export const ProductListCard = memo(function ProductListCard({
   item,
   incrementPress,
   decrementPress,
 }: ProductListCardProps) {
-  const cart = useCardCart(item);
-  const presses = cardPresses('list', cart, incrementPress, decrementPress);
+  const limit = useMemo(() => stockLimit(item, variationUsed(item)), [item]);
   const testID = 'product-' + String(item.id);
   const imageUrl =
     typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
@@ -44,23 +46,24 @@ export const ProductListCard = memo(function ProductListCard({
           </View>
           <View style={styles.prices}>
             <PriceLines price={item.price} regularPrice={item.regular_price} regularFirst />
-            <StockTag before={limitText(cart.limit)} testID={testID + '-limit'} />
+            <StockTag before={limitText(limit)} testID={testID + '-limit'} />
           </View>
-          {cart.count > 0 && (
-            <View style={styles.badge}>
-              <BasketBadge basket={cart.basket} inverted />
-            </View>
-          )}
+          <CardBasket
+            item={item}
+            render={(basket) => (
+              <View style={styles.badge}>
+                <BasketBadge basket={basket} inverted />
+              </View>
+            )}
+          />
         </View>
         <View style={[styles.half, styles.right]}>
           <SoldByBox vendor={item.vendor} />
-          <CartControl
-            layout="list"
-            dayQuantity={cart.dayQuantity}
-            onAdd={presses.onAdd}
-            onPlus={presses.onPlus}
-            onMinus={presses.onMinus}
-            productName={item.title}
+          <CardCartControl
+            item={item}
+            kind="list"
+            incrementPress={incrementPress}
+            decrementPress={decrementPress}
             testID={testID}
           />
         </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { AddressBookScreenShell } from '../createAddress/components/AddressBookScreenShell';
-import { again, BILLING_CREATED } from './addressMessages';
+import { again, BILLING_CREATED, notSaved } from './addressMessages';
 import { BillingAddressForm } from './components/BillingAddressForm';
 
 /** The address book's new billing entry. */
@@ -14,6 +14,7 @@ export function NewBillingAddressScreen() {
       <BillingAddressForm
         navigation={navigation}
         sendSuccessMessage={() => setFlashes(again(BILLING_CREATED))}
+        sendFailedMessage={(reason) => setFlashes(notSaved(reason))}
       />
     </AddressBookScreenShell>
   );

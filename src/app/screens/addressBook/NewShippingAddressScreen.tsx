@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
-import { again, SHIPPING_CREATED } from './addressMessages';
+import { again, notSaved, SHIPPING_CREATED } from './addressMessages';
 import { ShippingAddressForm } from './components/ShippingAddressForm';
 import { ShippingPager } from './components/ShippingPager';
 
@@ -19,6 +19,7 @@ export function NewShippingAddressScreen() {
           onPressBack={pages.previous}
           data={place}
           sendSuccessMessage={() => setFlashes(again(SHIPPING_CREATED))}
+          sendFailedMessage={(reason) => setFlashes(notSaved(reason))}
         />
       )}
     />

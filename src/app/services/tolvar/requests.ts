@@ -96,6 +96,18 @@ function request(
   return action;
 }
 
+/** What an add request also carries: the line it added on the device, for a refusal to take back. */
+function addedLine(input: AddToCartInput) {
+  return {
+    added: {
+      product_id: input.product.id,
+      variation_id: input.variation_id,
+      quantity: input.quantity,
+    },
+    delivery_day: input.delivery_day,
+  };
+}
+
 function addBody(input: AddToCartInput): Record<string, unknown> {
   return {
     product_id: input.product.id,
@@ -138,16 +150,21 @@ function cartWrite<Input extends ShopRef>(
   guest: Route,
   signedIn: Route,
   body: (input: Input) => Record<string, unknown>,
+  carried: (input: Input) => Partial<TolvarRequestAction> = () => ({}),
 ) {
   return [
-    (input: Input): TolvarRequestAction =>
-      request(guest[0], guest[1](input.slug), { tolvar_id: input.tolvar_id, body: body(input) }),
-    (input: Input & { token: string }): TolvarRequestAction =>
-      request(signedIn[0], signedIn[1](input.slug), {
+    (input: Input): TolvarRequestAction => ({
+      ...request(guest[0], guest[1](input.slug), { tolvar_id: input.tolvar_id, body: body(input) }),
+      ...carried(input),
+    }),
+    (input: Input & { token: string }): TolvarRequestAction => ({
+      ...request(signedIn[0], signedIn[1](input.slug), {
         tolvar_id: input.tolvar_id,
         token: input.token,
         body: body(input),
       }),
+      ...carried(input),
+    }),
   ] as const;
 }
 
@@ -157,6 +174,7 @@ function cartWrites(endpoints: EndpointTable) {
     [WATCH_TOLVAR_GUEST_ADD_TO_CART, endpoints.tolvarGuestAddToCartUrl],
     [WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl],
     addBody,
+    addedLine,
   );
   const [guestUpdateCartItem, updateCartItem] = cartWrite(
     [WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM, endpoints.tolvarGuestUpdateCartItemUrl],

@@ -134,7 +134,8 @@ export const watchSavedListAddToCart = cartTask(
   'WATCH_SAVED_LIST_ADD_TO_CART',
   authPost,
   cartResult('HANDLE_SAVED_LIST_ADD_TO_CART', signedInFields),
-  { failureErrorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
+  // Its own error action, whatever went wrong: the saved-list screen's press is told it failed.
+  { errorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
 );
 export const watchApplyCouponToCart = cartTask(
   'WATCH_APPLY_COUPON_TO_CART',

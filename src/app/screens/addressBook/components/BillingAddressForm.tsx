@@ -11,10 +11,16 @@ import { AddressEntryBox } from './AddressEntryBox';
 export interface BillingAddressFormProps {
   navigation: { goBack(): void };
   sendSuccessMessage(): void;
+  /** The save was refused, with the server's reason when it gave one. */
+  sendFailedMessage(reason?: string): void;
 }
 
 /** A new billing entry: the user's phone and the area's PIN code to start with. */
-export function BillingAddressForm({ navigation, sendSuccessMessage }: BillingAddressFormProps) {
+export function BillingAddressForm({
+  navigation,
+  sendSuccessMessage,
+  sendFailedMessage,
+}: BillingAddressFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const closeLater = useCloseAfter(CLOSE_AFTER_SAVE_MS, () => navigation.goBack());
@@ -30,13 +36,17 @@ export function BillingAddressForm({ navigation, sendSuccessMessage }: BillingAd
     controller,
     validator: AddressBookBillingValidator(),
     save: async (form) => {
-      const answer = await createEntry(
+      const created = await createEntry(
         store.getState().user.token ?? '',
         'billing',
         sentFields(form),
       );
-      if (!answer) return false;
-      dispatch({ type: 'GET_ADDRESS', response: answer });
+      // What was typed stays in the form, so saving again is one press.
+      if (!created.saved) {
+        sendFailedMessage(created.reason);
+        return false;
+      }
+      dispatch({ type: 'GET_ADDRESS', response: created.answer });
       sendSuccessMessage();
       closeLater();
       return true;

@@ -18,6 +18,8 @@ export interface ShippingAddressFormProps {
   /** The place set on the map page. */
   data: LocatedPoint;
   sendSuccessMessage(): void;
+  /** The save was refused, with the server's reason when it gave one. */
+  sendFailedMessage(reason?: string): void;
 }
 
 /** The new entry's form: the point's postcode and address and the user's phone, each time it moves. */
@@ -26,6 +28,7 @@ export function ShippingAddressForm({
   onPressBack,
   data,
   sendSuccessMessage,
+  sendFailedMessage,
 }: ShippingAddressFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -43,13 +46,17 @@ export function ShippingAddressForm({
     controller,
     validator: ShippingAddressValidator(),
     save: async (form) => {
-      const answer = await createEntry(
+      const created = await createEntry(
         store.getState().user.token ?? '',
         'shipping',
         sentFields(form, sentPoint(data.data)),
       );
-      if (!answer) return false;
-      dispatch({ type: 'GET_ADDRESS', response: answer });
+      // What was typed stays in the form, so saving again is one press.
+      if (!created.saved) {
+        sendFailedMessage(created.reason);
+        return false;
+      }
+      dispatch({ type: 'GET_ADDRESS', response: created.answer });
       sendSuccessMessage();
       closeLater();
       return true;

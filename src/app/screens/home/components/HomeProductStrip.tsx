@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductGridCard, standardBinding, useProductOpeners } from '../../../components/product';
 import { ProductCardSkeleton } from '../../../components/skeleton';
@@ -26,17 +26,19 @@ export const HOME_STRIPS = {
 
 export type HomeStripName = keyof typeof HOME_STRIPS;
 
-function StripCard({ item, navigation }: { item: Product; navigation: HomeNavigation }) {
+/** A strip's card with handlers that keep their identity, so the card is drawn again only for its own product. */
+const StripCard = memo(function StripCard({
+  item,
+  navigation,
+}: {
+  item: Product;
+  navigation: HomeNavigation;
+}) {
   const { openProduct, openFarmer } = useProductOpeners(navigation);
-  return (
-    <ProductGridCard
-      item={item}
-      onPress={() => openProduct(item)}
-      onPressVendor={openFarmer}
-      {...standardBinding(item)}
-    />
-  );
-}
+  const open = useCallback(() => openProduct(item), [openProduct, item]);
+  const binding = useMemo(() => standardBinding(item), [item]);
+  return <ProductGridCard item={item} onPress={open} onPressVendor={openFarmer} {...binding} />;
+});
 
 /**
  * A heading with "Shop All", over a sideways row of product cards for the area and the chosen

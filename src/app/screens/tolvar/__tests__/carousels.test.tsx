@@ -7,13 +7,13 @@ const slides = ['one', 'two', 'three'].map((name) => <Text key={name}>{name}</Te
 describe('the carousels', () => {
   it('scrolls a click carousel to the slide its parent names', () => {
     const view = render(
-      <ClickCarousel index={0} slideWidth={300}>
+      <ClickCarousel index={0} slideWidth={300} label="Slides">
         {slides}
       </ClickCarousel>,
     );
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     view.rerender(
-      <ClickCarousel index={2} slideWidth={300}>
+      <ClickCarousel index={2} slideWidth={300} label="Slides">
         {slides}
       </ClickCarousel>,
     );
@@ -22,7 +22,11 @@ describe('the carousels', () => {
 
   it('moves an automatic carousel on every three seconds, after the last back to the first', () => {
     jest.useFakeTimers();
-    render(<AutoCarousel count={3}>{slides}</AutoCarousel>);
+    render(
+      <AutoCarousel count={3} label="Slides">
+        {slides}
+      </AutoCarousel>,
+    );
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     const pages: number[] = [];
     for (let step = 0; step < 3; step += 1) {

@@ -37,6 +37,7 @@ export function CartPanel({
   cart,
   onPressRemove,
   updateItem,
+  isBusy,
   onPressEmpty,
   total,
   onPressCheckout,
@@ -46,7 +47,12 @@ export function CartPanel({
   return (
     <View style={styles.fill}>
       <ScrollView>
-        <TolvarCartList cart={cart} onPressRemove={onPressRemove} updateItem={updateItem} />
+        <TolvarCartList
+          cart={cart}
+          onPressRemove={onPressRemove}
+          updateItem={updateItem}
+          isBusy={isBusy}
+        />
         {filled ? (
           <AppButton
             testID={`${testIDPrefix}-empty-button`}

@@ -9,11 +9,13 @@ interface ClickCarouselProps {
   /** The slide to show; the strip scrolls there whenever it changes. */
   index: number;
   slideWidth: number;
+  /** What the strip shows, read out when it takes the focus. */
+  label: string;
   testID?: string;
 }
 
 /** A swipeable strip of slides that scrolls to the slide its parent names. */
-export function ClickCarousel({ children, index, slideWidth, testID }: ClickCarouselProps) {
+export function ClickCarousel({ children, index, slideWidth, label, testID }: ClickCarouselProps) {
   const strip = useRef<ScrollView>(null);
   useEffect(() => {
     strip.current?.scrollTo({ x: index * slideWidth, animated: true });
@@ -27,6 +29,10 @@ export function ClickCarousel({ children, index, slideWidth, testID }: ClickCaro
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       testID={testID}
+      // A strip that scrolls is reached by the keyboard, so it can be scrolled by the arrow keys.
+      tabIndex={0}
+      role="region"
+      aria-label={label}
     >
       {children}
     </ScrollView>
@@ -40,10 +46,12 @@ export function ClickCarousel({ children, index, slideWidth, testID }: ClickCaro
 export function AutoCarousel({
   children,
   count,
+  label,
   testID,
 }: {
   children: ReactNode;
   count: number;
+  label: string;
   testID?: string;
 }) {
   const [position, setPosition] = useState(0);
@@ -57,7 +65,7 @@ export function AutoCarousel({
     return () => clearInterval(timer);
   }, []);
   return (
-    <ClickCarousel index={position} slideWidth={windowWidth()} testID={testID}>
+    <ClickCarousel index={position} slideWidth={windowWidth()} label={label} testID={testID}>
       {children}
     </ClickCarousel>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../../components/icons';
 import {
+  CardBadge,
   CardPicture,
   SharedElement,
   sharedElementId,
@@ -58,11 +59,10 @@ export const TolvarProductCard = memo(function TolvarProductCard({
     <View style={[styles.card, { width }]} testID={testID}>
       <CardPicture
         product={item}
-        basket={basket}
+        badge={<CardBadge productId={item.id} basket={basket} right={8} />}
         onPress={onPress}
         testID={testID + '-open'}
         cornerRadius={10}
-        badgeRight={8}
       />
       <SharedElement id={sharedElementId(item.id, 'title')} style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
