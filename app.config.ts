@@ -1,25 +1,28 @@
 import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
+
+/** A path from the build configuration; an empty value is none. */
+function pathSetting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
 
 // Over-the-air script updates run only with code signing: without a signing certificate in the
-// build configuration the service stays off, so an unsigned bundle is never loaded.
-const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+// build configuration the service stays off, so an unsigned bundle is never loaded. Expo reads
+// the certificate relative to the project, while a build service hands files over by absolute
+// path.
+const updatesCertificate = pathSetting(process.env.UPDATES_CODE_SIGNING_CERTIFICATE);
 const updates: ExpoConfig['updates'] = updatesCertificate
   ? {
       enabled: true,
       url: process.env.UPDATES_URL,
-      codeSigningCertificate: updatesCertificate,
+      codeSigningCertificate: path.relative(__dirname, path.resolve(__dirname, updatesCertificate)),
       codeSigningMetadata: {
         keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
         alg: 'rsa-v1_5-sha256',
       },
     }
   : { enabled: false };
-
-/** A path from the build configuration; an empty value is none. */
-function pathSetting(value: string | undefined): string | undefined {
-  const path = value?.trim();
-  return path ? path : undefined;
-}
 
 // Firebase's service files (paths) are secrets of the build: a platform whose file is not given
 // builds without Firebase and starts with push messages and analytics off.
@@ -65,6 +68,9 @@ const config: ExpoConfig = {
   slug: 'orchana',
   scheme: 'orchana',
   version: '1.0.0',
+  // An update reaches only the installs of the app version it was made for, whose native code
+  // it was built against.
+  runtimeVersion: { policy: 'appVersion' },
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   // The phone's maps take the same key as the geocoding and place-search services.

@@ -9,6 +9,11 @@ export function rupeesOf(paise: number): number {
   return paise / 100;
 }
 
+/** Rupees rounded to whole paise. */
+export function rupees(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
 /** Rupees written as the answers write amounts: two decimals. */
 export function moneyText(paise: number): string {
   return (paise / 100).toFixed(2);

@@ -5,10 +5,13 @@ import type { SeedAccount } from './seed/accounts';
 // the finders for the account's payable with the report's `order_id`.
 
 export interface Payable {
-  /** The gateway order the payment must be for. */
-  gatewayOrderId: string;
-  /** Records the payment; called once, for a report whose signature was verified. */
-  paid(paymentId: string): void;
+  /**
+   * The gateway orders a payment may be for: the one open now, and any that an earlier bill
+   * opened (a customer may still pay one of those from a list loaded before a cancel).
+   */
+  gatewayOrderIds: string[];
+  /** Records the payment of one of them; called once, for a report whose signature was verified. */
+  paid(paymentId: string, gatewayOrderId: string): void;
 }
 
 export type PayableFinder = (account: SeedAccount, orderId: unknown) => Payable | undefined;

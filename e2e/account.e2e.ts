@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the account pages go here when ACCOUNT_SHOTS names a folder.
@@ -16,6 +17,7 @@ async function openAccountMenu(page: Page, baseURL: string): Promise<void> {
   await closeDaySheet(page);
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByText('My Account')).toBeVisible();
+  await expectAccessible(page, 'the account menu');
 }
 
 test('a customer changes their first name in the settings and sees the card follow', async ({
@@ -24,8 +26,11 @@ test('a customer changes their first name in the settings and sees the card foll
 }) => {
   await openAccountMenu(page, baseURL);
   await page.getByTestId('profile-account-settings').click();
+  await expect(page.getByTestId('profile-my-settings')).toBeVisible();
+  await expectAccessible(page, 'the account settings');
   await page.getByTestId('profile-my-settings').click();
   await expect(page.getByTestId('profile-first_name')).toContainText('Asha');
+  await expectAccessible(page, 'my settings');
   await shot(page, 'settings');
 
   await page.getByTestId('profile-edit').click();
@@ -33,6 +38,7 @@ test('a customer changes their first name in the settings and sees the card foll
   await form.getByTestId('personal-email').fill('not an address');
   await form.getByTestId('personal-save').click();
   await expect(form.getByText('Please enter a valid email address.')).toBeVisible();
+  await expectAccessible(page, 'the personal information form');
   await shot(page, 'settings-refused');
 
   await form.getByTestId('personal-first_name').fill('Ashwini');
@@ -56,12 +62,14 @@ test('a customer opens a referral card from the grid and closes it again', async
   const grid = page.getByTestId('referrals-grid');
   await expect(grid.getByTestId('referral-card-51')).toBeVisible();
   await expect(grid.getByTestId('referral-card-52')).toBeVisible();
+  await expectAccessible(page, 'the referrals');
   await shot(page, 'referrals');
 
   await grid.getByTestId('referral-open-52').click();
   const card = page.getByTestId('referral-screen');
   await expect(card.getByText('meera')).toBeVisible();
   await expect(card.getByText('₹100')).toBeVisible();
+  await expectAccessible(page, 'a referral card');
   await shot(page, 'referral');
 
   await card.getByTestId('referral-close').click();
@@ -99,6 +107,7 @@ test('a customer creates a saved list, removes an item and adds a list to the ca
   const dialog = page.getByTestId('create-saved-list-modal');
   await dialog.getByTestId('create-saved-list-create').click();
   await expect(dialog.getByText('Please enter a name for the list.')).toBeVisible();
+  await expectAccessible(page, 'the new saved list dialog');
   await shot(page, 'saved-list-create');
   await dialog.getByTestId('create-saved-list-name').fill('Party');
   await dialog.getByTestId('create-saved-list-create').click();
@@ -108,6 +117,7 @@ test('a customer creates a saved list, removes an item and adds a list to the ca
 
   await lists.getByTestId('saved-list-toggle-1').click();
   await expect(lists.getByTestId('saved-item-1004')).toBeVisible();
+  await expectAccessible(page, 'the saved lists, one open');
   await shot(page, 'saved-lists');
   await lists.getByTestId('saved-item-remove-1002').click();
   await expect(lists.getByTestId('saved-item-1002')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of the address book go here when ADDRESS_SHOTS names a folder.
@@ -29,6 +30,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
 }) => {
   await openAddressBook(page, baseURL);
   const book = page.getByTestId('manage-address-screen');
+  await expectAccessible(page, 'the address book');
   await shot(page, '1-address-book');
 
   // A billing address can be added only once there is none left.
@@ -45,6 +47,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await expect(billing.getByText('(required*)')).toBeVisible();
   await billing.getByTestId('billing-first_name').fill('Asha Rao');
   await billing.getByTestId('billing-address_1').fill('HAL 2nd Stage, Indiranagar');
+  await expectAccessible(page, 'the billing address form');
   await shot(page, '2-billing-form');
   await billing.getByTestId('address-save').click();
   await expect(page.getByText('Billing Address Created Succesfully')).toBeVisible();
@@ -56,6 +59,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await book.getByTestId('shipping-add-new').click();
   const created = page.getByTestId('create-shipping-address-screen');
   await expect(created.getByTestId('located-address')).toContainText('560038');
+  await expectAccessible(page, 'the new delivery address map');
   await shot(page, '3-shipping-map');
   await created.getByTestId('confirm-location').click();
   await expect(created.getByTestId('shipping-form-page')).toBeInViewport({ ratio: 1 });
@@ -64,6 +68,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await expect(created.getByTestId('shipping-postal-region')).toHaveText('KA , IN');
   await created.getByTestId('shipping-reference_field').fill('Park');
   await created.getByTestId('shipping-first_name').fill('Asha Rao');
+  await expectAccessible(page, 'the new delivery address form');
   await shot(page, '4-shipping-form');
   await created.getByTestId('address-save').click();
   await expect(page.getByText('Shipping Address Created Succesfully')).toBeVisible();
@@ -81,6 +86,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await mark(parkId).click();
   await expect(mark(parkId)).toHaveCSS('color', GREY);
   await expect(mark('shipping-entry-312')).not.toHaveCSS('color', GREY);
+  await expectAccessible(page, 'the address book with a new default');
   await shot(page, '5-address-book-after');
 
   // Editing a saved entry keeps its city, which the form does not show.
@@ -93,6 +99,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await edit.getByTestId('shipping-first_name').fill('Asha R');
   await edit.getByTestId('address-save').click();
   await expect(page.getByText('Shipping Address Updated Succesfully')).toBeVisible();
+  await expectAccessible(page, 'the delivery address edit');
   await shot(page, '6-shipping-edit');
   await edit.getByTestId('shipping-form-back').click();
   const home = book.getByTestId('shipping-entry-311');

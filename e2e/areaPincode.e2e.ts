@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 // A signed-in customer who has not chosen a delivery area yet, as the browser has it saved.
@@ -44,10 +45,14 @@ test('a locality typed into the search box leads through the countdown to the ta
   baseURL,
 }) => {
   await openGate(page, baseURL);
+  await expectAccessible(page, 'the area gate');
   await page.getByPlaceholder('Enter Building/Society/Locality').fill('MG Road');
-  await page
-    .getByText('MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India')
-    .click();
+  const place = page.getByText(
+    'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India',
+  );
+  await expect(place).toBeVisible();
+  await expectAccessible(page, 'the area gate with places found');
+  await place.click();
 
   await expect(page.getByText('Continue as pincode 560001 (3s)')).toBeVisible();
   await expect(page.getByText('Continue as pincode 560001 (2s)')).toBeVisible();
@@ -67,6 +72,7 @@ test.describe('with a position granted by the browser', () => {
     await page.getByText('Use your current location').click();
     const continueButton = page.getByText(/^Continue as pincode 560001 \(\ds\)/);
     await expect(continueButton).toBeVisible();
+    await expectAccessible(page, 'the area gate with the PIN code found');
     await continueButton.click();
     await expectTabsWithArea(page);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { asha, guest, injectFault, openCart } from './shopper';
 
@@ -16,6 +17,7 @@ async function changeRemoveAndEmpty(page: Page, name: string): Promise<void> {
   await expect(days(page)).toHaveCount(2);
   await expect(dayCard(page, 'Monday')).toHaveCount(1);
   await expect(dayCard(page, 'Thursday')).toHaveCount(1);
+  await expectAccessible(page, 'the cart');
   if (shots) await page.screenshot({ path: `${shots}/${name}-1-days.png` });
 
   const spinach = lineOf(page, 'Thursday', 'Spinach Bunch');
@@ -32,9 +34,11 @@ async function changeRemoveAndEmpty(page: Page, name: string): Promise<void> {
   await expect(
     page.getByText('Do you really want to remove all items from the cart'),
   ).toBeVisible();
+  await expectAccessible(page, 'the empty-cart question');
   if (shots) await page.screenshot({ path: `${shots}/${name}-2-confirm.png` });
   await page.getByText('EMPTY', { exact: true }).click();
   await expect(page.getByText('Your Cart is Empty')).toBeVisible();
+  await expectAccessible(page, 'the empty cart');
   if (shots) await page.screenshot({ path: `${shots}/${name}-3-empty.png` });
 }
 
@@ -61,6 +65,7 @@ test('an emptying the server refuses keeps the cart and says so', async ({ page,
   await page.getByTestId('cart-empty-button').click();
   await page.getByText('EMPTY', { exact: true }).click();
   await expect(page.getByText('Cart items not deleted, please try again.')).toBeVisible();
+  await expectAccessible(page, 'the cart with a failure message');
   if (shots) {
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${shots}/refused.png` });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, startWith, test } from './fixtures';
 import { guestWithArea } from './startAs';
 
@@ -55,8 +56,11 @@ test('a guest pages through a category, switches views, filters, sorts and chang
   await startWith(page, baseURL, guestWithArea());
   await closeDaySheet(page, 'Monday');
   await page.getByTestId('tab-CategoriesStack').click();
+  await expect(page.getByTestId('categories-screen').getByTestId('category-tile-0')).toBeVisible();
+  await expectAccessible(page, 'the categories');
   await page.getByTestId('categories-screen').getByTestId('category-tile-0').click();
   await expect(page.getByTestId('category-count')).toHaveText('18 products');
+  await expectAccessible(page, 'a category grid');
   expect(queryOf(sent[0])).toMatchObject({ category: '0', delivery_days: 'Monday', area_id: '3' });
   const footer = page.getByTestId('category-grid-page').getByTestId('paging-footer');
   await expect(footer).toHaveText('8 remaining to load...');
@@ -67,12 +71,15 @@ test('a guest pages through a category, switches views, filters, sorts and chang
 
   await page.getByTestId('list-view-button').click();
   await expect(page.getByTestId('category-list-page').getByText('Organic Tomato')).toBeInViewport();
+  await expectAccessible(page, 'a category list');
   await page.getByTestId('grid-view-button').click();
   await expect(page.getByTestId('category-grid-page')).toBeInViewport({ ratio: 0.9 });
   expect(sent).toHaveLength(2);
 
   const sorted = await changeThenScroll(page, sent, async () => {
     await page.getByTestId('sort-button').click();
+    await expect(page.getByTestId('sort-PRICE_LOW_TO_HIGH')).toBeVisible();
+    await expectAccessible(page, 'the sort sheet');
     await page.getByTestId('sort-PRICE_LOW_TO_HIGH').click();
     await page.getByTestId('sort-sheet-apply').click();
   });
@@ -94,6 +101,8 @@ test('a guest pages through a category, switches views, filters, sorts and chang
   // The filter goes last: its few products fit on the screen, which then has no end to reach.
   const filtered = await changeThenScroll(page, sent, async () => {
     await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('sub-category-panel-row-2')).toBeVisible();
+    await expectAccessible(page, 'the filter sheet');
     await page.getByTestId('sub-category-panel-row-2').click();
     await page.getByTestId('filter-sheet-apply').click();
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { asha, injectFault, openCart } from './shopper';
 
@@ -31,16 +32,17 @@ async function openCheckout(page: Page, baseURL: string): Promise<void> {
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('location-map-mode')).toBeVisible();
   await expect(page.getByTestId('located-address')).toContainText('560038');
+  await expectAccessible(page, 'the delivery map');
 }
 
 async function locateAndFill(page: Page): Promise<void> {
   // A searched place moves the map there.
   await page.getByTestId('location-search-bar').click();
   await page.getByTestId('place-search-input').fill('Koramangala');
-  await page
-    .getByTestId('place-suggestions')
-    .getByText(/^Koramangala/)
-    .click();
+  const place = page.getByTestId('place-suggestions').getByText(/^Koramangala/);
+  await expect(place).toBeVisible();
+  await expectAccessible(page, 'the place search');
+  await place.click();
   await expect(page.getByTestId('located-address')).toContainText('560034');
   await shot(page, '1-map');
 
@@ -65,6 +67,7 @@ async function locateAndFill(page: Page): Promise<void> {
   await page.getByTestId('billing-first_name').fill('Asha Rao');
   await page.getByTestId('billing-house_no').fill('12');
   await expect(page.getByTestId('shipping-first_name')).toHaveValue('Asha Rao');
+  await expectAccessible(page, 'the address forms');
   await shot(page, '2-address');
 }
 
@@ -87,6 +90,7 @@ test('a customer without an address locates the delivery point, fills the forms 
     shipping_phone: '9876543210',
   });
   await expect(page.getByTestId('review-step')).toBeVisible();
+  await expectAccessible(page, 'the review');
   await shot(page, '3-review');
 });
 
@@ -103,6 +107,7 @@ test('a save the server refuses stays on the address form and says so', async ({
   });
   await page.getByTestId('save-address').click();
   await expect(page.getByText('Address not saved, please try again.')).toBeVisible();
+  await expectAccessible(page, 'the address forms with a refused save');
   await shot(page, '4-refused');
   await expect(page.getByTestId('address-step')).toBeVisible();
   await expect(page.getByTestId('review-step')).toBeHidden();
@@ -122,6 +127,7 @@ test('a customer delivers to a saved address, then adds a new delivery address',
   await expect(choice.getByText('Current Shipping')).toBeVisible();
   await choice.getByTestId('choose-address-312').click();
   await expect(choice.getByTestId('deliver-to-current')).toHaveCount(0);
+  await expectAccessible(page, 'the delivery address choice');
   await shot(page, '5-delivery-choice');
   await choice.getByTestId('deliver-to-saved').click();
   await expect(page.getByTestId('review-step')).toBeVisible();
@@ -141,6 +147,7 @@ test('a customer delivers to a saved address, then adds a new delivery address',
   await expect(page.getByTestId('billing-section')).toHaveCount(0);
   await expect(page.getByTestId('shipping-postal-region')).toHaveText('KA, IN');
   await page.getByTestId('shipping-first_name').fill('Ravi Rao');
+  await expectAccessible(page, 'the new delivery address form');
   await shot(page, '6-new-delivery-address');
   await page.getByTestId('save-address').click();
   await expect(page.getByTestId('review-step')).toBeVisible();

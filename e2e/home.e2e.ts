@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 // Screenshots of the home tab go here when HOME_SHOTS names a folder.
@@ -45,6 +46,7 @@ test('a guest chooses an area and a day, fills the cart from the strips up to th
   await expect(
     page.getByTestId('flash-message').filter({ hasText: 'Choose delivery day' }),
   ).toBeVisible();
+  await expectAccessible(page, 'the delivery-day sheet');
   if (shots) await page.screenshot({ path: `${shots}/1-sheet.png` });
   await sheet.getByTestId('delivery-day-row-Monday').click();
   await sheet.getByTestId('delivery-day-done').click();
@@ -68,19 +70,23 @@ test('a guest chooses an area and a day, fills the cart from the strips up to th
   await recommended.getByTestId('product-1004-add').click();
   await dismissAlert(page, 'limit exceeded');
   await expect(page.getByTestId('tab-CartStack')).toContainText('9');
+  await expectAccessible(page, 'the home screen');
   if (shots) await page.screenshot({ path: `${shots}/2-home.png` });
 
   // The drawer's items lead to their routes; Support leaves for the shop's web page.
   await page.getByTestId('home-menu').click();
   await expect(page.getByText('Hi Guest!')).toBeVisible();
+  await expectAccessible(page, 'the drawer');
   if (shots) await page.screenshot({ path: `${shots}/3-drawer.png` });
   await page.getByTestId('drawer-item-NewArrivalDrawerScreen').click();
   await expect(page.getByTestId('new-arrival-screen')).toBeVisible();
+  await expectAccessible(page, 'the new arrivals');
   await page.getByTestId('new-arrival-screen').getByRole('button').first().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-item-SavedListDrawerScreen').click();
   await expect(page.getByTestId('saved-list-screen')).toBeVisible();
+  await expectAccessible(page, "a guest's saved lists");
   await page.getByTestId('saved-list-screen').getByRole('button').first().click();
   await page.getByTestId('home-menu').click();
   // The shop's web page is outside the stand-in: the browser is answered here instead.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
 
 // Screenshots of each page of the login modal go here when LOGIN_MODAL_SHOTS names a folder.
@@ -55,11 +56,13 @@ async function signInInModal(page: Page, phone: string, code: string, name: stri
   await page.getByTestId('login-prompt-login').click();
   const phoneField = page.getByTestId('login-phone-field');
   await expect(phoneField).toBeVisible();
+  await expectAccessible(page, name + '-1-phone');
   await shot(page, name + '-1-phone');
   await phoneField.fill(phone);
   await page.getByTestId('login-send-otp').click();
   await expect(page.getByTestId('otp-status')).toContainText('Detecting OTP - ');
   await expect(page.getByText('+91 ' + phone)).toBeVisible();
+  await expectAccessible(page, name + '-2-code');
   await shot(page, name + '-2-code');
   await page.getByTestId('login-otp-box-1').click();
   await page.keyboard.type(code);
@@ -76,6 +79,7 @@ test('a guest signs in from the profile tab without leaving it, and keeps the ca
   await page.getByTestId('tab-ProfileStack').click();
   const profile = page.getByTestId('profile-screen');
   await expect(profile.getByText('Your not a logged in user, please login')).toBeVisible();
+  await expectAccessible(page, 'prompt');
   await shot(page, 'prompt');
   const address = page.url();
 
@@ -84,6 +88,7 @@ test('a guest signs in from the profile tab without leaving it, and keeps the ca
   await page.getByTestId('login-phone-field').fill('98765');
   await page.getByTestId('login-send-otp').click();
   await expect(page.getByText('Invalid Phone Number', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'registered-0-phone-refused');
   await shot(page, 'registered-0-phone-refused');
   await page.getByTestId('login-phone-close').click();
   await expect(page.getByTestId('user-login-modal')).toHaveCount(0);
@@ -92,6 +97,7 @@ test('a guest signs in from the profile tab without leaving it, and keeps the ca
   await expect(page.getByTestId('user-login-modal')).toHaveCount(0);
   await expect(profile.getByTestId('profile-log-out')).toBeVisible();
   await expect(profile.getByTestId('login-prompt')).toHaveCount(0);
+  await expectAccessible(page, 'registered-3-signed-in');
   await shot(page, 'registered-3-signed-in');
   expect(page.url()).toBe(address);
 
@@ -115,6 +121,7 @@ test('a new account made in the modal from the orders tab stays a guest with a t
 
   await signInInModal(page, '9000000999', '1234', 'new-user');
   await expect(page.getByTestId('login-open-add-email')).toBeVisible();
+  await expectAccessible(page, 'new-user-3-set-user');
   await shot(page, 'new-user-3-set-user');
 
   await page.getByTestId('login-open-add-email').click();
@@ -123,6 +130,7 @@ test('a new account made in the modal from the orders tab stays a guest with a t
   await email.fill('new.user@');
   await page.getByTestId('login-add-email').click();
   await expect(page.getByTestId('login-email-field-error')).toHaveText('Invalid email address!');
+  await expectAccessible(page, 'new-user-4-add-email-refused');
   await shot(page, 'new-user-4-add-email-refused');
   await email.fill('new.user@example.com');
   await page.getByTestId('login-add-email').click();
@@ -132,10 +140,12 @@ test('a new account made in the modal from the orders tab stays a guest with a t
   await referral.fill('ASHA50');
   // Typing right after a page change leaves the pager standing on the new page.
   await expect(referral).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page, 'new-user-5-referral');
   await shot(page, 'new-user-5-referral');
   await page.getByTestId('login-referral-submit').click();
   await expect(page.getByText('You earned ₹100')).toBeVisible();
   await expect(page.getByText('Friend earned ₹100')).toBeVisible();
+  await expectAccessible(page, 'new-user-6-earnings');
   await shot(page, 'new-user-6-earnings');
 
   await page.getByTestId('login-hurray-close').click();
@@ -155,6 +165,7 @@ test('a phone with website accounts continues as one of them through the mailed 
   await signInInModal(page, '9000000104', '1234', 'website');
   const choice = page.getByText('Continue as ravi.k@example.com');
   await expect(choice).toBeVisible();
+  await expectAccessible(page, 'website-3-set-user');
   await shot(page, 'website-3-set-user');
   await choice.click();
 
@@ -163,6 +174,7 @@ test('a phone with website accounts continues as one of them through the mailed 
   ).toBeVisible();
   await page.getByTestId('login-email-otp-field').fill('1234');
   await expect(page.getByTestId('login-email-otp-field')).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page, 'website-4-mail-code');
   await shot(page, 'website-4-mail-code');
   await page.getByTestId('login-verify-email').click();
   await expect(page.getByTestId('user-login-modal')).toHaveCount(0);

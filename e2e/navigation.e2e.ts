@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, startWith, test } from './fixtures';
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
@@ -101,6 +102,7 @@ test('a push message delivered through the web client opens its screen', async (
   expect(handled).toBe(true);
   await expect(page.getByTestId('notification-info-screen')).toBeVisible();
   await expect(page.getByText('We are closed for Pongal')).toBeVisible();
+  await expectAccessible(page, 'a notice');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('notification')))
     .toContain('"viewed":true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { asha, startAsAsha } from './asha';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
 import { asha as shopper, openCart } from './shopper';
 import { checkoutWalletBalance, walletPageBalance } from './walletPage';
@@ -52,6 +53,7 @@ test('a customer cancels inside the window and pays an unpaid order again', asyn
   baseURL,
 }) => {
   await openOrdersAsAsha(page, baseURL);
+  await expectAccessible(page, 'the orders');
   await shot(page, 'orders-list');
   const child = page.getByTestId('child-order-90121');
   await expect(child).toContainText('pending');
@@ -59,6 +61,7 @@ test('a customer cancels inside the window and pays an unpaid order again', asyn
   await page.getByTestId('cancel-90121').click();
   const question = page.getByRole('alertdialog');
   await expect(question).toContainText('Do you really want to Cancel Order# 90121');
+  await expectAccessible(page, 'the cancel question');
   await question.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Order cancelled')).toBeVisible();
   await expect(child).toContainText('cancelled');
@@ -103,6 +106,7 @@ test('cancelling an order the wallet paid gives the money back to the wallet', a
   await page.getByTestId('details-91011').click();
   await expect(page.getByText(/^60(\.00)? ₹$/)).toBeVisible();
   await expect(page.getByText(/^rfnd id: wallet_\d+$/)).toBeVisible();
+  await expectAccessible(page, "a cancelled day's details");
 });
 
 test("a customer reviews a packed product in a day's details", async ({ page, baseURL }) => {
@@ -111,6 +115,7 @@ test("a customer reviews a packed product in a day's details", async ({ page, ba
   await page.getByTestId('details-90081').click();
   await expect(page.getByTestId('day-order-header')).toBeVisible();
   await page.getByTestId('day-order-toggle-90081').click();
+  await expectAccessible(page, "a day's details");
   await shot(page, 'day-details-open');
 
   const review = page.getByRole('button', { name: '5 stars' }).first();
@@ -118,6 +123,7 @@ test("a customer reviews a packed product in a day's details", async ({ page, ba
   const sheet = page.getByTestId('review-sheet');
   await expect(sheet.getByText('Rating And Review')).toBeVisible();
   await page.getByTestId('review-text').fill('Fresh and sweet');
+  await expectAccessible(page, 'the review sheet');
   await shot(page, 'day-details-review');
   const posted = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/comment'),

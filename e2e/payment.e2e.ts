@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { asha, openCart } from './shopper';
 import { checkoutWalletBalance, walletPageBalance } from './walletPage';
@@ -42,6 +43,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   await expect(page.getByText('FRESH10 X')).toBeVisible();
   await expect(summary(page)).toContainText('Coupon discount20.00 ₹');
   await expect(summary(page)).toContainText('Total to Pay:140.00 ₹');
+  await expectAccessible(page, 'the review with a coupon');
   await shot(page, '1-review');
 
   await page.getByTestId('place-order').click();
@@ -54,6 +56,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   await expect(card).toContainText('Succesfully paid');
   await expect(card).toContainText('2 Orders Placed Succesfully');
   await expect(card.getByText(/^Order#: #\d+$/)).toHaveCount(2);
+  await expectAccessible(page, 'the order placed');
   await shot(page, '3-placed');
   const [placed] = await ordersOnServer(baseURL);
   expect(placed).toMatchObject({ total: '240.00', paid_amount: '240.00', status: 'wc-processing' });
@@ -67,9 +70,11 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   });
   await page.getByTestId('order-placed-scratch-cards').click();
   await expect(page.getByTestId('rewards-sum')).toBeVisible();
+  await expectAccessible(page, 'the rewards');
   await page.getByTestId('reward-card-1002').click();
   const cover = page.getByTestId('reward-scratch');
   await expect(cover).toBeVisible();
+  await expectAccessible(page, 'a scratch card');
   await shot(page, '4-scratch-card');
   const box = (await cover.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 20);
@@ -79,6 +84,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   await page.mouse.up();
   await expect(cover).toHaveCount(0);
   await expect(page.getByTestId('reward-screen')).toContainText('Reward ₹15');
+  await expectAccessible(page, 'a scratched card');
   await shot(page, '5-scratched');
   await expect.poll(() => seen).toEqual([expect.stringMatching(/\/reward\/1002$/)]);
   await page.mouse.move(box.x + 30, box.y + box.height - 30);
@@ -90,6 +96,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   // The wallet's ₹100 went to the order: its page says so.
   expect(await walletPageBalance(page)).toBe(0);
   await expect(page.getByText('Paid for order #' + placed.order_id)).toBeVisible();
+  await expectAccessible(page, 'the wallet');
 });
 
 test('a payment the bank refuses ends on "Payment failed from your bank" and leaves the order unpaid', async ({
@@ -105,6 +112,7 @@ test('a payment the bank refuses ends on "Payment failed from your bank" and lea
   await expect(page.getByTestId('order-placed-card')).toContainText(
     'Payment failed from your bank',
   );
+  await expectAccessible(page, 'a failed payment');
   await shot(page, '6-bank-failed');
   const [placed] = await ordersOnServer(baseURL);
   expect(placed).toMatchObject({ total: '260.00', paid_amount: '0.00' });

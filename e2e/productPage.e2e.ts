@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, startWith, test } from './fixtures';
 import { guestWithArea } from './startAs';
 
@@ -41,6 +42,12 @@ test('from a card to the product page and back, each page keeping its own relate
   expect(await tomato.getByTestId('product-description').locator('script, iframe').count()).toBe(0);
   await expect(tomato.getByTestId('product-description')).not.toContainText('hacked');
   expect(await page.title()).not.toBe('hacked');
+  // The description's picture is one of the server's own files.
+  await expect(tomato.getByTestId('product-description').locator('img')).toHaveAttribute(
+    'src',
+    baseURL + '/outside/images/tomato.png',
+  );
+  await expectAccessible(page, 'a product page');
 
   const moreFrom = tomato.getByTestId('more-from-farmer');
   await expect(moreFrom).toContainText('More From Green Acres Farm');
@@ -50,6 +57,7 @@ test('from a card to the product page and back, each page keeping its own relate
   const honey = visiblePage(page);
   await expect(honey.getByTestId('more-from-farmer')).toContainText('More From Honey Hills');
   await expect(honey.getByTestId('more-from-farmer').getByText('Multiflora Honey')).toBeAttached();
+  await expectAccessible(page, 'a sold-out product page');
   await honey.getByTestId('product-back').click();
 
   const back = visiblePage(page);
@@ -70,14 +78,17 @@ test('the farmer page opens from the seller and from its web address', async ({
   await expect(farmer.getByText('Farm Details')).toBeVisible();
   await expect(farmer.getByTestId('farmer-profile')).toContainText('Ramesh Gowda');
   await expect(farmer.getByText('Best Selling Products')).toBeVisible();
+  await expectAccessible(page, 'the farmer page');
   await farmer.getByTestId('farmer-tab-Photos and Videos').click();
   await expect(farmer.getByTestId('farmer-photo')).toHaveCount(4);
   await expect(farmer.getByText('farm-walk.mp4')).toBeVisible();
+  await expectAccessible(page, "the farmer's photos and videos");
 
   await page.goto(baseURL + '/vendor-about?vendor=202');
   const linked = page.getByTestId('farmer-screen').last();
   await expect(linked.getByTestId('farmer-profile')).toContainText('Honey Hills');
   await linked.getByTestId('farmer-tab-Reviews').click();
   await expect(linked.getByTestId('ratings-summary')).toContainText('4 Reviews');
+  await expectAccessible(page, "the farmer's reviews");
   expect(missing).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 // Screenshots of each sign-in page go here when SIGN_IN_SHOTS names a folder.
@@ -27,10 +28,12 @@ async function signInWithCode(
   name?: string,
 ): Promise<void> {
   await page.getByTestId('phone-field').fill(phone);
+  await expectAccessible(page, 'the phone screen');
   if (name) await shot(page, name + '-phone');
   await page.getByTestId('send-otp').click();
   await expect(page.getByTestId('otp-status')).toContainText('Detecting OTP - ');
   await expect(page.getByText('+91 ' + phone)).toBeVisible();
+  await expectAccessible(page, 'the code sheet');
   if (name) await shot(page, name + '-code-sheet');
   await page.getByTestId('otp-box-1').click();
   await page.keyboard.type(code);
@@ -51,6 +54,7 @@ test.describe('signing in', () => {
     await signInWithCode(page, '9876543210', '4821', 'registered');
     await expect(page.getByTestId('landing-screen')).toBeVisible();
     await expect(page.getByText('Shop Now')).toBeVisible();
+    await expectAccessible(page, 'the landing choice');
     await shot(page, 'landing');
 
     await page.getByTestId('shop-now').click();
@@ -64,12 +68,31 @@ test.describe('signing in', () => {
     await page.goto(baseURL);
     await signInWithCode(page, '9876543210', '9999');
     await expect(page.getByTestId('otp-status')).toContainText('Invalid OTP');
+    await expectAccessible(page, 'the code sheet with a refused code');
     await shot(page, 'code-refused');
     await page.getByTestId('otp-resend').click();
     await expect(page.getByTestId('otp-status')).toContainText('Detecting OTP - 59s');
     await page.getByTestId('otp-box-1').click();
     await page.keyboard.type('1234');
     await expect(page.getByTestId('landing-screen')).toBeVisible();
+  });
+
+  test('the code sheet takes the focus, and Escape closes it and gives the focus back', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(baseURL);
+    await page.getByTestId('phone-field').fill('9876543210');
+    const send = page.getByTestId('send-otp');
+    await send.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('phone-otp-modal');
+    await expect(sheet.getByText('+91 9876543210')).toBeVisible();
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('phone-field')).toHaveValue('9876543210');
+    await expect(send).toBeFocused();
   });
 
   test('a guest goes on without signing in', async ({ page, baseURL }) => {
@@ -85,18 +108,22 @@ test.describe('signing in', () => {
     await page.goto(baseURL);
     await signInWithCode(page, '9000000999', '1234', 'new-user');
     await expect(page.getByText('You are new to us')).toBeVisible();
+    await expectAccessible(page, 'the new account page');
     await shot(page, 'set-user-new');
 
     await page.getByTestId('open-add-email').click();
     await page.getByTestId('email-field').fill('new.user@example.com');
+    await expectAccessible(page, 'the e-mail sheet');
     await shot(page, 'add-email');
     await page.getByTestId('add-email').click();
 
     await page.getByTestId('referral-field').fill('ASHA50');
+    await expectAccessible(page, 'the referral sheet');
     await shot(page, 'referral');
     await page.getByTestId('referral-submit').click();
     await expect(page.getByText('You earned ₹100')).toBeVisible();
     await expect(page.getByText('Friend earned ₹100')).toBeVisible();
+    await expectAccessible(page, 'the earnings card');
     await shot(page, 'hurray');
 
     await page.getByTestId('hurray-close').click();
@@ -110,10 +137,12 @@ test.describe('signing in', () => {
     await page.goto(baseURL);
     await signInWithCode(page, '9000000104', '1234');
     await expect(page.getByText('OR')).toBeVisible();
+    await expectAccessible(page, 'the website accounts page');
     await shot(page, 'set-user-website-accounts');
     await page.getByText('Continue as ravi.k@example.com').click();
     await expect(page.getByText('We have sent an OTP to ravi.k@example.com')).toBeVisible();
     await page.getByTestId('email-otp-field').fill('1234');
+    await expectAccessible(page, 'the e-mail code page');
     await shot(page, 'verify-email');
     await page.getByTestId('verify-email').click();
     await expect(page.getByTestId('landing-screen')).toBeVisible();
@@ -141,6 +170,7 @@ test('a failed account check, back and "I\'ll signup later" leave no token saved
   await page.goto(baseURL);
   await signInWithCode(page, '9876543210', '1234');
   await expect(page.getByTestId('check-user-failed')).toBeVisible();
+  await expectAccessible(page, 'the failed account check');
   await page.goBack();
   await expect(page.getByTestId('phone-field')).toBeVisible();
   await page.getByTestId('signup-later').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
 import { guest } from './shopper';
 
@@ -44,10 +45,12 @@ test('search finds a seeded product and pages; the full lists page from Shop All
 
   await page.getByTestId('home-search').click();
   await expect(page.getByText('Nothing to display')).toBeVisible();
+  await expectAccessible(page, 'the empty search');
   await page.getByTestId('search-input').fill('forest honey');
   await page.getByTestId('search-button').click();
   const results = page.getByTestId('search-results');
   await expect(results.getByTestId('product-1004-card')).toContainText('Wild Forest Honey');
+  await expectAccessible(page, 'the search results');
   if (shots) await page.screenshot({ path: `${shots}/search.png` });
 
   // Every product, from ten results on: the end of the list asks for page 2.
@@ -72,6 +75,7 @@ test('search finds a seeded product and pages; the full lists page from Shop All
   });
   await scrollToEnd(page, 'new-arrival-screen-list');
   await nextPage;
+  await expectAccessible(page, 'the full new arrivals');
   if (shots) await page.screenshot({ path: `${shots}/new-arrivals.png` });
   await arrivals.getByTestId('app-bar-left').click();
 
@@ -80,6 +84,7 @@ test('search finds a seeded product and pages; the full lists page from Shop All
   const recommended = page.getByTestId('recommended-screen');
   await expect(recommended.getByText('Recommended Products')).toBeVisible();
   await expect(recommended.locator('[data-testid$="-card"]').first()).toBeVisible();
+  await expectAccessible(page, 'the full recommendations');
   expect(missing).toEqual([]);
 });
 
@@ -115,11 +120,13 @@ test('a delivered push message shows in the list, opens its product and shows as
   const row = page.getByTestId('notification-row-77');
   await expect(row).toContainText('Honey is backFresh from the Nilgiris');
   await expect(row).toHaveCSS('background-color', UNREAD);
+  await expectAccessible(page, 'the notifications');
   if (shots) await page.screenshot({ path: `${shots}/notifications.png` });
   await row.click();
   await expect(page.getByTestId('product-screen')).toBeVisible();
   await page.goBack();
   await expect(row).toHaveCSS('background-color', VIEWED);
+  await expectAccessible(page, 'the notifications, one viewed');
   await page.getByTestId('root-notification-screen').getByTestId('app-bar-left').click();
   await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
   expect(missing).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { asha, injectFault } from './shopper';
 
@@ -48,6 +49,7 @@ async function reachCheckout(page: Page) {
   await expect(page.getByTestId('tolvar-cart-screen').getByTestId('cart-line-count')).toHaveText(
     '1',
   );
+  await expectAccessible(page, "a shop's cart");
   await shot(page, 'shop-cart');
   await page.getByTestId('tolvar-total-bar-button').click();
   await expect(page.getByTestId('tolvar-delivery-items')).toBeVisible();
@@ -61,11 +63,13 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
 }) => {
   await openShop(page, baseURL);
   await reachCheckout(page);
+  await expectAccessible(page, "a shop's checkout");
   await shot(page, 'shop-checkout');
   await page.getByTestId('payment-option-cash').click();
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
   await expect(page.getByTestId('order-placed-card')).toContainText('Order Placed Succesfully');
+  await expectAccessible(page, "a shop's order placed");
   await shot(page, 'shop-order-placed');
 
   const [chat] = await opened(page);
@@ -95,6 +99,7 @@ test('a refused order sends nothing to WhatsApp; paid online it goes through the
   await page.getByTestId('payment-option-cash').click();
   await page.getByTestId('place-order').click();
   await expect(page.getByText('The shop takes no orders just now')).toBeVisible();
+  await expectAccessible(page, "a shop's checkout with a refused order");
   expect(await opened(page)).toEqual([]);
 
   // Without the wallet, all of it is paid through the gateway's checkout.

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, startWith, test } from './fixtures';
 import { recordShares, shared } from './shareSheet';
 
@@ -31,13 +32,20 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
   for (const tab of SHOP_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
+  await expectAccessible(page, "a shop's home");
   await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-home.png' });
 
   await page.getByTestId('tolvar-day-chip').click();
   await expect(page.getByText('Set Delivery Day')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-day-sheet.png' });
+  await expectAccessible(page, "the shop's day sheet");
   // Thursday is an area day the delivery point does not work: it cannot be chosen.
+  await expect(page.getByTestId('delivery-day-row-Thursday')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(page.getByTestId('delivery-day-row-Monday')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('delivery-day-row-Thursday').click({ force: true });
   await expect(page.getByTestId('tolvar-day-chip')).toContainText('Monday');
   await page.getByTestId('delivery-day-done').click();
@@ -64,9 +72,12 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
   const arrivals = page.getByTestId('tolvar-new-arrivals');
   await arrivals.getByText('Add').first().click();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('1');
+  await expectAccessible(page, "a shop's home with a product added");
   await page.screenshot({ path: '/tmp/shots/tolvar/shop-home-added.png' });
 
   await page.getByTestId('tab-TolvarCategoryStack').click();
+  await expect(page.getByTestId('category-tile-1')).toBeVisible();
+  await expectAccessible(page, "a shop's categories");
   await page.getByTestId('tolvar-categories-search').fill('veg');
   await expect(page.getByTestId('category-tile-1')).toBeVisible();
   await expect(page.getByTestId('category-tile-2')).toHaveCount(0);
@@ -86,6 +97,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
       { timeout: 10000 },
     )
     .toBe(1);
+  await expectAccessible(page, "a shop's category");
   await page.screenshot({ path: '/tmp/shots/tolvar/shop-category.png' });
 
   await grid.evaluate((node) => node.scrollTo(0, 0));
@@ -98,6 +110,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
   expect(sent.text).toMatch(
     /^Hi, Please explore my shop opened with .+\. The order will be placed on WhatsApp\. https:\/\/.+\/orchanashop\/meeras-organic-corner\/product\/1001$/,
   );
+  await expectAccessible(page, "a shop's product page");
   await page.screenshot({ path: '/tmp/shots/tolvar/shop-product.png' });
 });
 
@@ -113,9 +126,11 @@ test('a shop that does not serve the area lists its products, refuses an add and
   await expect(
     page.getByText("Can't add product to cart, Tolvar is not available in selected pincode."),
   ).toBeVisible();
+  await expectAccessible(page, 'the category of a shop that does not serve the area');
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
   await page.getByTestId('tab-TolvarCartStack').click();
   await expect(
     page.getByText('This Tolvar is not available in selected pincode 560038'),
   ).toBeVisible();
+  await expectAccessible(page, 'the cart of a shop that does not serve the area');
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { asha, openCart } from './shopper';
 import { checkoutWalletBalance, walletPageBalance } from './walletPage';
@@ -18,6 +19,7 @@ async function openWallet(page: Page, baseURL: string): Promise<void> {
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByText('My Account')).toBeVisible();
   await page.getByTestId('profile-account-settings').click();
+  await expectAccessible(page, 'profile-menu');
   await shot(page, 'profile-menu');
   await page.getByTestId('profile-wallet').click();
   await expect(page.getByTestId('wallet-total')).toBeVisible();
@@ -32,6 +34,7 @@ test('a customer pages the transactions and tops up ₹250 through the gateway',
   // The seed's 45 movements come 20 to a page; the first page holds four dates twice.
   await expect(wallet.getByText('2026-12-28', { exact: true })).toHaveCount(1);
   const before = await page.getByTestId('wallet-total').innerText();
+  await expectAccessible(page, 'wallet');
   await shot(page, 'wallet');
 
   await page.getByTestId('wallet-view-all').click();
@@ -44,6 +47,7 @@ test('a customer pages the transactions and tops up ₹250 through the gateway',
     await page.waitForTimeout(150);
   }
   await pages;
+  await expectAccessible(page, 'wallet-transactions');
   await shot(page, 'wallet-transactions');
   await page.goBack();
 
@@ -52,6 +56,7 @@ test('a customer pages the transactions and tops up ₹250 through the gateway',
   await expect(topUp.getByText('Wallet TopUp')).toBeVisible();
   for (const key of ['2', '5', '0']) await page.getByTestId('pad-' + key).click();
   await expect(page.getByTestId('top-up-amount')).toHaveText('₹250');
+  await expectAccessible(page, 'wallet-top-up');
   await shot(page, 'wallet-top-up');
   await page.getByTestId('pad-submit').click();
   await expect(page.getByTestId('test-checkout')).toBeVisible();
@@ -59,6 +64,7 @@ test('a customer pages the transactions and tops up ₹250 through the gateway',
   await page.getByTestId('test-checkout-pay').click();
   await expect(page.getByText('Top Up of ₹250 done succesfully')).toBeVisible();
   await expect(page.getByTestId('top-up-amount')).toHaveText('₹0');
+  await expectAccessible(page, 'wallet-top-up-done');
   await shot(page, 'wallet-top-up-done');
 
   await page.goBack();

@@ -24,7 +24,17 @@ export interface BuildSettings {
   EXPO_PUBLIC_SHOP_WEB_HOST?: string;
   GOOGLE_SERVICES_JSON?: string;
   GOOGLE_SERVICE_INFO_PLIST?: string;
+  UPDATES_CODE_SIGNING_CERTIFICATE?: string;
+  UPDATES_URL?: string;
 }
+
+const CONTROLLED: (keyof BuildSettings)[] = [
+  'EXPO_PUBLIC_SHOP_WEB_HOST',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+  'UPDATES_URL',
+];
 
 export interface GeneratedProjects {
   /** The copy of the project, with `android/` and `ios/` generated in it. */
@@ -44,16 +54,25 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv) {
   });
 }
 
+/** Stands in for a signing certificate: the generation copies it, it does not read it. */
+export const CERTIFICATE =
+  '-----BEGIN CERTIFICATE-----\nY2hlY2sgb25seQ==\n-----END CERTIFICATE-----\n';
+
 /** A folder of its own under the system's temporary folder; `remove` deletes it. */
 export async function scratchFolder() {
   const dir = await mkdtemp(path.join(tmpdir(), 'orchana-native-'));
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
 
-/** Writes a stand-in service file of each kind into `dir`, for this app's ids; returns the paths. */
-export async function writeServiceFiles(dir: string, appId: string) {
+/**
+ * Writes a stand-in of each file a build is handed into `dir`: Firebase's service files for
+ * this app's ids and an update-signing certificate. Returns their paths.
+ */
+export async function writeBuildFiles(dir: string, appId: string) {
   const json = path.join(dir, 'google-services.json');
   const plist = path.join(dir, 'GoogleService-Info.plist');
+  const certificate = path.join(dir, 'updates-certificate.pem');
+  await writeFile(certificate, CERTIFICATE);
   await writeFile(
     json,
     JSON.stringify({
@@ -83,7 +102,7 @@ export async function writeServiceFiles(dir: string, appId: string) {
 </plist>
 `,
   );
-  return { json, plist };
+  return { json, plist, certificate };
 }
 
 /**
@@ -103,9 +122,7 @@ export async function generateNativeProjects(
   await symlink(path.join(repoRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
 
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
-  delete env.EXPO_PUBLIC_SHOP_WEB_HOST;
-  delete env.GOOGLE_SERVICES_JSON;
-  delete env.GOOGLE_SERVICE_INFO_PLIST;
+  for (const name of CONTROLLED) delete env[name];
   Object.assign(env, settings);
 
   const { code, output } = await run(['prebuild', '--no-install', '--platform', 'all'], root, env);

@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import {
+  CERTIFICATE,
   generateNativeProjects,
   scratchFolder,
-  writeServiceFiles,
+  writeBuildFiles,
+  type BuildSettings,
   type GeneratedProjects,
 } from './generate';
 import { readAndroidManifest, readGenerated, readIosPlist } from './read';
@@ -10,16 +12,17 @@ import { readAndroidManifest, readGenerated, readIosPlist } from './read';
 const APP_NAME = 'rozudev';
 const APP_ID = 'com.orchana.rozudev';
 const SHOP_HOST = 'shop.example.in';
+const UPDATES_URL = 'https://updates.example.in/manifest';
 
 const scratch: Array<() => Promise<void>> = [];
 afterAll(() => Promise.all(scratch.map((remove) => remove())));
 
 async function generate(
-  settings: (files: Awaited<ReturnType<typeof writeServiceFiles>>) => Record<string, string>,
+  settings: (files: Awaited<ReturnType<typeof writeBuildFiles>>) => BuildSettings,
 ) {
   const { dir, remove } = await scratchFolder();
   scratch.push(remove);
-  const files = await writeServiceFiles(dir, APP_ID);
+  const files = await writeBuildFiles(dir, APP_ID);
   return { ...(await generateNativeProjects(dir, settings(files))), files };
 }
 
@@ -64,13 +67,15 @@ async function podLinking({ root }: GeneratedProjects) {
   };
 }
 
-describe('a store build with the shop host and both Firebase service files', () => {
-  let build: GeneratedProjects & { files: { json: string; plist: string } };
+describe('a store build with the shop host, both Firebase service files and signed updates', () => {
+  let build: Awaited<ReturnType<typeof generate>>;
   beforeAll(async () => {
     build = await generate((files) => ({
       EXPO_PUBLIC_SHOP_WEB_HOST: SHOP_HOST,
       GOOGLE_SERVICES_JSON: files.json,
       GOOGLE_SERVICE_INFO_PLIST: files.plist,
+      UPDATES_CODE_SIGNING_CERTIFICATE: files.certificate,
+      UPDATES_URL: UPDATES_URL,
     }));
   });
 
@@ -167,6 +172,26 @@ describe('a store build with the shop host and both Firebase service files', () 
     });
   });
 
+  it('takes updates signed with the given certificate, for installs of the same app version', async () => {
+    const { metaData } = await readAndroidManifest(build.root);
+    expect(metaData).toMatchObject({
+      'expo.modules.updates.ENABLED': 'true',
+      'expo.modules.updates.EXPO_UPDATE_URL': UPDATES_URL,
+      'expo.modules.updates.CODE_SIGNING_CERTIFICATE': CERTIFICATE,
+      'expo.modules.updates.EXPO_RUNTIME_VERSION': '@string/expo_runtime_version',
+    });
+    const strings = await readGenerated(build.root, 'android/app/src/main/res/values/strings.xml');
+    expect(strings).toMatch(/name="expo_runtime_version"[^>]*>1\.0\.0</);
+    await expect(
+      readIosPlist(build.root, APP_NAME, 'Supporting/Expo.plist'),
+    ).resolves.toMatchObject({
+      EXUpdatesEnabled: true,
+      EXUpdatesURL: UPDATES_URL,
+      EXUpdatesCodeSigningCertificate: CERTIFICATE,
+      EXUpdatesRuntimeVersion: '1.0.0',
+    });
+  });
+
   it('keeps the light appearance on Android, without a warning from the generation', async () => {
     const strings = await readGenerated(build.root, 'android/app/src/main/res/values/strings.xml');
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
@@ -174,8 +199,8 @@ describe('a store build with the shop host and both Firebase service files', () 
   });
 });
 
-describe('a build without service files or shop host', () => {
-  it('is generated without Firebase, shop links or associated domains', async () => {
+describe('a build without service files, shop host or update certificate', () => {
+  it('is generated without Firebase, shop links, associated domains or updates', async () => {
     const build = await generate(() => ({}));
     await expect(firebaseSetUp(build)).resolves.toEqual({
       android: { serviceFile: null, appliesPlugin: false },
@@ -193,6 +218,8 @@ describe('a build without service files or shop host', () => {
     ]);
     const entitlements = await readIosPlist(build.root, APP_NAME, `${APP_NAME}.entitlements`);
     expect(entitlements['com.apple.developer.associated-domains']).toBeUndefined();
+    const { metaData } = await readAndroidManifest(build.root);
+    expect(metaData['expo.modules.updates.ENABLED']).toBe('false');
   });
 });
 

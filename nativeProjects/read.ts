@@ -14,6 +14,8 @@ export interface AndroidManifest {
   blocked: string[];
   /** The packages the app may look for on the phone. */
   queriedPackages: string[];
+  /** The application's meta-data values, by name. */
+  metaData: Record<string, string | undefined>;
   /** The main activity's link filters: attributes, actions, categories and data entries. */
   linkFilters: {
     attributes: Attributes;
@@ -39,10 +41,15 @@ export async function readAndroidManifest(root: string): Promise<AndroidManifest
     data?: { $: Attributes }[];
   }[];
   const queries = (manifest.manifest.queries ?? []) as { package?: { $: Attributes }[] }[];
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const metaData = (application['meta-data'] ?? []) as { $: Attributes }[];
   return {
     requested: names(permissions.filter((entry) => entry.$['tools:node'] !== 'remove')).sort(),
     blocked: names(permissions.filter((entry) => entry.$['tools:node'] === 'remove')).sort(),
     queriedPackages: queries.flatMap((query) => names(query.package)),
+    metaData: Object.fromEntries(
+      metaData.map((entry) => [entry.$['android:name'] ?? '', entry.$['android:value']]),
+    ),
     linkFilters: filters
       .filter((filter) => names(filter.action).includes('android.intent.action.VIEW'))
       .map((filter) => ({

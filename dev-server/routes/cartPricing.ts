@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../seed/cart';
+import { rupees } from '../money';
 import { seedProducts } from '../seed/catalogue';
 import { cartWalletOf } from '../walletLedger';
 import { availableCoupons } from './cartCoupons';
@@ -30,8 +31,6 @@ export interface Owner {
 export const EMPTY_CART: Cart = { lines: [] };
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-export const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
 function nextDateOf(day: string, today = new Date()): string {
   const ahead = (WEEKDAYS.indexOf(day) - today.getDay() + 7) % 7 || 7;

@@ -7,12 +7,9 @@ import { walletPaidFor, walletRefundOf } from '../walletLedger';
 import { shopChildPaid } from './shopOrderAmounts';
 
 // The orders of one delivery date as the day details read them: each delivery-day part (or an
-// order without parts) with its lines as packed, its amounts, address, and the wallet money it
-// took and gave back as the wallet's transactions record them.
-
-/** The day's final shipping charge, in rupees. */
-export const DAY_SHIPPING_TOTAL = 40;
-const DELIVERY_CHARGE = 20;
+// order without parts) with its lines as packed, the amounts the order was placed with (its
+// goods, the day's delivery charge and its share of a coupon), its address, and the wallet
+// money it took and gave back as the wallet's transactions record them.
 
 const money = (value: number) => value.toFixed(2);
 
@@ -53,11 +50,21 @@ export interface DayPart {
   delivery_date: string;
   delivery_day: string;
   lines: DayLine[];
+  /** Rupees: the day's delivery charge and the part's share of the order's coupon. */
+  delivery_charge: number;
+  discount: number;
 }
+
+const isCancelled = (part: DayPart) => part.status.includes('cancel');
 
 export function partsOf(order: SeedParentOrder, accountId: number): DayPart[] {
   if (order.child_orders.length > 0) {
-    return order.child_orders.map((child) => ({ ...child, account_id: accountId }));
+    return order.child_orders.map((child) => ({
+      ...child,
+      account_id: accountId,
+      delivery_charge: Number(child.delivery_charge),
+      discount: Number(child.discount),
+    }));
   }
   return [
     {
@@ -68,6 +75,8 @@ export function partsOf(order: SeedParentOrder, accountId: number): DayPart[] {
       delivery_date: order.delivery_date,
       delivery_day: 'Monday',
       lines: order.lines,
+      delivery_charge: 0,
+      discount: 0,
     },
   ];
 }
@@ -88,6 +97,8 @@ export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPar
       revised_quantity: line.quantity,
       revised_weight: `${500 * line.quantity} g`,
     })),
+    delivery_charge: child.delivery_charge,
+    discount: child.discount,
   };
 }
 
@@ -112,11 +123,10 @@ function refundOf(part: DayPart) {
 export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined) {
   const lines = part.lines.map((line) => lineOf(line, part.status));
   const subtotal = lines.reduce((sum, line) => sum + Number(line.line_total), 0);
-  const packedValue = lines.reduce((sum, line) => sum + Number(line.revised_price), 0);
-  const discount = -Math.round(subtotal * 0.05);
-  const total = subtotal + DELIVERY_CHARGE + discount;
+  // Billed is the goods as packed; the day's delivery and the discount come on top of it.
+  const billed = lines.reduce((sum, line) => sum + Number(line.revised_price), 0);
+  const total = subtotal + part.delivery_charge - part.discount;
   const paid = Number(part.paid_amount);
-  const billed = packedValue + discount;
   const fields = address?.user_data ?? {};
   return {
     order_id: part.order_id,
@@ -124,8 +134,8 @@ export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined)
     paid_status: paid >= total ? 'paid' : paid > 0 ? 'wallet partial paid' : 'unpaid',
     subtotal: money(subtotal),
     taxes: money(0),
-    delivery_charges: money(DELIVERY_CHARGE),
-    discount_on_mrp: money(discount),
+    delivery_charges: money(part.delivery_charge),
+    discount_on_mrp: money(-part.discount),
     total_to_pay: money(total),
     billable_amount: money(billed),
     paid_amount: part.paid_amount,
@@ -153,13 +163,15 @@ export function dayOrdersAnswer(
   deliveryDate: string,
   address: SeedAddressEntry | undefined,
 ) {
-  const data = parts
-    .filter((part) => part.delivery_date === deliveryDate)
-    .map((part) => dayOrderOf(part, address));
+  const onDay = parts.filter((part) => part.delivery_date === deliveryDate);
+  // A cancelled order is not delivered, so its delivery is not charged.
+  const due = onDay.filter((part) => !isCancelled(part));
+  const data = onDay.map((part) => dayOrderOf(part, address));
   return {
     data,
     shipping: {
-      shipping_total: data.length > 0 ? money(DAY_SHIPPING_TOTAL) : '',
+      shipping_total:
+        data.length > 0 ? money(due.reduce((sum, part) => sum + part.delivery_charge, 0)) : '',
       shipping_correction: '',
     },
   };

@@ -7,7 +7,13 @@ import { CANCEL_THRESHOLD_MINUTES, CANCELLABLE_STATUS_WORDS } from '../seed/orde
 import { refundWalletPart } from '../walletLedger';
 import { idOf } from './listing';
 import { dataOf } from './orderBook';
-import { allOrders as allShopOrders, SHOP_CANCEL_RULE, type CancelRule } from './tolvarOrders';
+import { askPayment, rebill } from './orderPayment';
+import {
+  allOrders as allShopOrders,
+  askShopPayment,
+  SHOP_CANCEL_RULE,
+  type CancelRule,
+} from './tolvarOrders';
 
 // Cancelling a delivery-day order: each kind of order has one cancel window, the one its order
 // list announces, and an accepted cancel gives back what the order took from the wallet. What
@@ -27,8 +33,11 @@ interface Cancellable {
   rule: CancelRule;
   /** The customer whose wallet paid for it, if any. */
   customerId: number | null;
-  /** Takes the wallet money given back off what the order counts as paid. */
-  unpay(paise: number): void;
+  /**
+   * The order's amounts once the cancel is accepted and `refunded` paise of wallet money went
+   * back: what it counts as paid and, for a main order, its bill and any payment still due.
+   */
+  settle(refunded: number): void;
 }
 
 /**
@@ -44,9 +53,12 @@ function cancellablePart(account: SeedAccount, id: number): Cancellable | undefi
       placedAt: child.str_date,
       rule: MAIN_CANCEL_RULE,
       customerId: account.id,
-      unpay: (paise) => {
-        child.paid_amount = moneyText(paiseOf(child.paid_amount) - paise);
-        order.paid_amount = moneyText(paiseOf(order.paid_amount) - paise);
+      settle: (refunded) => {
+        child.paid_amount = moneyText(paiseOf(child.paid_amount) - refunded);
+        order.paid_amount = moneyText(paiseOf(order.paid_amount) - refunded);
+        rebill(order);
+        // A Pay Again then asks for what the other days still owe, no more.
+        if (order.extra_data) askPayment(account, order);
       },
     };
   }
@@ -55,13 +67,13 @@ function cancellablePart(account: SeedAccount, id: number): Cancellable | undefi
     if (order.account_id !== account.id && !runs.has(order.shop_id)) continue;
     const child = order.child_orders.find((c) => c.order_id === id);
     if (!child) continue;
-    // A shop order's paid amounts are read from its payment and wallet records.
+    // A shop order's bill and paid amounts are read from its days and wallet records.
     return {
       part: child,
       placedAt: child.placed_at,
       rule: SHOP_CANCEL_RULE,
       customerId: order.account_id,
-      unpay: () => undefined,
+      settle: () => askShopPayment(order),
     };
   }
   return undefined;
@@ -80,7 +92,7 @@ export const orderCancelRoutes: FastifyPluginAsync = async (app) => {
     }
     found.part.status = 'wc-cancelled';
     const refund = found.customerId === null ? undefined : refundWalletPart(found.customerId, id);
-    if (refund) found.unpay(refund.paise);
+    found.settle(refund?.paise ?? 0);
     return { success_message: 'Order cancelled' };
   });
 };

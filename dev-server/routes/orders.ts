@@ -15,6 +15,7 @@ import { accountDataOf, defaultEntry } from './account';
 import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from './dayOrders';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { dataOf } from './orderBook';
+import { gatewayOrdersOf, settlePayment } from './orderPayment';
 import { isTooLong, lengthMessage } from './textBounds';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
@@ -38,41 +39,33 @@ function shopParts(account: SeedAccount): DayPart[] {
 /** One of the account's orders by its id (a whole order or one delivery-day part of it). */
 function ownOrderPart(account: SeedAccount, id: number) {
   for (const order of dataOf(account).orders) {
+    const parts = partsOf(order, account.id);
     if (order.order_id === id) {
       const part: DayPart = {
-        ...partsOf(order, account.id)[0],
+        ...parts[0],
         order_id: id,
         status: order.status,
         paid_amount: order.paid_amount,
-        lines:
-          order.child_orders.length > 0 ? order.child_orders.flatMap((c) => c.lines) : order.lines,
+        lines: parts.flatMap((p) => p.lines),
+        delivery_charge: parts.reduce((sum, p) => sum + p.delivery_charge, 0),
+        discount: parts.reduce((sum, p) => sum + p.discount, 0),
       };
       return { part, date: order.date };
     }
     const child = order.child_orders.find((c) => c.order_id === id);
-    if (child) return { part: { ...child, account_id: account.id }, date: child.date };
+    if (child) return { part: parts[order.child_orders.indexOf(child)], date: child.date };
   }
   return undefined;
 }
 
-// An unpaid order is settled by a verified payment for its own gateway order.
+// An unpaid order is settled by a verified payment for one of its own gateway orders.
 addPayableFinder((account, orderId) => {
   const id = idOf(orderId);
   const order = dataOf(account).orders.find((o) => o.order_id === id);
-  const gatewayOrderId = order?.extra_data?.razorpay_order_id;
-  if (!order || typeof gatewayOrderId !== 'string') return undefined;
+  if (!order?.extra_data) return undefined;
   return {
-    gatewayOrderId,
-    paid: () => {
-      order.paid_amount = order.total;
-      order.status = 'wc-processing';
-      order.extra_data = null;
-      for (const child of order.child_orders) {
-        if (child.status === 'wc-cancelled') continue;
-        child.paid_amount = child.total;
-        child.status = 'wc-processing';
-      }
-    },
+    gatewayOrderIds: gatewayOrdersOf(account, order).map((gateway) => gateway.id),
+    paid: (_paymentId, gatewayOrderId) => settlePayment(account, order, gatewayOrderId),
   };
 });
 

@@ -18,13 +18,13 @@ export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
     const payable = findPayable(account, body.order_id);
     if (!payable) return { status: 'failed', message: 'No payment is due for this order' };
     const verified = verifySuccessReport(body);
-    if (!verified || verified.orderId !== payable.gatewayOrderId) {
+    if (!verified || !payable.gatewayOrderIds.includes(verified.orderId)) {
       return { status: 'failed', message: 'The payment could not be verified' };
     }
     if (!acceptPaymentOnce(verified.paymentId)) {
       return { status: 'failed', message: 'This payment has already been counted' };
     }
-    payable.paid(verified.paymentId);
+    payable.paid(verified.paymentId, verified.orderId);
     return { status: 'ok', message: 'Payment recorded' };
   });
 
@@ -33,7 +33,7 @@ export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const body = bodyOf(request);
     const payable = findPayable(account, body.order_id);
-    if (!payable || body.razorpay_order_id !== payable.gatewayOrderId) {
+    if (!payable || !payable.gatewayOrderIds.includes(String(body.razorpay_order_id))) {
       return { status: 'failed', message: 'No payment is due for this order' };
     }
     return { status: 'ok', message: 'Payment failure recorded' };

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireAccount, updateAccount } from '../auth';
-import { createGatewayOrder } from '../gateway';
 import { moneyText, paiseOf, sharesOf } from '../money';
 import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
@@ -12,6 +11,7 @@ import { couponsFor } from './cartCoupons';
 import type { PricedCart } from './cartPricing';
 import { bodyOf } from './listing';
 import { dataOf } from './orderBook';
+import { askPayment, customerName } from './orderPayment';
 import { stockShortfall } from './stock';
 import { isTooLong, lengthMessage } from './textBounds';
 
@@ -28,10 +28,6 @@ const SCRATCH_CARD_AMOUNT = 15;
 
 const ids = defineState(() => ({ order: 9100, reward: 1000 }));
 const today = () => new Date().toISOString().slice(0, 10);
-
-function customerName(account: SeedAccount): string {
-  return [account.first_name, account.last_name].filter(Boolean).join(' ');
-}
 
 /**
  * The cart's days as delivery-day orders of a new parent order. The coupon's discount is
@@ -58,6 +54,8 @@ function ordersOf(priced: PricedCart, parentId: number, discount: number): SeedC
       revised_quantity: item.quantity,
       revised_weight: `${500 * item.quantity} g`,
     })),
+    delivery_charge: moneyText(paiseOf(group.total) - paiseOf(group.subtotal)),
+    discount: moneyText(discounts[i]),
   }));
 }
 
@@ -152,24 +150,13 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
       return { transaction_type: 'BANK', payment_status: 'completed', ...placed };
     }
     settle(order, 'wc-pending', shareOf);
-    const amount = total - fromWallet;
-    const gateway = createGatewayOrder(amount, 'INR', String(parentId));
-    const extra = {
-      notes: `Orchana order #${parentId}`,
-      currency: 'INR',
-      amount,
-      parent_order_id: parentId,
-      email: account.email,
-      contact: account.phone,
-      name: customerName(account),
-    };
-    order.extra_data = { ...extra, razorpay_order_id: gateway.id };
+    const payment = askPayment(account, order);
     return {
       transaction_type: 'BANK',
       payment_status: 'pending',
       ...placed,
-      extra_data: extra,
-      razorpay_order_id: gateway.id,
+      extra_data: payment?.extra,
+      razorpay_order_id: payment?.gatewayOrderId,
     };
   });
 

@@ -1,6 +1,6 @@
 import { paiseOf } from '../money';
 import type { SeedChildOrder, SeedShopOrder } from '../seed/tolvar';
-import { walletPaidFor, walletRefundOf } from '../walletLedger';
+import { walletPaidFor } from '../walletLedger';
 
 // What a shop's delivery-day order costs and what has been paid for it, in paise, as the
 // order lists, the day details and the earnings read them.
@@ -15,13 +15,16 @@ export function shopGoodsValue(child: SeedChildOrder): number {
   return child.lines.reduce((sum, line) => sum + paiseOf(line.price) * line.quantity, 0);
 }
 
-/**
- * Paid so far: nothing for cash on delivery; the whole order once it is settled online, less
- * the wallet money a cancel gave back; before that, the wallet's share.
- */
+/** Paid so far: its share of the wallet (until a cancel gave it back) and what the gateway took. */
 export function shopChildPaid(order: SeedShopOrder, child: SeedChildOrder): number {
-  if (order.transaction_type === 'CASH') return 0;
-  if (order.payment?.paid === false) return walletPaidFor(order.account_id, child.order_id);
-  const refunded = walletRefundOf(order.account_id, child.order_id)?.paise ?? 0;
-  return shopChildTotal(child) - refunded;
+  return walletPaidFor(order.account_id, child.order_id) + paiseOf(child.online_paid ?? 0);
+}
+
+export const isCancelled = (child: SeedChildOrder) => child.status.includes('cancel');
+
+/** What the order bills: the days that are not cancelled. */
+export function shopOrderTotal(order: SeedShopOrder): number {
+  return order.child_orders
+    .filter((child) => !isCancelled(child))
+    .reduce((sum, child) => sum + shopChildTotal(child), 0);
 }

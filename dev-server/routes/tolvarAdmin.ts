@@ -166,6 +166,8 @@ function shopOrderPart(shop: SeedShop, id: number) {
           status: order.status,
           paid_amount: paid.toFixed(2),
           lines: parts.flatMap((p) => p.lines),
+          delivery_charge: parts.reduce((sum, p) => sum + p.delivery_charge, 0),
+          discount: parts.reduce((sum, p) => sum + p.discount, 0),
         },
       };
     }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
+import { rupees } from '../money';
 import { seedProducts, type SeedProduct } from '../seed/catalogue';
 import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_FROM, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
@@ -64,8 +65,6 @@ function priced(shop: SeedShop, line: StoredLine): PricedLine | undefined {
     stock: source.stock,
   };
 }
-
-export const rupees = (amount: number) => Math.round(amount * 100) / 100;
 
 /** The cart as every cart call answers it, priced from the catalogue. */
 export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {

@@ -5,8 +5,8 @@ import type { SeedAccount } from '../seed/accounts';
 import type { SeedShop, SeedShopOrder } from '../seed/tolvar';
 import { recentShopOrders, seedShopOrders } from '../seed/tolvar';
 import { defineState } from '../state';
-import { payFromWallet, walletPartsOf } from '../walletLedger';
-import { shopChildPaid, shopChildTotal } from './shopOrderAmounts';
+import { creditMyCash, payFromWallet, walletPartsOf } from '../walletLedger';
+import { isCancelled, shopChildPaid, shopChildTotal, shopOrderTotal } from './shopOrderAmounts';
 import { stockShortfall } from './stock';
 import { cartAnswer, cartOf, couponDiscountOf, setCart } from './tolvarCarts';
 
@@ -52,7 +52,7 @@ export function listedOrder(order: SeedShopOrder) {
     order_id: order.order_id,
     customer_name: `${order.customer.first_name} ${order.customer.last_name}`,
     status: order.status,
-    total: rupeesOf(order.child_orders.reduce((sum, child) => sum + shopChildTotal(child), 0)),
+    total: rupeesOf(shopOrderTotal(order)),
     paid_amount: rupeesOf(
       order.child_orders.reduce((sum, child) => sum + shopChildPaid(order, child), 0),
     ),
@@ -191,42 +191,76 @@ export function placeOnlineOrder(
     settle(order, 'wc-processing');
     return { transaction_type: 'BANK', payment_status: 'completed', ...placed(order) };
   }
-  const amount = total - fromWallet;
-  const gateway = createGatewayOrder(amount, 'INR', String(order.order_id));
-  const retry = {
-    notes: `${shop.seller.seller_title} order #${order.order_id}`,
-    currency: 'INR',
-    amount,
-    parent_order_id: order.order_id,
-    email: account.email,
-    contact: account.phone,
-    name: `${account.first_name} ${account.last_name}`,
+  order.payment = {
+    gatewayOrderId: '',
+    paid: false,
+    earlier: [],
+    retry: {
+      notes: `${shop.seller.seller_title} order #${order.order_id}`,
+      currency: 'INR',
+      parent_order_id: order.order_id,
+      email: account.email,
+      contact: account.phone,
+      name: `${account.first_name} ${account.last_name}`,
+    },
   };
-  order.payment = { gatewayOrderId: gateway.id, paid: false, retry };
+  askShopPayment(order);
   return {
     transaction_type: 'BANK',
     payment_status: 'pending',
     ...placed(order),
-    extra_data: retry,
-    razorpay_order_id: gateway.id,
+    extra_data: order.payment.retry,
+    razorpay_order_id: order.payment.gatewayOrderId,
   };
 }
 
-// A shop order paid online is settled by a verified payment for its own gateway order.
+/**
+ * Opens a gateway order for what an unpaid shop order owes (its days not cancelled, less what
+ * the wallet paid of them) and keeps it with the payment data; an order that owes nothing
+ * keeps no payment to make.
+ */
+export function askShopPayment(order: SeedShopOrder): void {
+  const payment = order.payment;
+  if (!payment || payment.paid) return;
+  const due = order.child_orders
+    .filter((child) => !isCancelled(child))
+    .reduce((sum, child) => sum + shopChildTotal(child) - shopChildPaid(order, child), 0);
+  if (due <= 0) {
+    delete order.payment;
+    return;
+  }
+  if (payment.gatewayOrderId !== '') {
+    payment.earlier.push({ id: payment.gatewayOrderId, paise: Number(payment.retry.amount) });
+  }
+  payment.gatewayOrderId = createGatewayOrder(due, 'INR', String(order.order_id)).id;
+  payment.retry = { ...payment.retry, amount: due };
+}
+
+// A shop order paid online is settled by a verified payment for one of its own gateway orders;
+// what an earlier bill's gateway order takes beyond what is due goes back to My Cash.
 addPayableFinder((account, orderId) => {
   const order = allOrders().find(
     (o) => String(o.order_id) === String(orderId) && o.account_id === account.id,
   );
   const payment = order?.payment;
   if (!order || !payment || payment.paid) return undefined;
+  const bills = [
+    { id: payment.gatewayOrderId, paise: Number(payment.retry.amount) },
+    ...payment.earlier,
+  ];
   return {
-    gatewayOrderId: payment.gatewayOrderId,
-    paid: () => {
+    gatewayOrderIds: bills.map((bill) => bill.id),
+    paid: (_paymentId, gatewayOrderId) => {
+      const live = order.child_orders.filter((c) => !isCancelled(c));
+      const due = live.reduce((sum, c) => sum + shopChildTotal(c) - shopChildPaid(order, c), 0);
       payment.paid = true;
-      for (const child of order.child_orders) {
-        if (!child.status.includes('cancel')) child.status = 'wc-processing';
+      for (const child of live) {
+        child.online_paid = rupeesOf(shopChildTotal(child) - shopChildPaid(order, child));
+        child.status = 'wc-processing';
       }
       if (!order.status.includes('cancel')) order.status = 'wc-processing';
+      const taken = bills.find((bill) => bill.id === gatewayOrderId)?.paise ?? 0;
+      if (taken > due) creditMyCash(account.id, taken - due, `Refund for order #${order.order_id}`);
     },
   };
 });

@@ -33,7 +33,7 @@ addPayableFinder((account, orderId) => {
   const topUp = pending.get().find((entry) => entry.id === id && entry.account_id === account.id);
   if (!topUp) return undefined;
   return {
-    gatewayOrderId: topUp.gatewayOrderId,
+    gatewayOrderIds: [topUp.gatewayOrderId],
     paid: (paymentId) => credit(topUp, paymentId),
   };
 });

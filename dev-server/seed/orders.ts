@@ -19,6 +19,9 @@ export interface SeedChildOrder {
   delivery_date: string;
   delivery_day: string;
   lines: SeedOrderLine[];
+  /** The day's delivery charge and its share of the order's coupon discount, in rupees. */
+  delivery_charge: string;
+  discount: string;
 }
 
 export interface SeedParentOrder {
@@ -141,6 +144,8 @@ function makeOrders(
         delivery_date: dateText(delivery),
         delivery_day: days[(i + part) % days.length],
         lines,
+        delivery_charge: '0.00',
+        discount: '0.00',
       };
     });
     const total = child_orders.reduce((sum, child) => sum + Number(child.total), 0).toFixed(2);

@@ -51,6 +51,8 @@ export interface SeedChildOrder {
   /** The day's delivery charge and its share of the order's coupon discount, in rupees. */
   delivery_charge: number;
   discount: number;
+  /** Rupees paid for it through the gateway, once a payment settled it. */
+  online_paid?: number;
 }
 
 /** An order placed in a shop, by a customer or by the reseller for one. */
@@ -66,9 +68,15 @@ export interface SeedShopOrder {
   child_orders: SeedChildOrder[];
   /**
    * An order with money due online: its gateway order, whether a verified payment settled
-   * it, and the payment data a Pay Again opens the gateway with.
+   * it, the payment data a Pay Again opens the gateway with, and the gateway orders an earlier
+   * bill opened (amounts in paise).
    */
-  payment?: { gatewayOrderId: string; paid: boolean; retry: Record<string, string | number> };
+  payment?: {
+    gatewayOrderId: string;
+    paid: boolean;
+    retry: Record<string, string | number>;
+    earlier: Array<{ id: string; paise: number }>;
+  };
 }
 
 /** A shop's delivery charge for a day whose goods cost less than the free-delivery amount. */

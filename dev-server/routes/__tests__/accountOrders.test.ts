@@ -201,7 +201,13 @@ describe('day orders, reviews and payment reports', () => {
       ]),
       refund: expect.objectContaining({ refund_channel: expect.any(String) }),
     });
-    expect(answer.shipping).toEqual({ shipping_total: '40.00', shipping_correction: '' });
+    // The seed's orders bill their goods alone: no delivery charge on the day.
+    expect(answer.shipping).toEqual({ shipping_total: '0.00', shipping_correction: '' });
+    const child = ((await get('order')).data as Answer[])
+      .flatMap((o) => o.child_orders as Answer[])
+      .find((c) => c.order_id === 90081);
+    const part = day.find((o) => o.order_id === 90081);
+    expect(part?.total_to_pay).toBe(child?.total);
     const empty = await get('order?delivery_date=1999-01-01');
     expect(empty).toEqual({ data: [], shipping: { shipping_total: '', shipping_correction: '' } });
   });
@@ -238,16 +244,49 @@ describe('day orders, reviews and payment reports', () => {
     expect(paid.paid_amount).toBe(paid.total);
   });
 
-  it('a day cancelled before the payment stays cancelled once the rest is paid', async () => {
-    await call('POST', main + 'order/90121/cancel');
-    const signed = makeTestPayment('order_seed_9012');
-    await call('POST', main + 'succesfull-razorpay-payment', { order_id: 9012, ...signed });
-    const paid = ((await get('order')).data as Answer[])[0];
-    expect((paid.child_orders as Answer[]).map((c) => [c.order_id, c.status])).toEqual([
-      [90121, 'wc-cancelled'],
-      [90122, 'wc-processing'],
-    ]);
-  });
+  it.each([
+    ['the gateway order the new bill opened', 'new', 0],
+    ['the first gateway order, from a list loaded before the cancel', 'first', 1],
+  ])(
+    'a day cancelled before the payment leaves the other day to pay; paying %s settles it',
+    async (_case, which, refunds) => {
+      const before = ((await get('order')).data as Answer[])[0];
+      const first = before.extra_data as Answer;
+      await call('POST', main + 'order/90121/cancel');
+      const unpaid = ((await get('order')).data as Answer[])[0];
+      const [cancelled, live] = unpaid.child_orders as Answer[];
+      const retry = unpaid.extra_data as Answer;
+      expect(unpaid.total).toBe(live.total);
+      expect(retry.amount).toBe(Math.round(Number(live.total) * 100));
+      expect(retry.razorpay_order_id).not.toBe(first.razorpay_order_id);
+      const wallet = () => get('wallet');
+      const walletBefore = (await wallet()).total as number;
+
+      const gateway = (which === 'new' ? retry : first).razorpay_order_id as string;
+      const signed = makeTestPayment(gateway);
+      const { answer } = await call('POST', main + 'succesfull-razorpay-payment', {
+        order_id: 9012,
+        ...signed,
+      });
+      expect(answer.status).toBe('ok');
+      const paid = ((await get('order')).data as Answer[])[0];
+      expect((paid.child_orders as Answer[]).map((c) => [c.order_id, c.status])).toEqual([
+        [cancelled.order_id, 'wc-cancelled'],
+        [90122, 'wc-processing'],
+      ]);
+      expect(paid).toMatchObject({ total: live.total, paid_amount: live.total, extra_data: null });
+      // The first gateway order took the cancelled day too: that part goes back to My Cash.
+      const after = await wallet();
+      expect((after.total as number) - walletBefore).toBe(refunds);
+      if (refunds > 0) {
+        expect((after.transactions as Answer[])[0]).toMatchObject({
+          type: 'credit',
+          details: 'Refund for order #9012',
+          amount: (Number(first.amount) / 100 - Number(live.total)).toFixed(2),
+        });
+      }
+    },
+  );
 
   it("answers a failure report only for the order's gateway order", async () => {
     const report = (razorpay_order_id: string) =>

@@ -475,10 +475,11 @@ describe('the administration API', () => {
     expect(child.body.data).toMatchObject({
       order_id: 95002,
       status: 'wc-processing',
+      // Two bunches at ₹33 and the day's ₹30 delivery, as the shop's order list bills it.
       subtotal: '66.00',
-      delivery_charges: '20.00',
-      discount_on_mrp: '-3.00',
-      total_to_pay: '83.00',
+      delivery_charges: '30.00',
+      discount_on_mrp: '0.00',
+      total_to_pay: '96.00',
       paid_amount: '0.00',
       billing_phone: '9811122233',
       delivery_address_details: { first_name: 'Gopal', shipping_city: 'Bengaluru' },

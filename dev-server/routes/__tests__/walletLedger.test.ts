@@ -186,6 +186,13 @@ describe('the wallet ledger', () => {
       token: ASHA,
     });
     const [refunded] = details.body.data.filter((o: { order_id: number }) => o.order_id === monday);
+    // ₹30 of spinach and the day's ₹30 delivery, not charged now that the day is cancelled.
+    expect(refunded).toMatchObject({
+      subtotal: '30.00',
+      delivery_charges: '30.00',
+      total_to_pay: '60.00',
+    });
+    expect(details.body.shipping.shipping_total).toBe('0.00');
     expect(refunded.refund).toMatchObject({
       refund_channel: 'Wallet',
       refund_details_info: [{ amount: 1176, refund_id: expect.stringMatching(/^wallet_\d+$/) }],
@@ -194,5 +201,60 @@ describe('the wallet ledger', () => {
     await post(`/order/${monday}/cancel`, undefined);
     expect((await allTransactions(ASHA))[0].details).toBe(`Refund for order #${monday}`);
     expect((await allTransactions(ASHA)).length).toBe(47);
+  });
+
+  it("gives back a shop order's wallet share for a cancelled day, and asks the gateway only for the rest", async () => {
+    const shop = '/tolvar/meeras-organic-corner';
+    // ₹88 of tomatoes and ₹30 delivery on Monday, a ₹495 mango on Thursday: ₹613, of which
+    // the wallet's ₹100 pays ₹19.25 and ₹80.75.
+    await post(`${shop}/user/cart/add-to-cart`, {
+      product_id: 1001,
+      quantity: 2,
+      delivery_day: 'Monday',
+    });
+    await post(`${shop}/user/cart/add-to-cart`, {
+      product_id: 1003,
+      quantity: 1,
+      delivery_day: 'Thursday',
+    });
+    const placed = await post(`${shop}/order`, {
+      transaction_type: 'BANK',
+      debit_from_wallet: true,
+    });
+    expect(placed.body.extra_data.amount).toBe(51300);
+    const [monday] = placed.body.data;
+    await post(`/order/${monday}/cancel`, undefined);
+    expect((await allTransactions(ASHA))[0]).toMatchObject({ type: 'credit', amount: '19.25' });
+    const list = await server.request('GET', `${api}${shop}/order`, { token: ASHA });
+    const listed = list.body.data.find(
+      (o: { order_id: number }) => o.order_id === placed.body.extra_data.parent_order_id,
+    );
+    expect(listed).toMatchObject({
+      total: 495,
+      paid_amount: 80.75,
+      extra_data: { amount: 41425, razorpay_order_id: expect.stringMatching(/^order_/) },
+    });
+    expect(listed.extra_data.razorpay_order_id).not.toBe(placed.body.razorpay_order_id);
+
+    // Paid from a list loaded before the cancel: the first gateway order took ₹513, ₹98.75
+    // more than the Thursday still owed, and that goes back to My Cash.
+    const paid = await post('/succesfull-razorpay-payment', {
+      order_id: listed.order_id,
+      ...makeTestPayment(placed.body.razorpay_order_id),
+    });
+    expect(paid.body.status).toBe('ok');
+    expect((await allTransactions(ASHA))[0]).toMatchObject({
+      type: 'credit',
+      amount: '98.75',
+      refundable_amount: '98.75',
+    });
+    const settled = (await server.request('GET', `${api}${shop}/order`, { token: ASHA })).body.data;
+    expect(settled.find((o: { order_id: number }) => o.order_id === listed.order_id)).toMatchObject(
+      {
+        total: 495,
+        paid_amount: 495,
+        extra_data: null,
+      },
+    );
   });
 });

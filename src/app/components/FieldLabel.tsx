@@ -3,9 +3,17 @@ import { color } from '../constants/AppConstants';
 import { labelStyle, type FieldState } from './fieldLook';
 
 /** "label (error)", the bracketed error in the error colour. */
-export function FieldLabel({ label, state }: { label: string; state: FieldState }) {
+export function FieldLabel({
+  label,
+  state,
+  nativeID,
+}: {
+  label: string;
+  state: FieldState;
+  nativeID?: string;
+}) {
   return (
-    <Text style={[styles.label, labelStyle(state)]}>
+    <Text style={[styles.label, labelStyle(state)]} nativeID={nativeID}>
       {label + ' '}
       {state.errorMessage ? (
         <Text style={styles.error}>{'(' + state.errorMessage + ')'}</Text>

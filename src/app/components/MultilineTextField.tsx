@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { FieldLabel } from './FieldLabel';
+import { useLabelTie } from './useLabelTie';
 import { inputBox, inputLook, inputLookName } from './fieldLook';
 import { verticalScale } from './scaling';
 import { useFocusFlag } from './useFocusFlag';
@@ -21,13 +22,15 @@ export function MultilineTextField({
   testID,
 }: MultilineTextFieldProps) {
   const { focused, onFocus, onBlur } = useFocusFlag();
+  const tie = useLabelTie();
   const state = { focused, text, errorMessage };
   const look = inputLook(state);
   return (
     <View>
-      <FieldLabel label={label} state={state} />
+      <FieldLabel label={label} state={state} {...tie.label} />
       <TextInput
         testID={testID}
+        {...tie.input}
         multiline
         value={text}
         onChangeText={onChangeText}

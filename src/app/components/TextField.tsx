@@ -1,5 +1,6 @@
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { FieldLabel } from './FieldLabel';
+import { useLabelTie } from './useLabelTie';
 import { inputBox, inputLook } from './fieldLook';
 import { useFocusFlag } from './useFocusFlag';
 
@@ -24,13 +25,15 @@ export function TextField({
   testID,
 }: TextFieldProps) {
   const { focused, onFocus, onBlur } = useFocusFlag();
+  const tie = useLabelTie();
   const state = { focused, text, errorMessage };
   const look = inputLook(state);
   return (
     <View>
-      <FieldLabel label={label} state={state} />
+      <FieldLabel label={label} state={state} {...tie.label} />
       <TextInput
         testID={testID}
+        {...tie.input}
         value={text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}

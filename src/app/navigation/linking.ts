@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathOfState,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
@@ -180,12 +181,38 @@ function admitLink(url: string, gate: LinkGate): boolean {
   return path !== null && admitPath(path, gate);
 }
 
+function isWritable(value: unknown): boolean {
+  const entries = Array.isArray(value) ? value : [value];
+  return entries.every((entry) => entry === null || typeof entry !== 'object');
+}
+
+/**
+ * The state without the parameters that are records (a product, a payment's outcome): written
+ * into the browser's address they read "[object Object]", which no reload can open again. The
+ * address then names only the route, and a reload of it opens the home tab.
+ */
+export function withWritableParams<S extends LinkState | NavigationState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept =
+      params && Object.fromEntries(Object.entries(params).filter(([, v]) => isWritable(v)));
+    const inner = route.state as LinkState | undefined;
+    return {
+      ...route,
+      ...(params ? { params: kept } : {}),
+      ...(inner ? { state: withWritableParams(inner) } : {}),
+    };
+  });
+  return { ...state, routes } as S;
+}
+
 /** The container's linking options: the link table, with links admitted through `gate`. */
 export function createLinking(gate: LinkGate): LinkingOptions<RootParamList> {
   return {
     prefixes: linkPrefixes(),
     config: linkConfig as LinkingOptions<RootParamList>['config'],
     getStateFromPath: (path) => (gate.canOpen() ? stateFromLinkPath(path) : undefined) as never,
+    getPathFromState: (state, options) => pathOfState(withWritableParams(state), options),
     async getInitialURL() {
       const url = await Linking.getInitialURL();
       return url && admitLink(url, gate) ? url : null;

@@ -99,6 +99,26 @@ const eitherKind: Partial<Record<SliceName, readonly string[]>> = {
 
 const BUSY_FLAG = /^(loading|refreshing)(_|$)/;
 
+/**
+ * The records of a list, at any depth, with every raised busy flag lowered (the shops of the
+ * Tolvar slice and their categories, say); unchanged parts keep their identity.
+ */
+function busyFlagsDown(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const lowered = value.map(busyFlagsDown);
+    return lowered.some((entry, index) => entry !== value[index]) ? lowered : value;
+  }
+  if (!isRecord(value)) return value;
+  let out: Record<string, unknown> | undefined;
+  for (const [field, held] of Object.entries(value)) {
+    const next = BUSY_FLAG.test(field) && held === true ? false : busyFlagsDown(held);
+    if (next === held) continue;
+    out ??= { ...value };
+    out[field] = next;
+  }
+  return out ?? value;
+}
+
 /** The restored part where it has the initial part's kind, else the initial part. */
 function repair(
   initial: unknown,
@@ -111,7 +131,7 @@ function repair(
   if (free.includes(path)) return value;
   if (Array.isArray(initial)) {
     if (!Array.isArray(value)) return initial;
-    return records.includes(path) && !value.every(isRecord) ? initial : value;
+    return records.includes(path) && !value.every(isRecord) ? initial : busyFlagsDown(value);
   }
   if (isRecord(initial)) {
     if (!isRecord(value)) return initial;

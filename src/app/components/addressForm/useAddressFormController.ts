@@ -14,7 +14,7 @@ export interface AddressFormOptions {
   initial?: () => AddressForm;
   /**
    * The address book's rule: the opening postcode is looked up too, and a postcode that is not
-   * six characters, or that the service does not know, keeps the state and country shown.
+   * six characters keeps the state and country shown (saving then names the postcode's length).
    */
   keepsRegion?: boolean;
 }
@@ -22,8 +22,10 @@ export interface AddressFormOptions {
 /**
  * One address form with its postal lookup. A postcode of six characters is looked up (six
  * digits only reach the service); any other postcode empties the state and country unless the
- * form keeps them. Only the newest postcode's answer lands, so a slow answer for an older
- * postcode never fills them.
+ * form keeps them. A six-character postcode the service does not know (or could not be asked
+ * about) always empties them: a region kept from an earlier postcode would be saved with this
+ * one. Only the newest postcode's answer lands, so a slow answer for an older postcode never
+ * fills them.
  */
 export function useAddressFormController(
   type: AddressForm['type'],
@@ -49,7 +51,9 @@ export function useAddressFormController(
       apply({ ...cleared, postal_api_loading: true });
       void PostalLookup.lookUp(postcode).then((region) => {
         if (lookup !== newestLookup.current) return;
-        const found = region ? { state: region.state, country: region.country } : cleared;
+        const found = region
+          ? { state: region.state, country: region.country }
+          : { state: '', country: '' };
         apply({ ...found, postal_api_loading: false });
       });
     },

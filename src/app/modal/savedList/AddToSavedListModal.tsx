@@ -6,6 +6,7 @@ import { SavedListCard } from './SavedListCard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addItemToSavedListsRequest, savedListsRequest } from '../../store/tasks/savedLists';
 import type { ServerId } from '../../types/catalogue';
+import { useSavedListWrite } from './useSavedListWrite';
 
 export interface AddToSavedListModalProps {
   id: ServerId | undefined;
@@ -38,10 +39,17 @@ export function AddToSavedListModal({
     dispatch(savedListsRequest(token));
   }, [token, dispatch]);
 
+  // The modal closes once the server has put the product into the lists; a refusal keeps it
+  // open with the ticks, and the failure notice says so.
+  const write = useSavedListWrite((saved) => {
+    if (saved) onPressAdd();
+  });
   const add = () => {
     const request = token ? addItemToSavedListsRequest(id, ticked, token) : null;
-    if (request) dispatch(request);
-    onPressAdd();
+    if (!request) return;
+    write.begin();
+    dispatch({ type: 'HANDLE_LOADING_SAVED_LISTS' });
+    dispatch(request);
   };
   return (
     <SavedListCard

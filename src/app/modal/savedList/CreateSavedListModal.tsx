@@ -3,6 +3,7 @@ import { TextField } from '../../components/TextField';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { newSavedListRequest } from '../../store/tasks/savedLists';
 import { SavedListCard } from './SavedListCard';
+import { useSavedListWrite } from './useSavedListWrite';
 
 /** A new saved list by name. */
 export function CreateSavedListModal({
@@ -15,9 +16,15 @@ export function CreateSavedListModal({
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const [name, setName] = useState('');
+  // Closes once the list is made; a refusal keeps the name typed, and the notice says so.
+  const write = useSavedListWrite((saved) => {
+    if (saved) onPressCancel();
+  });
   const create = () => {
-    if (token && name.trim() !== '') dispatch(newSavedListRequest(name.trim(), token));
-    onPressCancel();
+    if (!token || name.trim() === '') return;
+    write.begin();
+    dispatch({ type: 'HANDLE_LOADING_SAVED_LISTS' });
+    dispatch(newSavedListRequest(name.trim(), token));
   };
   return (
     <SavedListCard

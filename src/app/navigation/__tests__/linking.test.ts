@@ -1,5 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { linkPrefixes, pathOfLink, stateFromLinkPath } from '../linking';
+import { createLinking, linkPrefixes, pathOfLink, stateFromLinkPath } from '../linking';
 
 /** The chain of route names a link opens, and the parameters of each route that has any. */
 function opened(path: string) {
@@ -141,5 +141,36 @@ describe('links of this app', () => {
 
   it('answers to the scheme and the shop web host', () => {
     expect(prefixes).toEqual(['orchana://', 'https://shop.example']);
+  });
+});
+
+describe("the browser's address", () => {
+  const linking = createLinking({
+    canOpen: () => true,
+    keep: () => undefined,
+    opened: () => undefined,
+  });
+  // The home tab's stack, as a route pushed from the home screen leaves it.
+  const pathOf = (route: string, params: object) => {
+    const home = { name: 'HomeStack', state: { routes: [{ name: route, params }] } };
+    const tabs = { name: 'TabNavigator', state: { routes: [home] } };
+    return linking.getPathFromState?.(
+      { routes: [{ name: 'Orchana', state: { routes: [tabs] } }] } as never,
+      linking.config as never,
+    );
+  };
+
+  it.each([
+    ['ProductScreen', { item: { id: 1001, title: 'Organic Tomato' } }, '/ProductScreen'],
+    [
+      'OrderPlacedMessageScreen',
+      { paymentStatus: { info: 'Paid', type: 'Success' }, order_ids: [41, 42] },
+      '/OrderPlacedMessageScreen?order_ids=41&order_ids=42',
+    ],
+    ['FarmerScreen', { vendor: '201', item: [{ id: 1 }] }, '/vendor-about?vendor=201'],
+  ])('never holds a record parameter of %s', (route, params, expected) => {
+    const path = pathOf(route, params) ?? '';
+    expect(path).not.toContain('object');
+    expect(path).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { buildUrl } from '../../api/url';
+import { wellFormed } from '../../utils/wellFormed';
 import { isOutsideLink, isStoreLink, whatsAppDigits } from './addresses';
 import type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
 
@@ -54,9 +55,16 @@ function pictureFile({ base64, mimeType, filename }: PictureShare): File | undef
   }
 }
 
+/**
+ * Opens the address in a new tab; false when the browser blocked the pop-up. Asked with
+ * "noopener" the browser answers null in every case, so the new tab's handle on this page is
+ * cut right after instead.
+ */
 function openTab(url: string): boolean {
   if (typeof window === 'undefined') return false;
-  window.open(url, '_blank', 'noopener,noreferrer');
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
   return true;
 }
 
@@ -82,7 +90,8 @@ export const share: ShareFacility = {
   async shareToWhatsApp(number, message) {
     const digits = whatsAppDigits(number);
     if (digits === undefined) return 'failed';
-    return openTab(buildUrl('https://wa.me', [digits], { text: message })) ? 'shared' : 'failed';
+    const chat = buildUrl('https://wa.me', [digits], { text: wellFormed(message) });
+    return openTab(chat) ? 'shared' : 'failed';
   },
 
   copy,

@@ -7,7 +7,7 @@ import { validateBillingAddress } from '../../utils/addressValidators';
 import { AddressBookScreenShell } from '../createAddress/components/AddressBookScreenShell';
 import { newAddressForm, sentFields, text } from './addressBookForm';
 import { createEntry } from './addressBookRequests';
-import { again, BILLING_CREATED, CLOSE_AFTER_SAVE_MS } from './addressMessages';
+import { again, BILLING_CREATED, CLOSE_AFTER_SAVE_MS, notSaved } from './addressMessages';
 import { AddressEntryBox } from './components/AddressEntryBox';
 import { useAddressEntryForm } from './useAddressEntryForm';
 import { useCloseAfter } from './useCloseAfter';
@@ -32,13 +32,17 @@ export function CreateBillingAddressScreen() {
     },
     check: validateBillingAddress,
     save: async (form) => {
-      const answer = await createEntry(
+      const created = await createEntry(
         store.getState().user.token ?? '',
         'billing',
         sentFields(form),
       );
-      if (!answer) return false;
-      dispatch({ type: 'GET_ADDRESS', response: answer });
+      // What was typed stays in the form, so saving again is one press.
+      if (!created.saved) {
+        setFlashes(notSaved(created.reason));
+        return false;
+      }
+      dispatch({ type: 'GET_ADDRESS', response: created.answer });
       setFlashes(again(BILLING_CREATED));
       closeLater();
       return true;

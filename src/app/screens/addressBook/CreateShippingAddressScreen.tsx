@@ -5,7 +5,7 @@ import { validateShippingAddress } from '../../utils/addressValidators';
 import type { LocatedPoint } from '../checkout-new/types';
 import { newAddressForm, sentFields, text } from './addressBookForm';
 import { createEntry } from './addressBookRequests';
-import { again, CLOSE_AFTER_SAVE_MS, SHIPPING_CREATED } from './addressMessages';
+import { again, CLOSE_AFTER_SAVE_MS, notSaved, SHIPPING_CREATED } from './addressMessages';
 import { AddressEntryBox } from './components/AddressEntryBox';
 import { ShippingFormPage } from './components/ShippingFormPage';
 import { ShippingPager, type ShippingPages } from './components/ShippingPager';
@@ -36,13 +36,17 @@ function NewShippingForm({ place, pages, showMessages }: FormProps) {
     initial: () => ({ ...newAddressForm('shipping'), ...fromPlace() }),
     check: validateShippingAddress,
     save: async (form) => {
-      const answer = await createEntry(
+      const created = await createEntry(
         store.getState().user.token ?? '',
         'shipping',
         sentFields(form, sentPoint(place.data)),
       );
-      if (!answer) return false;
-      dispatch({ type: 'GET_ADDRESS', response: answer });
+      // What was typed stays in the form, so saving again is one press.
+      if (!created.saved) {
+        showMessages(notSaved(created.reason));
+        return false;
+      }
+      dispatch({ type: 'GET_ADDRESS', response: created.answer });
       showMessages(again(SHIPPING_CREATED));
       closeLater();
       return true;

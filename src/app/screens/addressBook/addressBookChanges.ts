@@ -7,7 +7,7 @@ import { sameId } from '../../store/reducers/sliceHelpers';
 import type { AppStore } from '../../store/store';
 import type { AddressType } from './addressBookForm';
 import { deleteEntry, setDefaultEntry } from './addressBookRequests';
-import { NOT_DELETED } from './addressMessages';
+import { DEFAULT_NOT_CHANGED, NOT_DELETED } from './addressMessages';
 
 // The address book's changes: the list changes at once, then the server is told.
 
@@ -25,9 +25,25 @@ export async function deleteAddress(store: AppStore, type: AddressType, id: unkn
   toast.showShort(NOT_DELETED);
 }
 
-/** Marks an entry as its type's default; the server's list, when it sends one, decides. */
+const defaultOf = (store: AppStore, type: AddressType) =>
+  store.getState().addressBook[`${type}_addresses`].find((entry) => Number(entry.Defalut) === 1)
+    ?.id;
+
+/**
+ * Marks an entry as its type's default; the server's list, when it sends one, decides. When
+ * the server refuses, the mark goes back to the entry that had it and the user is told, unless
+ * another choice has been made meanwhile.
+ */
 export async function setDefaultAddress(store: AppStore, type: AddressType, id: unknown) {
+  const before = defaultOf(store, type);
   store.dispatch({ type: ACTIONS[type].setAsDefault, id });
   const list = await setDefaultEntry(tokenOf(store), id, type);
-  if (list) store.dispatch({ type: ACTIONS[type].getAll, value: list });
+  if (list) {
+    store.dispatch({ type: ACTIONS[type].getAll, value: list });
+    return;
+  }
+  if (sameId(defaultOf(store, type), id)) {
+    store.dispatch({ type: ACTIONS[type].setAsDefault, id: before ?? null });
+  }
+  toast.showShort(DEFAULT_NOT_CHANGED);
 }

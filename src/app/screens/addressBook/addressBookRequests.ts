@@ -1,5 +1,5 @@
 import { AuthFetch } from '../../api/AuthFetch';
-import { answerFields } from '../../api/outcome';
+import { answerFields, refusalReason } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { isId, isRecord } from '../../utils/guards';
@@ -7,16 +7,26 @@ import type { AddressType } from './addressBookForm';
 
 // The address book's own calls, every address through the URL builder.
 
-/** Saves a new entry; the answer when it carries the new current address of the type. */
+export type CreatedEntry =
+  { saved: true; answer: Record<string, unknown> } | { saved: false; reason?: string };
+
+/**
+ * Saves a new entry: the answer when it carries the new current address of the type, else
+ * the server's reason for refusing it, when it gave one.
+ */
 export async function createEntry(
   token: string,
   type: AddressType,
   fields: Record<string, unknown>,
-): Promise<Record<string, unknown> | null> {
-  const answer = answerFields(
-    await AuthFetch.postData(Endpoints.addressUrl, token, JSON.stringify({ [type]: fields })),
+): Promise<CreatedEntry> {
+  const outcome = await AuthFetch.postData(
+    Endpoints.addressUrl,
+    token,
+    JSON.stringify({ [type]: fields }),
   );
-  return isRecord(answer[type + '_address']) ? answer : null;
+  const answer = answerFields(outcome);
+  if (isRecord(answer[type + '_address'])) return { saved: true, answer };
+  return { saved: false, reason: refusalReason(outcome) };
 }
 
 /** Changes a saved entry; the changed entry, or null. */

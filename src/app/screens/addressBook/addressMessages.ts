@@ -1,3 +1,4 @@
+import { ADDRESS_NOT_SAVED } from '../../components/addressForm/addressForm';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 
 export const CLOSE_AFTER_SAVE_MS = 3000;
@@ -20,6 +21,12 @@ export const SHIPPING_UPDATED: FlashMessageRecord = {
 };
 export const SERVER_SIDE_ERROR: FlashMessageRecord = { info: 'Server side error', type: 'Failed' };
 export const NOT_DELETED = 'Address not deleted, please try again.';
+export const DEFAULT_NOT_CHANGED = 'Default address not changed, please try again.';
+
+/** A create the server did not take: in its own words when it gave a reason. */
+export function notSaved(reason: string | undefined): FlashMessageRecord[] {
+  return [{ ...ADDRESS_NOT_SAVED, ...(reason === undefined ? {} : { info: reason }) }];
+}
 
 /** A fresh record of a message, so the same text shows again each time it is given. */
 export const again = (message: FlashMessageRecord): FlashMessageRecord[] => [{ ...message }];

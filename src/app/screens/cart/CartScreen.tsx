@@ -18,6 +18,7 @@ import { CartCheckoutBar } from './components/CartCheckoutBar';
 import { CartHeader } from './components/CartHeader';
 import { CartList } from './components/CartList';
 import { OutOfStockNotices } from './components/OutOfStockNotices';
+import { useCartChangeNotice } from './hooks/useCartChangeNotice';
 import { OFFLINE, useCartRequests } from './hooks/useCartRequests';
 
 export const BLOCKED_FLASH: FlashMessageRecord = {
@@ -36,6 +37,7 @@ export function CartScreen() {
   const groups = useAppSelector((state) => state.cart.data);
   const loading = useAppSelector((state) => state.cart.loading);
   const requests = useCartRequests();
+  const lineRequests = useCartChangeNotice(requests);
   const [flashMessages, setFlashMessages] = useState<FlashMessageRecord[]>([]);
   const [confirming, setConfirming] = useState(false);
   const flash = useCallback(
@@ -80,7 +82,7 @@ export function CartScreen() {
         <CartHeader onRefresh={requests.refresh} />
         <ScrollView>
           <OutOfStockNotices groups={groups} />
-          <CartList groups={groups} requests={requests} />
+          <CartList groups={groups} requests={lineRequests} />
           {hasDays ? (
             <AppButton
               testID="cart-empty-button"

@@ -84,11 +84,24 @@ export function isBlocked(groups: readonly CartGroup[], line: Line): boolean {
   return stockOf(line) < cartCount(groups, line.product_id, line.variation_id);
 }
 
-/** Every blocked line, in the order the cards and their lines are drawn. */
+const isNamed = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+/**
+ * Every blocked line, in the order the cards and their lines are drawn, each with the day it is
+ * for: the server may send a line without its own `delivery_date`, and its group's day holds.
+ */
 export function blockedLines(groups: readonly CartGroup[]): CartLine[] {
-  return orderedGroups(groups).flatMap((group) =>
-    linesOf(group).filter((line): line is CartLine => isBlocked(groups, line)),
-  );
+  return orderedGroups(groups).flatMap((group) => {
+    const groupDay = [group.delivery_date, group.delivery_day].find(isNamed);
+    return linesOf(group)
+      .filter((line): line is CartLine => isBlocked(groups, line))
+      .map((line) =>
+        isNamed(line.delivery_date) || groupDay === undefined
+          ? line
+          : { ...line, delivery_date: String(groupDay) },
+      );
+  });
 }
 
 const RED = '#E14412';

@@ -11,6 +11,8 @@ export interface ListState {
   page: number;
   refreshing: boolean;
   loading: boolean;
+  /** The last reload brought no products list (a failed request, an error answer). */
+  loadFailed: boolean;
 }
 
 /** A product page as the server answered it, checked. */
@@ -32,6 +34,7 @@ export function initialListState(category: Partial<Category> | undefined): ListS
     page: countOf(category?.page, 1),
     refreshing: false,
     loading: false,
+    loadFailed: false,
   };
 }
 
@@ -52,6 +55,7 @@ export function withReload(state: ListState, page: PageAnswer): ListState {
     page: page.current_page,
     total: page.total,
     refreshing: false,
+    loadFailed: false,
   };
 }
 
@@ -90,8 +94,14 @@ export function countText(total: number): string {
 
 export const NO_MORE_PRODUCTS = 'No More Products Available';
 
-/** The footer under the products. */
+/** Whether the screen has no products to show because loading them failed. */
+export function showsLoadFailure(state: ListState): boolean {
+  return state.loadFailed && !state.refreshing && state.data.length === 0;
+}
+
+/** The footer under the products; nothing under the failure's message. */
 export function footerText(state: ListState): { text: string; spinner: boolean; end: boolean } {
+  if (showsLoadFailure(state)) return { text: '', spinner: false, end: true };
   const left = `${remaining(state)} remaining to load...`;
   if (state.loading) return { text: left, spinner: true, end: false };
   if (remaining(state) === 0) return { text: NO_MORE_PRODUCTS, spinner: false, end: true };

@@ -14,6 +14,7 @@ import type { ServerId } from '../../types/catalogue';
 import type { ParentOrder } from '../../types/orders';
 
 export const PAY_AGAIN_OFFLINE_TOAST = 'slow internet, unable to connect payment gateway.';
+export const PAY_AGAIN_UNAVAILABLE = 'payment details of this order not found, unable to pay now.';
 
 export interface PayAgainContext {
   online: boolean;
@@ -40,7 +41,11 @@ export async function payAgainForOrder(
   }
   const retry = readPaymentRetryData(order.extra_data);
   const gatewayOrderId = retry?.razorpay_order_id;
-  if (!retry || !gatewayOrderId) return;
+  // Without the gateway's order there is nothing to pay into: the press says so.
+  if (!retry || !gatewayOrderId) {
+    context.showFlashes(flash(PAY_AGAIN_UNAVAILABLE, 'Failed'));
+    return;
+  }
   const outcome = await payment.open(gatewayCheckoutOptions(retry, gatewayOrderId));
   if (outcome.kind === 'success') {
     context.showFlashes(flash('Bank payment Successfull', 'Success'));

@@ -41,8 +41,6 @@ function Divided({ children }: { children: ReactNode }) {
 export function ProductPageBody({ item }: { item: ProductItem }) {
   const navigation = useNavigation<ProductNavigation>();
   const store = useAppStore();
-  const binding = useMemo(() => standardBinding(item as Product), [item]);
-  const cart = useProductCart(item, binding.incrementPress, binding.decrementPress);
 
   const requests = useMemo(() => {
     const state = store.getState();
@@ -59,6 +57,10 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
   const alsoViewed = useOwnStrip('customer_viewed_products', requests.viewed);
   // After the strips: the page asks for its strips first, then for its own detail.
   const product = useProductDetail(item);
+  // Price, stock and seller come from the shown product: an order's line has them only once
+  // the detail has answered.
+  const binding = useMemo(() => standardBinding(product as Product), [product]);
+  const cart = useProductCart(product, binding.incrementPress, binding.decrementPress);
 
   // The profile stack has no farmer page: there the seller leads nowhere.
   const openFarmer = (of: { vendor_id?: unknown; vendor?: unknown }) => {
@@ -81,11 +83,11 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
           goBack={() => navigation.goBack()}
         />
         <SharedElement id={sharedElementId(item.id, 'title')}>
-          <ProductTitleBlock product={item} />
+          <ProductTitleBlock product={product} />
         </SharedElement>
         <Divided>
           <ProductBuyPanel
-            product={item}
+            product={product}
             dayQuantity={cart.basket.dDayCount}
             onAdd={cart.onAdd}
             onMinus={cart.onMinus}
@@ -95,7 +97,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
           <SellerDeliveryRow
             product={product}
             daysText={deliveryDaysText(product.delivery_days)}
-            onPressSeller={() => openFarmer(item)}
+            onPressSeller={() => openFarmer(product)}
             daysTestID="product-delivery-days"
           />
         </Divided>
@@ -106,7 +108,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
         </Divided>
         <Divided>
           <View style={styles.block}>
-            <AdditionalInfoPanel product={item} />
+            <AdditionalInfoPanel product={product} />
           </View>
         </Divided>
         <Divided>
@@ -119,7 +121,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
         </Divided>
         <Divided>
           <MoreFromFarmerStrip
-            vendor={item.vendor}
+            vendor={product.vendor}
             products={moreFromFarmer}
             openProduct={openProduct}
             openFarmer={openFarmer}

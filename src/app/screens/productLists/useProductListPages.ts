@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useInView } from '../../navigation/useInView';
 import { toast } from '../../platform/toast';
 import { hasMoreProducts } from '../../store/reducers/product';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -18,12 +19,15 @@ export function useProductListPages(name: ProductListName) {
   const store = useAppStore();
   const record = useAppSelector((state) => state.product[member.field]);
   const connection = useAppSelector((state) => state.connection);
+  // Under another screen the list loads no further page and says nothing: the toast on
+  // screen stays the one of the screen in view.
+  const inView = useInView();
 
   const offline = useCallback(() => {
     if (store.getState().connection.connection_net_reachable !== false) return false;
-    toast.showShort(OFFLINE_LIST_TOAST);
+    if (inView.current) toast.showShort(OFFLINE_LIST_TOAST);
     return true;
-  }, [store]);
+  }, [store, inView]);
 
   const refresh = useCallback(() => {
     if (offline()) return;
@@ -32,7 +36,7 @@ export function useProductListPages(name: ProductListName) {
   }, [dispatch, member, offline, store]);
 
   const loadMore = useCallback(() => {
-    if (offline()) return;
+    if (!inView.current || offline()) return;
     const held = store.getState().product[member.field];
     if (held.loading || !hasMoreProducts(held)) return;
     dispatch({ type: member.loading });
@@ -43,7 +47,7 @@ export function useProductListPages(name: ProductListName) {
         held.current_page + 1,
       ),
     );
-  }, [dispatch, member, offline, store]);
+  }, [dispatch, member, offline, store, inView]);
 
   // At opening and again on each network report while the list is shown.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { IndeterminateProgressBar } from '../../components/IndeterminateProgress
 import { boldFont, color } from '../../constants/AppConstants';
 import type { TolvarCartStackParamList } from '../../navigation/types';
 import { toast } from '../../platform/toast';
+import type { RootState } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarCartItem } from '../../types/tolvar';
 import { OFFLINE } from '../cart/hooks/useCartRequests';
@@ -13,13 +14,14 @@ import { shopCartTotal } from './cart/cartTotals';
 import { CartPanel, CartTitleRow, EmptyCartConfirm } from './cart/CartPanel';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { useDayChoice } from './hooks/useDayChoice';
-import { useShop } from './hooks/useShop';
+import { shopOf, useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { servesArea } from './product/useShopAdd';
 
 export const NOT_AVAILABLE_BANNER = 'This Tolvar is not available in selected pincode ';
 export const EMPTY_FAILED_TOAST = 'Cart items not deleted, please try again.';
+export const LOAD_FAILED_TOAST = 'Cart not refreshed, please try again.';
 
 /** A Tolvar shop's cart as the server holds it, by delivery day, with its total and checkout. */
 export function TolvarCartScreen() {
@@ -40,9 +42,13 @@ export function TolvarCartScreen() {
     return typeof token === 'string' && token !== '';
   }, [store]);
 
+  // A cart that could not be read is said so: the lines shown may not be the server's.
   const load = useCallback(() => {
-    void (signedIn() ? client.getCart(slug) : client.getGuestCart(slug));
+    void (signedIn() ? client.getCart(slug) : client.getGuestCart(slug)).then((answer) => {
+      if (!Array.isArray(answer.data)) toast.showShort(LOAD_FAILED_TOAST);
+    });
   }, [client, signedIn, slug]);
+  const isBusy = useCallback((state: RootState) => shopOf(state, slug)?.loading === true, [slug]);
 
   // Once: the screen stays alive under the checkout and the order-placed card.
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -101,6 +107,7 @@ export function TolvarCartScreen() {
         cart={cart}
         onPressRemove={remove}
         updateItem={updateItem}
+        isBusy={isBusy}
         onPressEmpty={askToEmpty}
         total={shopCartTotal(shop).toFixed(2)}
         onPressCheckout={() => navigation.navigate('TolvarCheckoutScreen', { seller_name: slug })}

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +36,12 @@ export function TolvarProductScreen() {
   const add = useShopAdd(slug);
   const cart = useShopCart({ slug });
   const day = useAppSelector((state) => state.filter.delivery_day);
+  const navigation = useNavigation();
+  // A product link opens the page alone in the home tab: back then leads to the shop's home.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('TolvarHomeScreen', { seller_name: slug }));
+  };
 
   useEffect(() => {
     let current = true;
@@ -85,6 +92,7 @@ export function TolvarProductScreen() {
           day={day}
           onAdd={(count) => add(product, count)}
           onShare={(base64) => void shareShopProduct(slug, product.id, base64)}
+          onBack={back}
         />
       )}
     </SafeAreaView>

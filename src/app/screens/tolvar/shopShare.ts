@@ -1,12 +1,20 @@
 import { buildUrl } from '../../api/url';
 import { Settings } from '../../constants/settings';
-import { share } from '../../platform/share';
+import { share, type ShareOutcome } from '../../platform/share';
+import { toast } from '../../platform/toast';
 import { logger } from '../../utils/logger';
 
 // What every customer share button of a shop sends: one message, and the shop's link or one
 // of the links below it, which are the paths the app's own links open.
 
 const SHARE_TITLE = 'Share via';
+
+export const SHARE_COPIED = 'Copied to the clipboard: paste it where you want to share it.';
+
+/** A browser without a share sheet puts the text on the clipboard instead: the user is told. */
+export function sayIfCopied(outcome: ShareOutcome): void {
+  if (outcome === 'copied') toast.showShort(SHARE_COPIED);
+}
 
 /** "Hi, Please explore my shop opened with Orchana.in. …", the host's first letter capital. */
 export function shopShareMessage(webHost: string = Settings.shopWebHost): string {
@@ -53,6 +61,7 @@ export async function shareShopLink(slug: string, target: ShopLinkTarget = { kin
     message: shopShareMessage(),
     url: shopLink(slug, target),
   });
+  sayIfCopied(outcome);
   logger.debug('shop share', outcome);
 }
 
@@ -77,5 +86,6 @@ export async function shareShopProduct(
           base64: 'data:image/jpeg;base64,' + pictureBase64,
           mimeType: 'image/jpeg',
         });
+  sayIfCopied(outcome);
   logger.debug('product share', outcome);
 }

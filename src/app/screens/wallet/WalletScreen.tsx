@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { boldFont, fontFamily } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { DateGroupBlock } from './components/DateGroupBlock';
 import { WalletBalanceCard } from './components/WalletBalanceCard';
 import { refreshWallet } from './walletRefresh';
 import { dateGroups } from './walletRules';
+import { linkBlue } from '../../constants/readableColours';
 
 type WalletNavigator = {
   goBack(): void;
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   title: { ...boldFont, fontSize: 16, color: '#010415' },
-  link: { ...boldFont, fontSize: 14, color: color.info },
+  link: { ...boldFont, fontSize: 14, color: linkBlue },
   end: { height: 40 },
 });

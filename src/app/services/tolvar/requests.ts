@@ -96,6 +96,18 @@ function request(
   return action;
 }
 
+/** An add request, with the line it added on the device for a refusal to take back. */
+function addRequest(type: string, url: string, input: AddToCartInput, token?: string) {
+  const action = request(type, url, { tolvar_id: input.tolvar_id, token, body: addBody(input) });
+  action.added = {
+    product_id: input.product.id,
+    variation_id: input.variation_id,
+    quantity: input.quantity,
+  };
+  action.delivery_day = input.delivery_day;
+  return action;
+}
+
 function addBody(input: AddToCartInput): Record<string, unknown> {
   return {
     product_id: input.product.id,
@@ -152,18 +164,12 @@ export function tolvarRequests(endpoints: EndpointTable) {
     },
 
     guestAddToCart(input: AddToCartInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_ADD_TO_CART,
-        endpoints.tolvarGuestAddToCartUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: addBody(input) },
-      );
+      const url = endpoints.tolvarGuestAddToCartUrl(input.slug);
+      return addRequest(WATCH_TOLVAR_GUEST_ADD_TO_CART, url, input);
     },
     addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: addBody(input),
-      });
+      const url = endpoints.tolvarAddToCartUrl(input.slug);
+      return addRequest(WATCH_TOLVAR_ADD_TO_CART, url, input, input.token);
     },
 
     guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {

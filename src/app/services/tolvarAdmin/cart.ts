@@ -36,9 +36,10 @@ export function cartOperations(deps: AdminDeps) {
     ) {
       loading();
       const deliveryDay = calls.state().tolvarAdmin.delivery_day;
+      const added = { product_id: product.id, variation_id: variationId, quantity };
       dispatch({
         type: 'HANDLE_LOCAL_PERSIST_ADD_TO_TOLVAR_ADMIN_CART',
-        value: { product_id: product.id, variation_id: variationId, quantity },
+        value: added,
         delivery_day: deliveryDay,
       });
       const outcome = await calls.post(calls.url('tolvarAdminAddToCart'), {
@@ -48,7 +49,13 @@ export function cartOperations(deps: AdminDeps) {
         quantity,
         tolvar_id: tolvarId(),
       });
-      dispatch({ type: 'HANDLE_ADD_TO_TOLVAR_ADMIN_CART', response: acceptedAnswer(outcome) });
+      // Without the server's cart the line added on the device is taken back.
+      dispatch({
+        type: 'HANDLE_ADD_TO_TOLVAR_ADMIN_CART',
+        response: acceptedAnswer(outcome),
+        added,
+        delivery_day: deliveryDay,
+      });
       const params = { id: product.id, item: product.title, delivery_day: deliveryDay };
       deps.analytics.logEvent('addToCart', params);
       deps.analytics.logEvent('addToCartTolvarAdmin', params);

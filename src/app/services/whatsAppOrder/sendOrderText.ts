@@ -1,5 +1,6 @@
 import { share } from '../../platform/share';
 import { logger } from '../../utils/logger';
+import { wellFormed } from '../../utils/wellFormed';
 
 const INDIA = '91';
 
@@ -9,6 +10,12 @@ const INDIA = '91';
  */
 export async function sendOrderText(phone: unknown, text: string): Promise<void> {
   const digits = typeof phone === 'number' ? String(phone) : typeof phone === 'string' ? phone : '';
-  const outcome = await share.shareToWhatsApp(INDIA + digits, text);
-  if (outcome !== 'shared') logger.debug('order text not handed to WhatsApp', outcome);
+  try {
+    // A title cut inside an emoji leaves half of it in the text: it goes as U+FFFD.
+    const outcome = await share.shareToWhatsApp(INDIA + digits, wellFormed(text));
+    if (outcome !== 'shared') logger.debug('order text not handed to WhatsApp', outcome);
+  } catch (error) {
+    // Nobody awaits this: a failure must not end as an unhandled rejection.
+    logger.debug('order text not handed to WhatsApp', error);
+  }
 }

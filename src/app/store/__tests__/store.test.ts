@@ -386,6 +386,32 @@ describe('a stored entry with a bad part', () => {
     for (const name of names) expect(state[name]).toEqual(slices[name].initialState);
   });
 
+  it('lowers the busy flags of the records in its lists too: a shop saved while its page loaded', async () => {
+    const category = { id: 3, title: 'Greens', data: [{ id: 9 }], loading: true, refreshing: true };
+    const shop = {
+      id: 501,
+      name: 'meera',
+      loading: true,
+      refreshing: true,
+      loading_category: true,
+      refreshing_new_arrivals: true,
+      categories: [category],
+    };
+    const seed = markedEntries();
+    seed.tolvar = JSON.stringify({ ...slices.tolvar.initialState, data: [shop] });
+    const { store } = await restoredStore(seed);
+    expect(store.getState().tolvar.data).toEqual([
+      {
+        ...shop,
+        loading: false,
+        refreshing: false,
+        loading_category: false,
+        refreshing_new_arrivals: false,
+        categories: [{ ...category, loading: false, refreshing: false }],
+      },
+    ]);
+  });
+
   it("keeps the reseller's shop, a record where the initial value is an empty list", async () => {
     const shop = { seller_id: 501, seller_title: "Meera's Organic Corner" };
     const seed = markedEntries();

@@ -11,7 +11,8 @@ export const initialState: SavedListState = { data: [], refreshing: false, loadi
 
 /**
  * Each answer holds the customer's lists as the server now has them and replaces them whole;
- * one without lists keeps the lists held. `alsoLoading` lowers the new-list spinner too.
+ * one without lists keeps the lists held. `alsoLoading` lowers the spinner of a write (a new
+ * list, a product put into lists) too.
  */
 function takeLists(alsoLoading: boolean): Handler<SavedListState> {
   return (state, action) => ({
@@ -30,10 +31,10 @@ export const savedListReducer = reducerOf<SavedListState>(initialState, {
   HANDLE_LOADING_SAVED_LISTS: (state) => ({ ...state, loading: true }),
   HANDLE_GET_ALL_SAVED_LISTS: takeLists(false),
   HANDLE_ADD_NEW_SAVED_LIST: takeLists(true),
-  HANDLE_ADD_ITEM_TO_SAVED_LIST: takeLists(false),
+  HANDLE_ADD_ITEM_TO_SAVED_LIST: takeLists(true),
   HANDLE_REMOVE_ITEM_FROM_SAVED_LIST: takeLists(false),
   HANDLE_ERROR_GET_ALL_SAVED_LISTS: stopBusy(false),
   HANDLE_ERROR_ADD_NEW_SAVED_LIST: stopBusy(true),
-  HANDLE_ERROR_ADD_ITEM_TO_SAVED_LIST: stopBusy(false),
+  HANDLE_ERROR_ADD_ITEM_TO_SAVED_LIST: stopBusy(true),
   HANDLE_ERROR_REMOVE_ITEM_FROM_SAVED_LIST: stopBusy(false),
 });

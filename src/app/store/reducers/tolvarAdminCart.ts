@@ -1,4 +1,3 @@
-import { isFailureRecord } from '../../api/transport';
 import type { AppAction } from '../types';
 import type { LocalTolvarCartLine, TolvarCartGroup } from '../../types/tolvar';
 import { isCartGroupList, isRecord } from './sliceHelpers';
@@ -9,7 +8,7 @@ import {
   type TolvarAdminCart,
   type TolvarAdminState as State,
 } from './tolvarAdminRecords';
-import { addLocalLine, asList, isId, patch } from './tolvarRecords';
+import { addLocalLine, asList, isId, patch, withdrawLocalLine } from './tolvarRecords';
 
 // The cart the reseller fills for a customer: the server's copy and the local one.
 
@@ -35,7 +34,6 @@ export const emptyCart: TolvarAdminCart = {
  */
 function emptied(response: unknown): boolean {
   return (
-    !isFailureRecord(response) &&
     isRecord(response) &&
     response.ok !== false &&
     response.ok !== 0 &&
@@ -69,6 +67,22 @@ function cartAnswer(setLocal: boolean): Handler {
   };
 }
 
+/**
+ * An add's answer: the server's cart, as any cart answer; without one, the line added on the
+ * device is taken back, so the badge no longer counts what the server did not take.
+ */
+function addAnswer(state: State, action: AppAction): State {
+  const response = action.response;
+  if (isRecord(response) && isCartGroupList(response.data)) return cartAnswer(false)(state, action);
+  const line = action.added;
+  const local = asList<TolvarCartGroup>(state.cart.local_persist_data);
+  const kept =
+    isRecord(line) && isId(line.product_id)
+      ? withdrawLocalLine(local, action.delivery_day, line as LocalTolvarCartLine, false)
+      : local;
+  return setPart(state, 'cart', { ...state.cart, local_persist_data: kept, loading: false });
+}
+
 function addToLocalCart(state: State, action: AppAction): State {
   const line = action.value;
   if (!isRecord(line) || !isId(line.product_id)) return state;
@@ -85,7 +99,7 @@ export const cartHandlers: Record<string, Handler> = {
   HANDLE_LOADING_TOLVAR_ADMIN_CART: patchPart('cart', { loading: true }),
   HANDLE_LOCAL_PERSIST_ADD_TO_TOLVAR_ADMIN_CART: addToLocalCart,
   HANDLE_GET_TOLVAR_ADMIN_CART: cartAnswer(true),
-  HANDLE_ADD_TO_TOLVAR_ADMIN_CART: cartAnswer(false),
+  HANDLE_ADD_TO_TOLVAR_ADMIN_CART: addAnswer,
   // Without a server answer it is the checkout emptying the cart of an order just placed.
   HANDLE_REMOVE_TOLVAR_ADMIN_CART: (state, action) =>
     !('response' in action) || emptied(action.response)

@@ -7,7 +7,14 @@ import type {
 } from '../../types/tolvar';
 import type { ParentOrder } from '../../types/orders';
 import { isCartGroupList, isRecord, type Handler as SliceHandler } from './sliceHelpers';
-import { addLocalLine, asList, cancelChildOrder, isId, patch } from './tolvarRecords';
+import {
+  addLocalLine,
+  asList,
+  cancelChildOrder,
+  isId,
+  patch,
+  withdrawLocalLine,
+} from './tolvarRecords';
 import {
   appendShop,
   findShop,
@@ -112,6 +119,21 @@ function addToLocalCart(state: TolvarState, action: AppAction): TolvarState {
   });
 }
 
+/** An add the server refused: its line leaves the local copy, so the badge counts it no more. */
+function withdrawFromLocalCart(state: TolvarState, action: AppAction): TolvarState {
+  const line = action.added;
+  if (!isRecord(line) || !isId(line.product_id)) return state;
+  return updateShop(state, action.tolvar_id, (shop) => {
+    const cart = withdrawLocalLine(
+      asList(shop.cart),
+      action.delivery_day,
+      line as LocalTolvarCartLine,
+      true,
+    );
+    return cart === shop.cart ? shop : { ...shop, cart };
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Orders.
 
@@ -194,6 +216,7 @@ export const cartHandlers: Record<string, SliceHandler<TolvarState>> = {
   HANDLE_TOLVAR_UPDATE_CART_ITEM: cartAnswer(true, 'cleared'),
   HANDLE_TOLVAR_REMOVE_CART_ITEM: cartAnswer(true, 'cleared'),
   HANDLE_TOLVAR_ADD_TO_CART: cartAnswer(false, 'cleared'),
+  HANDLE_ERROR_TOLVAR_ADD_TO_CART: withdrawFromLocalCart,
   HANDLE_TOLVAR_APPLY_COUPON_TO_CART: cartAnswer(true, 'answer'),
   HANDLE_TOLVAR_GET_CART2: cartAnswerCreatingShop,
   HANDLE_TOLVAR_REMOVE_CART: (state, action) =>

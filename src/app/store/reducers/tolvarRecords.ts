@@ -155,6 +155,40 @@ export function addLocalLine(
   return groups.map((g, index) => (index === dayIndex ? { ...g, items: nextItems } : g));
 }
 
+/**
+ * Takes back a line added on the device whose add the server refused: the line of its day
+ * shrinks by the added quantity (its total with it, as `addLocalLine` grew it), and a line or
+ * a day left with nothing goes. Unchanged when the day holds no such line any more (a cart
+ * answer has replaced the local lines meanwhile).
+ */
+export function withdrawLocalLine(
+  groups: TolvarCartGroup[],
+  day: unknown,
+  added: LocalTolvarCartLine,
+  growLineTotal: boolean,
+): TolvarCartGroup[] {
+  const quantity = numberOf(added.quantity);
+  const dayIndex = groups.findIndex((group) => isRecord(group) && group.delivery_day === day);
+  if (quantity === null || dayIndex < 0) return groups;
+  const group = groups[dayIndex];
+  const items = asList<LocalTolvarCartLine>(group.items);
+  const lineIndex = items.findIndex((line) => sameLine(line, added));
+  if (lineIndex < 0) return groups;
+  const line = items[lineIndex];
+  const left = (numberOf(line.quantity) ?? 0) - quantity;
+  const shrunk: LocalTolvarCartLine = { ...line, quantity: left };
+  const price = numberOf(line.price);
+  const total = numberOf(line.line_total);
+  if (growLineTotal && price !== null && total !== null)
+    shrunk.line_total = total - quantity * price;
+  const nextItems =
+    left > 0
+      ? items.map((item, index) => (index === lineIndex ? shrunk : item))
+      : items.filter((_item, index) => index !== lineIndex);
+  if (nextItems.length === 0) return groups.filter((_g, index) => index !== dayIndex);
+  return groups.map((g, index) => (index === dayIndex ? { ...g, items: nextItems } : g));
+}
+
 /** Gives the child order `orderId` of the parent `parentId` the status; ids match loosely. */
 export function cancelChildOrder<T extends ParentOrder>(
   orders: T[],

@@ -150,7 +150,8 @@ export const watchSavedListAddToCart = cartTask(
   'WATCH_SAVED_LIST_ADD_TO_CART',
   authPost,
   cartResult('HANDLE_SAVED_LIST_ADD_TO_CART', signedInFields),
-  { failureErrorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
+  // Its own error action, whatever went wrong: the saved-list screen's press is told it failed.
+  { errorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
 );
 export const watchRemoveCart = removeCartTask('WATCH_REMOVE_CART', authPost);
 export const watchApplyCouponToCart = cartTask(

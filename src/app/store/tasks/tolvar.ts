@@ -25,6 +25,11 @@ export const WATCH_TOLVAR_REMOVE_CART_ITEM = 'WATCH_TOLVAR_REMOVE_CART_ITEM';
 export const WATCH_TOLVAR_REMOVE_CART = 'WATCH_TOLVAR_REMOVE_CART';
 export const WATCH_TOLVAR_APPLY_COUPON_TO_CART = 'WATCH_TOLVAR_APPLY_COUPON_TO_CART';
 
+export const HANDLE_ERROR_TOLVAR_ADD_TO_CART = 'HANDLE_ERROR_TOLVAR_ADD_TO_CART';
+export const HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM = 'HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM';
+export const HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM = 'HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM';
+export const HANDLE_ERROR_TOLVAR_GET_CART = 'HANDLE_ERROR_TOLVAR_GET_CART';
+
 // ---------------------------------------------------------------------------------------------
 // Helper calls and result fields.
 
@@ -111,7 +116,15 @@ export const watchTolvarGuestGetCart = shopCartTask('WATCH_TOLVAR_GUEST_GET_CART
     ...cartFields(answer),
     tolvar: answer.tolvar,
   }),
-  errorType: 'HANDLE_ERROR_TOLVAR_GET_CART',
+  errorType: HANDLE_ERROR_TOLVAR_GET_CART,
+});
+
+// A refused add, guest or signed in, names the shop and the line it added on the device, so the
+// slice takes the line back and the user is told.
+const refusedAdd = (action: TolvarRequestAction) => ({
+  tolvar_id: action.tolvar_id,
+  added: action.added,
+  delivery_day: action.delivery_day,
 });
 
 export const watchTolvarGuestAddToCart = shopCartTask(WATCH_TOLVAR_GUEST_ADD_TO_CART, {
@@ -119,7 +132,8 @@ export const watchTolvarGuestAddToCart = shopCartTask(WATCH_TOLVAR_GUEST_ADD_TO_
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_ADD_TO_CART'),
-  errorType: 'HANDLE_ERROR_TOLVAR_GET_CART',
+  errorType: HANDLE_ERROR_TOLVAR_ADD_TO_CART,
+  errorFields: refusedAdd,
 });
 
 export const watchTolvarGuestUpdateCartItem = shopCartTask(WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM, {
@@ -127,7 +141,7 @@ export const watchTolvarGuestUpdateCartItem = shopCartTask(WATCH_TOLVAR_GUEST_UP
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_UPDATE_CART_ITEM'),
-  errorType: 'HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM',
+  errorType: HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM,
 });
 
 export const watchTolvarGuestRemoveCartItem = shopCartTask(WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM, {
@@ -135,7 +149,7 @@ export const watchTolvarGuestRemoveCartItem = shopCartTask(WATCH_TOLVAR_GUEST_RE
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_REMOVE_CART_ITEM'),
-  errorType: 'HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM',
+  errorType: HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM,
 });
 
 export const watchTolvarGuestRemoveCart = shopCartTask(WATCH_TOLVAR_GUEST_REMOVE_CART, {
@@ -151,7 +165,7 @@ export const watchTolvarGetCart = shopCartTask(WATCH_TOLVAR_GET_CART, {
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_GET_CART', ['tolvar']),
-  errorType: 'HANDLE_ERROR_TOLVAR_GET_CART',
+  errorType: HANDLE_ERROR_TOLVAR_GET_CART,
 });
 
 export const watchTolvarAddToCart = shopCartTask(WATCH_TOLVAR_ADD_TO_CART, {
@@ -159,7 +173,8 @@ export const watchTolvarAddToCart = shopCartTask(WATCH_TOLVAR_ADD_TO_CART, {
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_ADD_TO_CART'),
-  errorType: 'HANDLE_ERROR_TOLVAR_ADD_TO_CART',
+  errorType: HANDLE_ERROR_TOLVAR_ADD_TO_CART,
+  errorFields: refusedAdd,
 });
 
 export const watchTolvarUpdateCartItem = shopCartTask(WATCH_TOLVAR_UPDATE_CART_ITEM, {
@@ -167,7 +182,7 @@ export const watchTolvarUpdateCartItem = shopCartTask(WATCH_TOLVAR_UPDATE_CART_I
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_UPDATE_CART_ITEM'),
-  errorType: 'HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM',
+  errorType: HANDLE_ERROR_TOLVAR_UPDATE_CART_ITEM,
 });
 
 export const watchTolvarRemoveCartItem = shopCartTask(WATCH_TOLVAR_REMOVE_CART_ITEM, {
@@ -175,7 +190,7 @@ export const watchTolvarRemoveCartItem = shopCartTask(WATCH_TOLVAR_REMOVE_CART_I
   check: 'standard',
   required: 'data',
   result: cartResult('HANDLE_TOLVAR_REMOVE_CART_ITEM'),
-  errorType: 'HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM',
+  errorType: HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM,
 });
 
 export const watchTolvarSavedListAddToCart = latestWins('WATCH_TOLVAR_SAVED_LIST_ADD_TO_CART', {

@@ -7,13 +7,16 @@ import {
 import { isId } from '../reducers/tolvarRecords';
 import type { AppAction, RequestAction } from '../types';
 import { requestWorker, type RequestTaskPlan } from './requestTask';
-import type { ShopId } from '../../types/tolvar';
+import type { LocalTolvarCartLine, ShopId } from '../../types/tolvar';
 
 /** A Tolvar request action; `tolvar_id` names the shop whose record takes the result. */
 export interface TolvarRequestAction extends RequestAction {
   tolvar_id?: ShopId;
   /** The category a further page is for. */
   category_id?: number | string;
+  /** An add's line as the device added it, taken back when the server refuses the add. */
+  added?: LocalTolvarCartLine;
+  delivery_day?: string | null;
 }
 
 type Plan = RequestTaskPlan<TolvarRequestAction>;

@@ -57,20 +57,45 @@ describe('sharing in the browser', () => {
     expect(page.share).toHaveBeenCalledWith({ title: undefined, text: 'Look', url: undefined });
   });
 
-  it('opens the WhatsApp chat link for the number with the message as its text', async () => {
-    const open = jest.fn();
+  describe('a new tab', () => {
     const held = globalThis.window.open;
-    globalThis.window.open = open;
-    await expect(share.shareToWhatsApp('+91 90000 00000', 'Order #12 & more')).resolves.toBe(
-      'shared',
-    );
-    expect(open).toHaveBeenCalledWith(
-      'https://wa.me/919000000000?text=Order%20%2312%20%26%20more',
-      '_blank',
-      'noopener,noreferrer',
-    );
-    await expect(share.openLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(open).toHaveBeenCalledTimes(1);
-    globalThis.window.open = held;
+    afterEach(() => {
+      globalThis.window.open = held;
+    });
+    /** A tab the browser opened, whose handle on this page the share cuts. */
+    const tab = () => ({ opener: globalThis.window as unknown });
+
+    it('opens the WhatsApp chat link for the number with the message as its text', async () => {
+      const opened = tab();
+      const open = jest.fn(() => opened);
+      globalThis.window.open = open as never;
+      await expect(share.shareToWhatsApp('+91 90000 00000', 'Order #12 & more')).resolves.toBe(
+        'shared',
+      );
+      expect(open).toHaveBeenCalledWith(
+        'https://wa.me/919000000000?text=Order%20%2312%20%26%20more',
+        '_blank',
+      );
+      expect(opened.opener).toBeNull();
+      await expect(share.openLink('javascript:alert(1)')).resolves.toBe(false);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends a text holding half of an emoji, the half as U+FFFD', async () => {
+      const open = jest.fn(tab);
+      globalThis.window.open = open as never;
+      const cut = 'Mango 🥭'.slice(0, -1);
+      await expect(share.shareToWhatsApp('9000000000', cut)).resolves.toBe('shared');
+      expect(open).toHaveBeenCalledWith(
+        'https://wa.me/9000000000?text=Mango%20%EF%BF%BD',
+        '_blank',
+      );
+    });
+
+    it('reports a blocked pop-up as failed, not as shared', async () => {
+      globalThis.window.open = jest.fn(() => null) as never;
+      await expect(share.shareToWhatsApp('9000000000', 'Order')).resolves.toBe('failed');
+      await expect(share.openLink('https://orchana.in/customer-support/')).resolves.toBe(false);
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
+import { refusedWrite } from '../../../api/outcome';
 import { helperFailure } from '../../../api/transport';
 import { toastDouble } from '../../../platform/toast/double';
 import { DEFAULT_MARK_GREY } from '../components/AddressBookCard';
+import { answerOldest } from '../../checkout-new/__tests__/checkoutHarness';
 import {
   answerLatest,
   currentRoute,
@@ -161,10 +163,45 @@ describe('the address book', () => {
     await answer('POST', '/setAsDefault', { data: [home, { ...office, Defalut: 0 }] });
     expect(markColour(311)).toBe(DEFAULT_MARK_GREY);
 
-    // The default entry can be marked again; an answer without a list leaves the local mark.
+    // The default entry can be marked again.
     await press('shipping-entry-311-default');
-    await answer('POST', '/setAsDefault', { message: 'Server Error' });
+    await answer('POST', '/setAsDefault', { data: [home, { ...office, Defalut: 0 }] });
     expect(markColour(311)).toBe(DEFAULT_MARK_GREY);
     expect(requests().filter((request) => request.url.endsWith('/setAsDefault'))).toHaveLength(2);
+    expect(toastDouble.messages()).toEqual([]);
+  });
+
+  it.each([
+    ['a server fault', refusedWrite(500, { data: [{ ...home, Defalut: 0 }, office] }, 'HTTP 500')],
+    ['a refusal', refusedWrite(400, { error: 'Not your address' }, 'HTTP 400')],
+    ['an answer without the list', { message: 'Server Error' }],
+    ['no answer', helperFailure('Network request failed')],
+  ])(
+    'after %s, the mark goes back to the default it moved from and the user is told',
+    async (_case, reply) => {
+      const store = await openAddressBook('ManageAddressScreen', { shipping: [home, office] });
+      await press('shipping-entry-312-default');
+      expect(markColour(312)).toBe(DEFAULT_MARK_GREY);
+      await answer('POST', '/setAsDefault', reply);
+      expect(markColour(311)).toBe(DEFAULT_MARK_GREY);
+      expect(markColour(312)).not.toBe(DEFAULT_MARK_GREY);
+      expect(store.getState().addressBook.shipping_addresses.map((entry) => entry.Defalut)).toEqual(
+        [1, 0],
+      );
+      expect(toastDouble.messages()).toEqual(['Default address not changed, please try again.']);
+    },
+  );
+
+  it('a refused mark leaves a later choice alone', async () => {
+    const third = { ...office, id: 313 };
+    await openAddressBook('ManageAddressScreen', { shipping: [home, office, third] });
+    await press('shipping-entry-312-default');
+    await press('shipping-entry-313-default');
+    await answerOldest(
+      (request) => request.url.endsWith('/setAsDefault'),
+      refusedWrite(500, undefined, 'HTTP 500'),
+    );
+    expect(markColour(313)).toBe(DEFAULT_MARK_GREY);
+    expect(markColour(311)).not.toBe(DEFAULT_MARK_GREY);
   });
 });

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { refusedWrite } from '../../../api/outcome';
+import { helperFailure } from '../../../api/transport';
 import { FLASH_RUN_MS } from '../../../components/flashMessageRecord';
 import {
   advance,
@@ -42,7 +44,6 @@ const value = (testID: string) => screen.getByTestId(testID).props.value;
 const busy = () => screen.getByTestId('address-save').props.accessibilityState.busy;
 const answerSave = (answer: unknown) =>
   answerLatest((request) => matches(request.url, '/api-v1.7/address'), answer);
-const flashes = () => screen.queryAllByTestId('flash-message').length;
 
 const home = savedEntry('billing', 301, {
   reference_field: 'Home',
@@ -80,6 +81,20 @@ describe('the new billing address form', () => {
 
     await type('billing-postcode', '560034');
     expect(postalLookups()).toEqual(['560034']);
+  });
+
+  it('after a code the service does not know, the state of the earlier one is not kept to save with', async () => {
+    await openAddressBook('CreateBillingAddressScreen');
+    await answerPostal('560038', KA);
+    expect(region()).toBe('KA , IN');
+    await type('billing-postcode', '999999');
+    await answerPostal('999999', null);
+    expect(region()).toBe('  ');
+    await type('billing-first_name', 'Asha');
+    await type('billing-address_1', 'HAL');
+    await press('address-save');
+    expect(screen.getByText('(re enter postcode*)')).toBeTruthy();
+    expect(sentBodies('POST', '/address')).toEqual([]);
   });
 
   it('reports every refused field at once, and an unknown code leaves no state to save with', async () => {
@@ -146,18 +161,35 @@ describe('the new billing address form', () => {
   });
 
   it.each([
-    ['an answer without a billing address', { shipping_address: {} }],
-    ['no answer', null],
-  ])('after %s says nothing, stays and can save again', async (_case, answer) => {
-    await openAddressBook('CreateBillingAddressScreen');
+    [
+      'an answer without a billing address',
+      { shipping_address: {} },
+      'Address not saved, please try again.',
+    ],
+    [
+      'a server fault that looks like a save',
+      refusedWrite(500, { billing_address: { billing_first_name: 'Asha' } }, 'HTTP 500'),
+      'Address not saved, please try again.',
+    ],
+    [
+      'a refusal in its own words',
+      refusedWrite(400, { message: 'Too many addresses' }, 'HTTP 400'),
+      'Too many addresses',
+    ],
+    ['no answer', helperFailure('Network request failed'), 'Address not saved, please try again.'],
+  ])('after %s says so, keeps what was typed and can save again', async (_case, answer, text) => {
+    const store = await openAddressBook('CreateBillingAddressScreen');
     await answerPostal('560038', KA);
     await type('billing-first_name', 'Asha');
     await type('billing-address_1', 'HAL');
     await press('address-save');
     await answerSave(answer);
+    expect(screen.getByText(text)).toBeTruthy();
     await advance(3000);
     expect(currentRoute()).toBe('CreateBillingAddressScreen');
-    expect(flashes()).toBe(0);
+    expect(value('billing-first_name')).toBe('Asha');
+    expect(value('billing-address_1')).toBe('HAL');
+    expect(store.getState().addressBook.billing_addresses).toEqual([]);
     expect(busy()).toBe(false);
     await press('address-save');
     expect(sentBodies('POST', '/address')).toHaveLength(2);

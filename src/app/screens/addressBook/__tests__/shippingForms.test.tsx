@@ -1,3 +1,4 @@
+import { refusedWrite } from '../../../api/outcome';
 import { screen } from '@testing-library/react-native';
 import { mapDouble } from '../../../platform/map/double';
 import { locationDouble } from '../../../platform/location/double';
@@ -190,6 +191,25 @@ describe('the new shipping address', () => {
     expect(currentRoute()).toBe('CreateShippingAddressScreen');
     await advance(100);
     expect(currentRoute()).toBe('Before');
+  });
+
+  it('a save the server refuses says so and keeps the form as typed', async () => {
+    const store = await locatedAtIndiranagar();
+    await press('confirm-location');
+    await answerPostal('560038', KA);
+    await type('shipping-first_name', 'Asha');
+    await press('address-save');
+    await answerLatest(
+      (request) => matches(request.url, '/address'),
+      refusedWrite(500, { shipping_address: { shipping_first_name: 'Asha' } }, 'HTTP 500'),
+    );
+    expect(screen.getByText('Address not saved, please try again.', all)).toBeTruthy();
+    await advance(3000);
+    expect(currentRoute()).toBe('CreateShippingAddressScreen');
+    expect(value('shipping-first_name')).toBe('Asha');
+    expect(store.getState().addressBook.shipping_addresses).toEqual([]);
+    await press('address-save');
+    expect(sentBodies('POST', '/address')).toHaveLength(2);
   });
 
   it('confirmed before any place was found hands over an empty place, sent as no point', async () => {

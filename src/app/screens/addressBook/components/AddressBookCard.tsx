@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { linkBlue } from '../../../constants/readableColours';
 import type { AddressBookEntry } from '../../../types/account';
 import { fieldsOf } from '../../../utils/guards';
 import { placeLine } from '../../checkout-new/deliveryAddressLines';
@@ -20,7 +21,7 @@ export interface AddressBookCardProps {
 function Link({
   title,
   onPress,
-  tint = color.info,
+  tint = linkBlue,
   testID,
 }: {
   title: string;
@@ -58,7 +59,7 @@ export function AddressBookCard({
           <Link
             title="Set as default"
             onPress={onSetAsDefault}
-            tint={isDefault ? DEFAULT_MARK_GREY : color.info}
+            tint={isDefault ? DEFAULT_MARK_GREY : linkBlue}
             testID={`${id}-default`}
           />
         ) : null}

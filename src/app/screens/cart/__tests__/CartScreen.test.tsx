@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { refusedWrite } from '../../../api/outcome';
 import { written } from '../../../api/outcomeTesting';
+import { helperFailure } from '../../../api/transport';
+import { ITEM_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../../../store/tasks/failureNotices';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { alertDouble } from '../../../platform/alert/double';
@@ -255,17 +258,37 @@ describe('the stepper', () => {
     expect(store.getState().cart.data2).toBe(store.getState().cart.data);
   });
 
-  it('keeps the pressed count and the old totals when the change fails', async () => {
-    const store = await renderCart([group('Monday', '2027-01-04', [line('a')])], {
-      signedIn: true,
-    });
-    const before = store.getState().cart.data;
-    await press(lineView('a').getByTestId('cart-line-minus'));
-    expect(sent[0].token).toBe('bearer-1');
-    await answer({ message: 'Network request failed' });
-    expect(screen.queryByText('Refreshing Cart...')).toBeNull();
-    expect(lineView('a').getByTestId('cart-line-count').props.children).toBe(1);
-    expect(store.getState().cart.data).toBe(before);
+  it.each([
+    ['a server fault', refusedWrite(500, { message: 'Network request failed' }, 'HTTP 500')],
+    ['an answer without a cart', { ok: false }],
+    ['no answer', helperFailure('Network request failed')],
+  ])(
+    'after %s, the stepper goes back to the quantity the cart holds and says so',
+    async (_case, reply) => {
+      const store = await renderCart([group('Monday', '2027-01-04', [line('a')])], {
+        signedIn: true,
+      });
+      const before = store.getState().cart.data;
+      await press(lineView('a').getByTestId('cart-line-plus'));
+      expect(lineView('a').getByTestId('cart-line-count').props.children).toBe(3);
+      expect(sent[0].token).toBe('bearer-1');
+      await answer(reply);
+      expect(screen.queryByText('Refreshing Cart...')).toBeNull();
+      expect(lineView('a').getByTestId('cart-line-count').props.children).toBe(2);
+      expect(store.getState().cart.data).toBe(before);
+      expect(toastDouble.messages()).toEqual([QUANTITY_NOT_CHANGED]);
+      // The next press starts from the cart's quantity, not from the count that failed.
+      await press(lineView('a').getByTestId('cart-line-plus'));
+      expect(JSON.parse(sent[1].body).quantity).toBe(3);
+    },
+  );
+
+  it('a removal the server refuses keeps the line and says so', async () => {
+    await renderCart([group('Monday', '2027-01-04', [line('a')])]);
+    await press(lineView('a').getByTestId('cart-line-remove'));
+    await answer(refusedWrite(500, reply([]), 'HTTP 500'));
+    expect(lineView('a')).toBeTruthy();
+    expect(toastDouble.messages()).toEqual([ITEM_NOT_REMOVED]);
   });
 });
 

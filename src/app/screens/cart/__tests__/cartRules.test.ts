@@ -41,6 +41,22 @@ describe('the stock gate', () => {
     expect(blockedLines([day('2027-01-04', line('a', fields))])).toHaveLength(blocked ? 1 : 0);
   });
 
+  it.each([
+    ['its own date', { delivery_date: '2027-01-05' }, '2027-01-05'],
+    ['no date: the date of its day', {}, '2027-01-04'],
+    ['an empty date: the date of its day', { delivery_date: '' }, '2027-01-04'],
+  ])('names the day of a blocked line by %s', (_case, fields, expected) => {
+    const blocked = blockedLines([
+      day('2027-01-04', line('a', { quantity: 2, stock_quantity: 1, ...fields })),
+    ]);
+    expect(blocked.map((l) => l.delivery_date)).toEqual([expected]);
+  });
+
+  it('names the weekday of a blocked line whose day has no date either', () => {
+    const group = { delivery_day: 'Monday', items: [line('a', { stock_status: 'outofstock' })] };
+    expect(blockedLines([group]).map((l) => l.delivery_date)).toEqual(['Monday']);
+  });
+
   it('counts only the first matching line of a day, and another variation not at all', () => {
     const groups = [
       day(

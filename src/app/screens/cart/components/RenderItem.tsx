@@ -37,11 +37,13 @@ export function RenderItem({
   onRemove,
   stepperShows = 'count',
 }: RenderItemProps) {
-  const data = useAppSelector((state) => state.cart.data);
+  const busy = useAppSelector(requests.isBusy);
   const [count, setCount] = useState(() => quantityOf(line));
-  // Each server answer (a new `data`) puts the server's quantity back on the stepper; a failed
-  // request leaves the pressed count until then.
-  useEffect(() => setCount(quantityOf(line)), [data, line]);
+  // Whenever the cart's requests end, answered or failed, the stepper shows the quantity the
+  // cart holds, so a refused change never leaves a count the line does not have.
+  useEffect(() => {
+    if (!busy) setCount(quantityOf(line));
+  }, [busy, line]);
 
   const reduce = () => {
     if (!requests.isOnline()) {

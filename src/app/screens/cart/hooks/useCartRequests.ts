@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Endpoints } from '../../../api/Endpoints';
 import { toast } from '../../../platform/toast';
 import { CartService } from '../../../services/CartService';
+import type { RootState } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import type { CartLine } from '../../../types/cart';
 
@@ -15,9 +16,14 @@ export const OFFLINE = {
   checkout: 'slow internet, you cannot go to checkout screen.',
 } as const;
 
-/** What a cart line's controls call: the connection test, a new quantity and a removal. */
+/**
+ * What a cart line's controls call: the connection test, a new quantity and a removal, and
+ * which cart's requests are under way (a line's stepper goes back to the cart's quantity when
+ * they end, whatever their outcome).
+ */
 export interface CartLineActions {
   isOnline(): boolean;
+  isBusy(state: RootState): boolean;
   setQuantity(line: CartLine, deliveryDay: string, quantity: number): void;
   remove(line: CartLine): void;
 }
@@ -71,6 +77,7 @@ export function useCartRequests() {
 
     return {
       isOnline: () => context().online,
+      isBusy: (state: RootState) => state.cart.loading,
 
       /** "Refresh": the local cart goes up, or the server's comes down. */
       refresh(): void {

@@ -12,6 +12,8 @@ import { createMemoryStorage, whenRestored } from '../../../store/persistTesting
 import type { Category, Product } from '../../../types/catalogue';
 import { CategoryScreen } from '../CategoryScreen';
 import { PRODUCTS_LOAD_FAILED } from '../hooks/useCategoryProducts';
+import { PRODUCTS_NOT_LOADED } from '../components/EmptyViews';
+import { NO_MORE_PRODUCTS } from '../listState';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
@@ -197,6 +199,30 @@ describe('the category product list', () => {
     await endReached();
     expect(sent).toHaveLength(3);
   });
+
+  it.each([
+    ['a failed request', new Error('Network request failed')],
+    ['an error answer', { ok: false }],
+  ])(
+    'says a first load that got %s could not be loaded, not that there are none, and tries again',
+    async (_case, failure) => {
+      await renderCategory();
+      await answer(failure);
+      expect(screen.getAllByTestId('products-not-loaded')[0]).toHaveTextContent(
+        PRODUCTS_NOT_LOADED + 'Try Again',
+      );
+      expect(screen.queryByTestId('no-products')).toBeNull();
+      expect(screen.queryByText(NO_MORE_PRODUCTS)).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getAllByTestId('products-retry')[0]));
+      expect(sent).toHaveLength(2);
+      expect(queryOf().page).toBeUndefined();
+      await answer(page([], 1, 0));
+      expect(screen.queryByTestId('products-not-loaded')).toBeNull();
+      expect(screen.getAllByTestId('no-products').length).toBeGreaterThan(0);
+      expect(screen.getAllByText(NO_MORE_PRODUCTS).length).toBeGreaterThan(0);
+    },
+  );
 
   it('lets a pull overtake a page under way: the page that answers late is dropped', async () => {
     await renderCategory();

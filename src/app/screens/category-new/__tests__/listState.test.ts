@@ -17,6 +17,7 @@ const state = (held: number, total: number, flags: Partial<ListState> = {}): Lis
   page: 1,
   refreshing: false,
   loading: false,
+  loadFailed: false,
   ...flags,
 });
 
@@ -37,6 +38,7 @@ describe('the category list state', () => {
       total: 30,
       loading: false,
       refreshing: false,
+      loadFailed: false,
     });
     expect(initialListState({ id: 2, title: 'Fruits' })).toEqual({
       data: [],
@@ -44,6 +46,7 @@ describe('the category list state', () => {
       total: 0,
       loading: false,
       refreshing: false,
+      loadFailed: false,
     });
   });
 

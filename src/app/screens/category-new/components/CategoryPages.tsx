@@ -31,7 +31,7 @@ export function CategoryGridPage({ navigation, ...page }: PageProps) {
       {...page}
       renderItem={renderItem}
       numColumns={2}
-      emptyView={<GridEmptyView refreshing={page.list.refreshing} />}
+      emptyView={<GridEmptyView list={page.list} onRetry={page.onReload} />}
       testID="category-grid-page"
     />
   );
@@ -49,7 +49,7 @@ export function CategoryListPage(page: ProductPageProps) {
       renderItem={renderItem}
       numColumns={1}
       separator={ListSeparator}
-      emptyView={<ListEmptyView refreshing={page.list.refreshing} />}
+      emptyView={<ListEmptyView list={page.list} onRetry={page.onReload} />}
       testID="category-list-page"
     />
   );

@@ -1,9 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../../../components/AppButton';
 import { windowWidth } from '../../../components/scaling';
+import { color, fontFamily } from '../../../constants/AppConstants';
+import { showsLoadFailure, type ListState } from '../listState';
 import { ProductCardSkeleton, Shimmer, SkeletonBlock } from '../../../components/skeleton';
 import { NoProductsPicture } from './icons';
 
 const LIST_SKELETON_ROWS = 7;
+
+export const PRODUCTS_NOT_LOADED = 'The products could not be loaded.';
+
+/** In place of the no-products picture when the products never came: say so, and try again. */
+function NotLoaded({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.notLoaded} testID="products-not-loaded">
+      <Text style={styles.message}>{PRODUCTS_NOT_LOADED}</Text>
+      <AppButton
+        testID="products-retry"
+        title="Try Again"
+        titleColor="white"
+        titleSize={16}
+        buttonColor={color.primary}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
 
 function NoProducts() {
   const side = windowWidth() - 40;
@@ -52,18 +74,30 @@ function ListSkeleton() {
   );
 }
 
-/** The grid page with no products: placeholders while it loads, else the no-products picture. */
-export function GridEmptyView({ refreshing }: { refreshing: boolean }) {
-  return refreshing ? <GridSkeleton /> : <NoProducts />;
+interface EmptyViewProps {
+  list: ListState;
+  onRetry(): void;
 }
 
-/** The list page with no products: placeholders while it loads, else the no-products picture. */
-export function ListEmptyView({ refreshing }: { refreshing: boolean }) {
-  return refreshing ? <ListSkeleton /> : <NoProducts />;
+/**
+ * The grid page with no products: placeholders while it loads, the failure with a retry when
+ * they could not be loaded, else the no-products picture.
+ */
+export function GridEmptyView({ list, onRetry }: EmptyViewProps) {
+  if (list.refreshing) return <GridSkeleton />;
+  return showsLoadFailure(list) ? <NotLoaded onRetry={onRetry} /> : <NoProducts />;
+}
+
+/** The list page with no products, as the grid page. */
+export function ListEmptyView({ list, onRetry }: EmptyViewProps) {
+  if (list.refreshing) return <ListSkeleton />;
+  return showsLoadFailure(list) ? <NotLoaded onRetry={onRetry} /> : <NoProducts />;
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingTop: 20 },
+  notLoaded: { alignItems: 'center', gap: 16, padding: 24 },
+  message: { fontFamily, fontSize: 16, color: '#444444', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { padding: 10, gap: 8, borderBottomWidth: 1, borderBottomColor: '#D9D9D9' },
   rowText: { flex: 1, gap: 6 },

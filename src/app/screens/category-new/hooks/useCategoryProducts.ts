@@ -87,7 +87,12 @@ export function useCategoryProducts(category: Category, filter: FilterValues): C
       inFlight.current = null;
       const received = pageAnswer(answer, listRef.current);
       if (received === null) {
-        setList((held) => ({ ...held, refreshing: false, loading: false }));
+        setList((held) => ({
+          ...held,
+          refreshing: false,
+          loading: false,
+          loadFailed: held.loadFailed || kind === 'reload',
+        }));
         toast.showShort(PRODUCTS_LOAD_FAILED);
         return;
       }

@@ -80,9 +80,7 @@ describe('the choice of the delivery address', () => {
     expect(saved(311).getByTestId('deliver-to-saved')).toBeTruthy();
     await press('choose-address-312');
     expect(saved(311).queryByTestId('deliver-to-saved')).toBeNull();
-    expect(saved(312).getByRole('radio').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(saved(312).getByRole('radio')).toBeChecked();
     expect(screen.getAllByTestId('deliver-to-saved')).toHaveLength(1);
   });
 

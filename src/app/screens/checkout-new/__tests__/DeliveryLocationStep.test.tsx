@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SUGGEST_DELAY_MS } from '../../../components/PlaceSearchBox';
 import { locationDouble } from '../../../platform/location/double';
 import { mapDouble } from '../../../platform/map/double';
+import { toastDouble } from '../../../platform/toast/double';
 import { geocodingDouble } from '../../../services/geocoding/double';
 import {
   addressAnswer,
@@ -14,6 +15,10 @@ import {
   renderCheckout,
   shownStep,
 } from './checkoutHarness';
+import { NO_CURRENT_LOCATION } from '../steps/DeliveryLocationStep';
+
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
+beforeEach(() => toastDouble.reset());
 
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 const lookups = () => geocodingDouble.reverse.pending();
@@ -142,7 +147,37 @@ describe('the delivery location step', () => {
     expect(lookups()).toEqual([{ lat: 12.9352, lng: 77.6245 }]);
   });
 
-  it('without a position draws no map and keeps search and the current location at hand', async () => {
+  it('without a position opens the map on the delivery area, and "Use Current Location" says why it cannot', async () => {
+    await renderCheckout({ held: addressAnswer(''), areaName: 'Indiranagar' });
+    await afterStepChange();
+    await act(async () => locationDouble.answerFix(null));
+    expect(geocodingDouble.suggestions.pending()).toEqual(['Indiranagar']);
+    await act(async () =>
+      geocodingDouble.suggestions.answer([
+        { description: 'Indiranagar, Bengaluru', place_id: 'p-1' },
+      ]),
+    );
+    await act(async () => geocodingDouble.locations.answer(INDIRANAGAR));
+    expect(mapDouble.region()).toEqual({
+      latitude: INDIRANAGAR.lat,
+      longitude: INDIRANAGAR.lng,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    expect(lookups()).toEqual([INDIRANAGAR]);
+    expect(toastDouble.messages()).toEqual([]);
+
+    await press('use-current-location');
+    await act(async () => locationDouble.answerFix(null));
+    expect(toastDouble.messages()).toEqual([NO_CURRENT_LOCATION]);
+    // The area shown stays; no second search for it.
+    expect(geocodingDouble.suggestions.pending()).toEqual([]);
+    expect(mapDouble.region()).toMatchObject({ latitude: INDIRANAGAR.lat });
+    await press('location-search-bar');
+    expect(shownStep()).toBe('location-search-mode');
+  });
+
+  it('without a position or an area draws no map and keeps search and the current location at hand', async () => {
     await atMap();
     await act(async () => locationDouble.answerFix(null));
     expect(mapDouble.region()).toBeUndefined();

@@ -82,6 +82,16 @@ export async function answerLatest(
   if (!request) throw new Error('no such request was sent');
   await act(async () => request.answer(value));
 }
+/** Answers the oldest request `pick` finds that is still waiting for one. */
+export async function answerOldest(
+  pick: (request: Omit<Sent, 'answer'>) => boolean,
+  value: unknown,
+): Promise<void> {
+  const index = sent.findIndex(pick);
+  if (index < 0) throw new Error('no such request was sent');
+  const [request] = sent.splice(index, 1);
+  await act(async () => request.answer(value));
+}
 export const answerAddress = (value: unknown) => answerLatest(isAddress, value);
 export const answerDeliverToThis = (value: unknown) => answerLatest(isDeliverToThis, value);
 
@@ -182,13 +192,19 @@ export interface CheckoutOptions {
   signedIn?: boolean;
   /** An address answer the store already holds. */
   held?: unknown;
+  /** The delivery area chosen, by its name. */
+  areaName?: string;
 }
 
-export async function renderCheckout({ signedIn = true, held }: CheckoutOptions = {}) {
+export async function renderCheckout({ signedIn = true, held, areaName }: CheckoutOptions = {}) {
   const { store } = createAppStore({ storage: createMemoryStorage(), secureStorage: null });
   if (signedIn) store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'bearer-asha' });
   store.dispatch({ type: 'HANDLE_SAVE_USER', value: ASHA });
   if (held) store.dispatch({ type: 'GET_ADDRESS', response: held });
+  if (areaName) {
+    const area = { area_id: 11, area_name: areaName, pincode: '560038', delivery_day: 'Monday' };
+    store.dispatch({ type: 'HANDLE_SAVE_AREA_PINCODE', value: area });
+  }
   render(
     <Provider store={store}>
       <NavigationContainer>

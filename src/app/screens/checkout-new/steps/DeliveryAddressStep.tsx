@@ -28,7 +28,7 @@ function SavedAddressRow({ entry, chosen, sending, onChoose, onDeliver }: SavedR
       <Pressable
         testID={`choose-address-${String(entry.id)}`}
         accessibilityRole="radio"
-        aria-selected={chosen}
+        aria-checked={chosen}
         style={styles.savedRow}
         onPress={onChoose}
       >

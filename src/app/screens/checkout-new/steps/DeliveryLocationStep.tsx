@@ -5,12 +5,18 @@ import { PlaceSearchBox } from '../../../components/PlaceSearchBox';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { location } from '../../../platform/location';
 import { MovableMap, type MapRegion } from '../../../platform/map';
+import { toast } from '../../../platform/toast';
 import type { Coordinate } from '../../../services/geocoding';
+import { useAppSelector } from '../../../store/hooks';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
 import { editClock } from '../editClock';
+import { areaCentre, areaNameOf } from '../hooks/areaCentre';
 import type { DeliveryLocationStepProps } from '../types';
 
 const DELTA = 0.01;
+
+export const NO_CURRENT_LOCATION =
+  'Unable to get your current location, please allow location access or search your place.';
 
 /** The map's region; without both coordinates no map is drawn. */
 interface StepRegion {
@@ -48,18 +54,52 @@ export function DeliveryLocationStep({
     since: 0,
   }));
   const [searching, setSearching] = useState(false);
+  const regionRef = useRef(region);
+  regionRef.current = region;
+  const areaName = useAppSelector((state) => areaNameOf(state.user.areaPincode));
 
-  const askPosition = useCallback(() => {
+  // Without the phone's position (permission refused, location off) the map still opens, on
+  // the delivery area, for the customer to move or search from; a point already shown stays.
+  const showArea = useCallback(async () => {
+    if (areaName === null) return;
     const since = editClock();
-    void location.currentPosition().then((position) => {
-      if (position) setRegion({ ...position, latitudeDelta: DELTA, longitudeDelta: DELTA, since });
-    });
-  }, []);
+    const centre = await areaCentre(areaName);
+    if (!centre) return;
+    setRegion((held) =>
+      drawable(held)
+        ? held
+        : {
+            latitude: centre.lat,
+            longitude: centre.lng,
+            latitudeDelta: DELTA,
+            longitudeDelta: DELTA,
+            since,
+          },
+    );
+  }, [areaName]);
+
+  /** Asks for the phone's position; a press that finds none says so. */
+  const askPosition = useCallback(
+    (pressed: boolean) => {
+      const since = editClock();
+      void location.currentPosition().then((position) => {
+        if (position) {
+          setRegion({ ...position, latitudeDelta: DELTA, longitudeDelta: DELTA, since });
+          return;
+        }
+        if (pressed) toast.showShort(NO_CURRENT_LOCATION);
+        if (drawable(regionRef.current) === undefined) void showArea();
+      });
+    },
+    [showArea],
+  );
 
   const created = useRef(region);
   useEffect(() => {
-    if (drawable(created.current) === undefined) askPosition();
-  }, [askPosition]);
+    if (drawable(created.current) === undefined) askPosition(false);
+    // Asked once, when the step is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Every new region, whatever moved it, is located.
   const locate = useRef(getLocation);
@@ -125,7 +165,7 @@ export function DeliveryLocationStep({
           testID="use-current-location"
           accessibilityRole="button"
           style={styles.currentButton}
-          onPress={askPosition}
+          onPress={() => askPosition(true)}
         >
           <Text style={[boldFont, styles.currentText]}>Use Current Location</Text>
         </Pressable>

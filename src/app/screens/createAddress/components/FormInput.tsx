@@ -1,6 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { inputBox } from '../../../components/fieldLook';
+import { useLabelTie } from '../../../components/useLabelTie';
 import { color, fontFamily } from '../../../constants/AppConstants';
 
 interface FormRowProps {
@@ -42,12 +43,12 @@ export function FormInput({
   keyboardType,
   testID,
 }: FormInputProps) {
-  const labelId = useId();
+  const tie = useLabelTie();
   return (
-    <FormRow label={label} labelId={labelId} error={error}>
+    <FormRow label={label} labelId={tie.label.nativeID} error={error}>
       <TextInput
         testID={testID}
-        aria-labelledby={labelId}
+        {...tie.input}
         value={value ?? ''}
         editable={onChangeText !== undefined}
         onChangeText={onChangeText}

@@ -22,7 +22,10 @@ export function NotificationRow({
     <Pressable
       testID={'notification-row-' + id}
       accessibilityRole="button"
-      aria-selected={message.viewed}
+      // The pale ground of a message not yet viewed, in words.
+      accessibilityLabel={[message.viewed ? '' : 'New', lines.title, lines.body, lines.detail]
+        .filter((part) => part !== '')
+        .join(', ')}
       onPress={() => onPress(message)}
       style={[styles.row, { backgroundColor: message.viewed ? '#FFF' : UNREAD }]}
     >

@@ -1,3 +1,4 @@
+import type { Fault } from '../../../../../dev-server/faults';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -120,17 +121,27 @@ describe('reviews', () => {
     ]);
   });
 
-  it('keeps the sheet and what was typed when the review does not go through', async () => {
+  it.each<[string, Fault]>([
+    [
+      'a server fault whose body reads like a success',
+      { kind: 'status', status: 500, body: { data: { comment_id: 1 } } },
+    ],
+    ['a server fault page', { kind: 'html', status: 500 }],
+    ['a refusal', { kind: 'status', status: 400, body: { error: 'Already reviewed' } }],
+    ['an answer with ok false', { kind: 'ok-false' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('after %s, keeps the sheet and what was typed and says so', async (_case, fault) => {
     await openReview();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('review-text'), 'Sweet and fresh'),
     );
-    await standIn.fault({ path: '/mobile-api/api-v1.7/comment', fault: { kind: 'drop' } });
+    await standIn.fault({ path: '/mobile-api/api-v1.7/comment', fault });
     await press('review-submit');
     await standIn.settle();
     expect(screen.getByTestId('review-error')).toHaveTextContent(REVIEW_NOT_SENT);
     expect(screen.getByTestId('review-text').props.value).toBe('Sweet and fresh');
     expect(screen.queryByText(REVIEW_SUBMITTED)).toBeNull();
+    expect(screen.getByTestId('review-submit')).toBeEnabled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Endpoints } from '../../../api/Endpoints';
 import { slices } from '../../../store/reducers';
 import type { ParentOrder } from '../../../types/orders';
@@ -45,9 +46,20 @@ describe("an order's own details page", () => {
     }
     expect(prices.getByText('Total To Pay')).toBeTruthy();
     expect(prices.getAllByText(/^₹ -?\d+\.\d\d$/)).toHaveLength(5);
-    // The three links offer nothing in the app, so none of them takes a press.
+  });
+
+  it('shows the three links as text: nothing on or around them takes a press or claims to', async () => {
+    await showOrder(String((await firstOrder()).child_orders[0].order_id));
+    const page = screen.getByTestId('order-details');
     for (const link of ['Cancel Order', 'Get Invoice', 'Need Help?']) {
-      expect(within(page).getByText(link).props.onPress).toBeUndefined();
+      const handlers: string[] = [];
+      for (let at: ReactTestInstance | null = within(page).getByText(link); at; at = at.parent) {
+        const { onPress, onClick, onResponderRelease, accessibilityRole, role } = at.props;
+        if (onPress || onClick || onResponderRelease) handlers.push(`${link}: press`);
+        if (['button', 'link'].includes(String(accessibilityRole ?? role)))
+          handlers.push(`${link}: role`);
+      }
+      expect(handlers).toEqual([]);
     }
   });
 

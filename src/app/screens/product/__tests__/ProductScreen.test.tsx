@@ -227,6 +227,32 @@ describe('the product page', () => {
     );
   });
 
+  it("opened with an order's line, takes the price, stock and seller the line lacks from the detail, and adds at that price", async () => {
+    const line = {
+      id: 1001,
+      title: 'Organic Tomato',
+      image_url: '',
+      vendor_id: 201,
+      quantity: 4,
+      line_total: 160,
+      original_price: 40,
+    };
+    const { store } = await renderProduct(line);
+    await answerTo('product/1001', detail({ ...tomato, price: '38', title: 'Renamed' }));
+    await answerTo('comment?product_id=1001', reviews(0));
+    expect(screen.getByTestId('product-price')).toHaveTextContent('₹38.00');
+    expect(screen.getByTestId('product-title')).toHaveTextContent('Organic Tomato');
+    expect(screen.getByText('3 in stock')).toBeTruthy();
+    expect(screen.getByTestId('product-seller')).toHaveTextContent(/Green Acres Farm/);
+    await press('product-add');
+    expect(store.getState().cart.data2).toEqual([
+      {
+        delivery_day: 'Thursday',
+        items: [{ product_id: 1001, variation_id: 0, quantity: 1, line_total: 38 }],
+      },
+    ]);
+  });
+
   it('tells a user who opened it before choosing a day to choose one', async () => {
     const { store } = await renderProduct(tomato, { day: null });
     await press('product-add');

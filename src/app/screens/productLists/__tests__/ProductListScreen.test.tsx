@@ -1,11 +1,12 @@
 import '../../../navigation/__tests__/rootDoubles';
 import { FlashList } from '@shopify/flash-list';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { guest, press, renderRoot, withArea } from '../../../navigation/__tests__/rootHarness';
 import { toastDouble } from '../../../platform/toast/double';
 import type { RootState } from '../../../store/store';
 import type { AppAction } from '../../../store/types';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
+import { OFFLINE_TOAST } from '../../farmer/hooks/useFarmerPage';
 import { OFFLINE_LIST_TOAST } from '../useProductListPages';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -148,5 +149,18 @@ describe.each(MEMBERS)('the full list of $name', (member) => {
     await dispatch(report(true));
     await answers();
     expect(sent).toEqual([member.path + '?delivery_days=Monday']);
+  });
+
+  it('opened offline, a farmer page keeps its own message: the list under it says nothing', async () => {
+    const { dispatch } = await openList();
+    await dispatch(report(false));
+    toastDouble.reset();
+    const endOfList = list().onEndReached;
+    const vendor = screen.getAllByTestId(/-vendor$/)[0];
+    await act(async () => fireEvent.press(vendor));
+    expect(screen.getByTestId('farmer-screen')).toBeTruthy();
+    // The list's layout changes as the farmer page covers it.
+    await act(async () => endOfList());
+    expect(toastDouble.messages()).toEqual([OFFLINE_TOAST]);
   });
 });

@@ -53,7 +53,7 @@ export function ReferralCard({ entry, side, size, onPress }: ReferralCardProps) 
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={'Referral reward ₹' + String(entry.amount ?? '')}
+        accessibilityLabel={onPress ? 'Referral reward ₹' + String(entry.amount ?? '') : undefined}
         testID={`referral-open-${id}`}
       />
     </ImageBackground>

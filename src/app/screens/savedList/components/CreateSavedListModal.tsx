@@ -6,6 +6,7 @@ import { KeyboardWrapper } from '../../../components/KeyboardWrapper';
 import { widthPercent } from '../../../components/scaling';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { FormInput } from '../../createAddress/components/FormInput';
+import { useSavedListWrite } from '../../../modal/savedList/useSavedListWrite';
 import { useSavedListActions } from '../hooks/useSavedListActions';
 import { NAME_REQUIRED } from '../savedListRules';
 
@@ -31,14 +32,20 @@ export function CreateSavedListModal({ modalVisible, onPressCancel }: CreateSave
     }
   }
 
+  // The dialog closes once the server has made the list; a refusal keeps it open with the
+  // name typed for another try, and the failure notice says why.
+  const write = useSavedListWrite((saved) => {
+    if (saved) onPressCancel();
+  });
   const onCreate = () => {
     const title = name.trim();
     if (title === '') {
       setError(NAME_REQUIRED);
       return;
     }
-    // The new list shows when the server's answer arrives; the dialog need not wait for it.
-    if (create(title)) onPressCancel();
+    if (write.waiting) return;
+    write.begin();
+    if (!create(title)) write.cancel();
   };
 
   return (
@@ -71,6 +78,7 @@ export function CreateSavedListModal({ modalVisible, onPressCancel }: CreateSave
               buttonColor={color.primary}
               buttonStyle={styles.button}
               onPress={onCreate}
+              loading={write.waiting}
               testID="create-saved-list-create"
             />
             <AppButton

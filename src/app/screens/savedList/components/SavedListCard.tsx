@@ -62,19 +62,22 @@ export const SavedListCard = memo(function SavedListCard({
   const id = String(savedItem.id);
   return (
     <View style={styles.card} testID={`saved-list-${id}`}>
-      <Pressable
-        style={styles.header}
-        onPress={() => setOpen((shown) => !shown)}
-        accessibilityRole="button"
-        aria-expanded={open}
-        testID={`saved-list-toggle-${id}`}
-      >
-        {open ? (
-          <ChevronUpIcon width={40} height={40} />
-        ) : (
-          <ChevronDownIcon width={20} height={20} />
-        )}
-        <Text style={[boldFont, styles.title]}>{savedItem.title}</Text>
+      {/* The list's buttons sit beside the toggle, not inside it, so each is a control of its own. */}
+      <View style={styles.header}>
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setOpen((shown) => !shown)}
+          accessibilityRole="button"
+          aria-expanded={open}
+          testID={`saved-list-toggle-${id}`}
+        >
+          {open ? (
+            <ChevronUpIcon width={CHEVRON} height={CHEVRON} />
+          ) : (
+            <ChevronDownIcon width={CHEVRON} height={CHEVRON} />
+          )}
+          <Text style={[boldFont, styles.title]}>{savedItem.title}</Text>
+        </Pressable>
         {items.length > 0 ? (
           <View style={styles.actions}>
             <AppButton
@@ -85,12 +88,17 @@ export const SavedListCard = memo(function SavedListCard({
               onPress={() => onPressAddToCart(items)}
               testID={`saved-list-add-to-cart-${id}`}
             />
-            <Pressable hitSlop={10} accessibilityRole="button" testID={`saved-list-more-${id}`}>
+            <Pressable
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={'More for ' + savedItem.title}
+              testID={`saved-list-more-${id}`}
+            >
               <MoreDotsIcon />
             </Pressable>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       {open
         ? items.map((item, index) => (
             <View key={String(item.id)}>
@@ -107,6 +115,9 @@ export const SavedListCard = memo(function SavedListCard({
   );
 });
 
+// Open and folded, the chevron keeps one size: only its direction tells the two apart.
+const CHEVRON = 20;
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
@@ -118,6 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, color: '#010415' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   addToCart: { paddingVertical: 6, paddingHorizontal: 10 },

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { PlainFetch } from '../../../api/PlainFetch';
+import { useInView } from '../../../navigation/useInView';
 import { toast } from '../../../platform/toast';
 import { useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -50,11 +51,14 @@ export function useProductSearch() {
   // whether a further page is on its way and whether the list has ended.
   const paging = useRef({ text: '', search: 0, page: 1, held: 0, loading: false, ended: false });
 
+  // Under another screen the results load no further page and say nothing: the toast on
+  // screen stays the one of the screen in view.
+  const inView = useInView();
   const offline = useCallback(() => {
     if (store.getState().connection.connection_net_reachable !== false) return false;
-    toast.showShort(OFFLINE_SEARCH_TOAST);
+    if (inView.current) toast.showShort(OFFLINE_SEARCH_TOAST);
     return true;
-  }, [store]);
+  }, [store, inView]);
 
   const search = useCallback(() => {
     if (offline()) return;
@@ -79,7 +83,7 @@ export function useProductSearch() {
   }, [offline, store, text]);
 
   const furtherPage = useCallback(() => {
-    if (offline()) return;
+    if (!inView.current || offline()) return;
     const held = paging.current;
     if (held.loading || held.ended || held.held < SEARCH_PAGE_SIZE) return;
     const ticket = held.search;
@@ -101,7 +105,7 @@ export function useProductSearch() {
       });
       if (page.data.length > 0) setResults((shown) => [...shown, ...page.data]);
     });
-  }, [offline, store]);
+  }, [offline, store, inView]);
 
   return { text, setText, results, searching, loadingMore, search, furtherPage };
 }

@@ -95,7 +95,12 @@ export function PhoneOtpModal({
       <Text style={styles.sent}>We have sent a 4-digit OTP on</Text>
       <View style={styles.phoneRow}>
         <Text style={styles.phone}>{'+91 ' + (phone ?? '')}</Text>
-        <Pressable testID="phone-otp-edit" accessibilityRole="link" onPress={closeModal}>
+        <Pressable
+          testID="phone-otp-edit"
+          accessibilityRole="link"
+          accessibilityLabel="Edit phone number"
+          onPress={closeModal}
+        >
           <Text style={styles.link}>Edit</Text>
         </Pressable>
       </View>
@@ -133,5 +138,6 @@ const styles = StyleSheet.create({
   sent: { fontFamily, fontSize: 14, color: '#444444' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   phone: { ...boldFont, fontSize: 16, color: '#010415' },
-  link: { ...boldFont, fontSize: 14, color: color.secondary },
+  // The palette's darkest orange: the secondary colour itself reads at 2:1 on white.
+  link: { ...boldFont, fontSize: 14, color: color.secondaryDarkest },
 });

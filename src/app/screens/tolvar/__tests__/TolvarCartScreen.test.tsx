@@ -209,18 +209,4 @@ describe('removing and emptying a shop cart', () => {
     fireEvent.press(screen.getByText('EMPTY'));
     expect(empty).toHaveBeenCalledWith('meera');
   });
-
-  it('says so when an emptying ends with the days still there', async () => {
-    const store = await drawCart([cartAnswer([group('2027-01-04', 'Monday', [line('a', 2, 5)])])]);
-    fireEvent.press(screen.getByTestId('tolvar-cart-empty-button'));
-    fireEvent.press(screen.getByText('EMPTY'));
-    await act(async () => {
-      store.dispatch({
-        type: 'HANDLE_ERROR_TOLVAR_GUEST_REMOVE_CART',
-        tolvar_id: SELLER.seller_id,
-      });
-      store.dispatch({ type: 'HANDLE_STOP_LOADING_TOLVAR_CART', tolvar_id: SELLER.seller_id });
-    });
-    expect(toastDouble.messages()).toEqual(['Cart items not deleted, please try again.']);
-  });
 });

@@ -93,6 +93,13 @@ describe("a shop's product page", () => {
     expect(screen.getByText('View all 6 reviews')).toBeTruthy();
   });
 
+  it("from a link, where nothing lies below, goes back to the shop's home", async () => {
+    await drawShopScreen(TolvarProductScreen, { seller_name: 'meera', product_id: '7' }, inArea);
+    await press('product-back');
+    expect(screen.getByTestId('route-TolvarHomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('tolvar-product-screen')).toBeNull();
+  });
+
   it('from a list shows the price rule and the days line', async () => {
     await fromList();
     expect(screen.getByTestId('buy-struck').props.children).toBe('₹100.00');

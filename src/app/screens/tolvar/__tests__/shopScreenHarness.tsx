@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../../store';
 import { createMemoryStorage, whenRestored } from '../../../store/persistTesting';
@@ -36,6 +37,10 @@ function Elsewhere() {
   return null;
 }
 
+function ShopHome() {
+  return <Text testID="route-TolvarHomeScreen" />;
+}
+
 export async function drawShopScreen(
   Screen: ComponentType,
   params: Record<string, unknown>,
@@ -57,6 +62,7 @@ export async function drawShopScreen(
           <Stack.Screen name="Shown" component={Screen} initialParams={params} />
           <Stack.Screen name="TolvarProductScreen" component={Elsewhere} />
           <Stack.Screen name="TolvarCategoryScreen" component={Elsewhere} />
+          <Stack.Screen name="TolvarHomeScreen" component={ShopHome} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,12 +1,23 @@
 import { shareDouble } from '../../../platform/share/double';
-import { shareShopLink, shareShopProduct, shopLink, shopShareMessage } from '../shopShare';
+import { toastDouble } from '../../../platform/toast/double';
+import {
+  SHARE_COPIED,
+  shareShopLink,
+  shareShopProduct,
+  shopLink,
+  shopShareMessage,
+} from '../shopShare';
 
 jest.mock('../../../constants/settings', () => ({ Settings: { shopWebHost: 'orchana.in' } }));
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
 const MESSAGE =
   'Hi, Please explore my shop opened with Orchana.in. Just add item to the cart and checkout. The order will be placed on WhatsApp.';
 
-beforeEach(() => shareDouble.reset());
+beforeEach(() => {
+  shareDouble.reset();
+  toastDouble.reset();
+});
 
 describe("a shop's shares", () => {
   it('write the message with the host named with a capital', () => {
@@ -45,6 +56,20 @@ describe("a shop's shares", () => {
   it('send the product text alone while its picture is not read', async () => {
     await shareShopProduct('meera', 1001, null);
     expect(shareDouble.calls[0]).toMatchObject({ kind: 'share', content: { title: 'Share via' } });
+  });
+
+  it.each([
+    ['a shop link', () => shareShopLink('meera')],
+    ['a product', () => shareShopProduct('meera', 1001, 'AAEC')],
+  ])('say when %s was copied for want of a share sheet, and only then', async (_case, send) => {
+    shareDouble.nextOutcome('copied');
+    await send();
+    expect(toastDouble.messages()).toEqual([SHARE_COPIED]);
+    for (const outcome of ['shared', 'dismissed'] as const) {
+      shareDouble.nextOutcome(outcome);
+      await send();
+    }
+    expect(toastDouble.messages()).toEqual([SHARE_COPIED]);
   });
 
   it('keep a slug to one path segment', () => {

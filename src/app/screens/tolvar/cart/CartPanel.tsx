@@ -43,6 +43,7 @@ export function CartPanel({
   cart,
   onPressRemove,
   updateItem,
+  isBusy,
   onPressEmpty,
   total,
   onPressCheckout,
@@ -52,7 +53,12 @@ export function CartPanel({
   return (
     <View style={styles.fill}>
       <ScrollView>
-        <TolvarCartList cart={cart} onPressRemove={onPressRemove} updateItem={updateItem} />
+        <TolvarCartList
+          cart={cart}
+          onPressRemove={onPressRemove}
+          updateItem={updateItem}
+          isBusy={isBusy}
+        />
         {filled ? (
           <AppButton
             testID={`${testIDPrefix}-empty-button`}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { CartList } from '../../cart/components/CartList';
 import type { CartLineActions } from '../../cart/hooks/useCartRequests';
+import type { RootState } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import type { CartGroup } from '../../../types/cart';
 import type { TolvarCartGroup, TolvarCartItem } from '../../../types/tolvar';
@@ -11,6 +12,8 @@ export interface TolvarCartListProps {
   onPressRemove: (key: string) => void;
   /** Called with the new quantity, the line and its group's delivery day. */
   updateItem: (quantity: number, item: TolvarCartItem, deliveryDay: string) => void;
+  /** Whether this cart's requests are under way. */
+  isBusy: (state: RootState) => boolean;
 }
 
 /**
@@ -18,15 +21,16 @@ export interface TolvarCartListProps {
  * day, with the same lines, steppers and day totals as the main cart. The stepper shows the
  * quantity the cart holds, so it moves when the server answers.
  */
-export function TolvarCartList({ cart, onPressRemove, updateItem }: TolvarCartListProps) {
+export function TolvarCartList({ cart, onPressRemove, updateItem, isBusy }: TolvarCartListProps) {
   const store = useAppStore();
   const actions = useMemo<CartLineActions>(
     () => ({
       isOnline: () => store.getState().connection.connection_net_reachable === true,
+      isBusy,
       setQuantity: (line, day, quantity) => updateItem(quantity, line as TolvarCartItem, day),
       remove: (line) => onPressRemove(line.key),
     }),
-    [store, updateItem, onPressRemove],
+    [store, updateItem, onPressRemove, isBusy],
   );
   return (
     <CartList groups={cart as unknown as CartGroup[]} requests={actions} stepperShows="quantity" />

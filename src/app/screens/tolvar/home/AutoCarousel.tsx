@@ -11,10 +11,13 @@ export const CAROUSEL_STEP_MS = 3000;
 export function AutoCarousel({
   children,
   count,
+  label,
   testID,
 }: {
   children: ReactNode;
   count: number;
+  /** What the strip shows, read out when it takes the focus. */
+  label: string;
   testID?: string;
 }) {
   const strip = useRef<ScrollView>(null);
@@ -39,6 +42,10 @@ export function AutoCarousel({
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       testID={testID}
+      // A strip that scrolls is reached by the keyboard, so it can be scrolled by the arrow keys.
+      tabIndex={0}
+      role="region"
+      aria-label={label}
     >
       {children}
     </ScrollView>

@@ -12,7 +12,7 @@ export function BannerCarousel({ banners }: { banners: readonly TolvarBanner[] }
     (banner) => typeof banner?.image_url === 'string' && banner.image_url !== '',
   );
   return (
-    <AutoCarousel count={pictures.length + 1} testID="tolvar-banners">
+    <AutoCarousel count={pictures.length + 1} label="Shop banners" testID="tolvar-banners">
       {pictures.map((banner, index) => (
         <Image
           key={index + banner.image_url}

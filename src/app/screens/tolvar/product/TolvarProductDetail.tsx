@@ -53,6 +53,7 @@ export function TolvarProductDetail({
   day,
   onAdd,
   onShare,
+  onBack,
   shareInPanel = false,
 }: {
   product: ShownProduct;
@@ -60,6 +61,8 @@ export function TolvarProductDetail({
   day: string | null;
   onAdd: (count: number) => void;
   onShare: (pictureBase64: string | null) => void;
+  /** The back button; a step back in the stack unless the page says otherwise. */
+  onBack?: () => void;
   shareInPanel?: boolean;
 }) {
   const navigation = useNavigation();
@@ -80,7 +83,7 @@ export function TolvarProductDetail({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
+            onPress={onBack ?? (() => navigation.goBack())}
             style={[styles.round, styles.back]}
             testID="product-back"
           >

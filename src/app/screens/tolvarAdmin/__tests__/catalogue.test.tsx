@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
+import { written } from '../../../api/outcomeTesting';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { alertDouble } from '../../../platform/alert/double';
 import { shareDouble } from '../../../platform/share/double';
@@ -161,7 +162,7 @@ describe("a category's products", () => {
 
   it('shares the category with its picture, reporting its id only once shared', async () => {
     authGet.mockResolvedValue(page(1, [1]));
-    authPost.mockResolvedValue({ success: true });
+    authPost.mockResolvedValue(written({ success: true }));
     await draw();
     await act(async () => {
       fireEvent.press(screen.getByTestId('admin-header-share'));
@@ -202,7 +203,7 @@ describe('a product tile of administration mode', () => {
   });
 
   it("adds the stepper's count for the header's day, then starts again at 1", async () => {
-    authPost.mockResolvedValue({ data: [] });
+    authPost.mockResolvedValue(written({ data: [] }));
     const app = await draw([]);
     fireEvent.press(screen.getByTestId('tolvar-product-1001-plus'));
     fireEvent.press(screen.getByTestId('tolvar-product-1001-plus'));
@@ -257,7 +258,7 @@ describe('the administration product page', () => {
 
   it("bounds the stepper by the first priced variation's stock and lines, while adding variation 0", async () => {
     plainGet.mockResolvedValue({ ok: false });
-    authPost.mockResolvedValue({ data: [] });
+    authPost.mockResolvedValue(written({ data: [] }));
     await draw(priced, [inCart(4, 'Thursday', 9), inCart(30, 'Monday', 0)]);
     fireEvent.press(screen.getByTestId('buy-plus'));
     expect(alertDouble.last()?.title).toBe('Limit Exceeded!');
@@ -269,7 +270,7 @@ describe('the administration product page', () => {
 
   it('shares the same product text and picture from the picture and from the panel', async () => {
     plainGet.mockResolvedValue({ ok: false });
-    authPost.mockResolvedValue({ success: true });
+    authPost.mockResolvedValue(written({ success: true }));
     await draw({ ...tomato, image_url: 'https://x.test/tomato.png' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('product-share'));
@@ -293,7 +294,7 @@ describe('the administration product page', () => {
 describe('the administration home', () => {
   it('loads the four lists at once and shares the store from the card', async () => {
     authGet.mockReturnValue(new Promise(() => undefined));
-    authPost.mockResolvedValue({ success: true });
+    authPost.mockResolvedValue(written({ success: true }));
     const app = setUp();
     renderScreens(
       app.store,

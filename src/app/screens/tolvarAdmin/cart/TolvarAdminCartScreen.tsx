@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { refusalReason, type WriteOutcome } from '../../../api/outcome';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
 import { color } from '../../../constants/AppConstants';
 import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
+import type { RootState } from '../../../store';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { ITEM_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../../../store/tasks/failureNotices';
 import type { TolvarCartGroup, TolvarCartItem } from '../../../types/tolvar';
 import { formatAmount, sumAmounts } from '../../../utils/money';
 import { CartPanel, CartTitleRow, EmptyCartConfirm } from '../../tolvar/cart/CartPanel';
@@ -34,12 +37,26 @@ export function TolvarAdminCartScreen() {
     void service.getCart();
   }, [service]);
 
+  // A change the server did not take leaves the cart as it was (the stepper goes back to its
+  // quantity) and says so.
+  const told = useCallback(
+    (fallback: string) => (outcome: WriteOutcome) => {
+      if (outcome.accepted) return;
+      const info = refusalReason(outcome) ?? fallback;
+      setFlashMessages((shown) => [...shown, { info, type: 'Error' }]);
+    },
+    [],
+  );
   const updateItem = useCallback(
     (quantity: number, line: TolvarCartItem, deliveryDay: string) =>
-      void service.updateCartItem(line, 0, quantity, deliveryDay),
-    [service],
+      void service.updateCartItem(line, 0, quantity, deliveryDay).then(told(QUANTITY_NOT_CHANGED)),
+    [service, told],
   );
-  const remove = useCallback((key: string) => void service.removeCartItem(key), [service]);
+  const remove = useCallback(
+    (key: string) => void service.removeCartItem(key).then(told(ITEM_NOT_REMOVED)),
+    [service, told],
+  );
+  const isBusy = useCallback((state: RootState) => state.tolvarAdmin.cart.loading === true, []);
 
   const empty = async () => {
     await service.removeCart();
@@ -60,6 +77,7 @@ export function TolvarAdminCartScreen() {
         cart={groups}
         onPressRemove={remove}
         updateItem={updateItem}
+        isBusy={isBusy}
         onPressEmpty={() => setConfirming(true)}
         total={formatAmount(total)}
         onPressCheckout={() => navigation.navigate('TolvarAdminCheckoutScreen')}

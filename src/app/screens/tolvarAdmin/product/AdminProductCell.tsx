@@ -5,6 +5,7 @@ import type { TolvarAdminHomeStackParamList } from '../../../navigation/types';
 import type { ShopId, TolvarProduct } from '../../../types/tolvar';
 import { TolvarProductCard } from '../../tolvar/product/TolvarProductCard';
 import { useAdminService } from '../useAdminService';
+import { useAdminAdd } from './useAdminAdd';
 import { useAdminBasket } from './useAdminBasket';
 
 export interface AdminProductCellProps {
@@ -21,7 +22,7 @@ export const AdminProductCell = memo(function AdminProductCell({
   tolvarId,
 }: AdminProductCellProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TolvarAdminHomeStackParamList>>();
-  const service = useAdminService();
+  const add = useAdminAdd(useAdminService());
   const basket = useAdminBasket(product.id);
   const [count, setCount] = useState(1);
   return (
@@ -33,7 +34,7 @@ export const AdminProductCell = memo(function AdminProductCell({
       onPressDecrement={() => setCount((held) => (held > 1 ? held - 1 : held))}
       onPressIncrement={() => setCount((held) => held + 1)}
       onPressAddToCart={(item, quantity) => {
-        void service.addToCart(item, 0, quantity);
+        void add(item, quantity);
         setCount(1);
       }}
     />

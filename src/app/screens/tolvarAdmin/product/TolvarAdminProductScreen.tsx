@@ -9,6 +9,7 @@ import { fetchReviews } from '../../tolvar/product/productFetch';
 import { TolvarProductDetail, type ShownProduct } from '../../tolvar/product/TolvarProductDetail';
 import { useResellerShare } from '../share/useResellerShare';
 import { useAdminService } from '../useAdminService';
+import { useAdminAdd } from './useAdminAdd';
 import { useAdminCart } from './useAdminBasket';
 
 /**
@@ -20,6 +21,7 @@ export function TolvarAdminProductScreen() {
     useRoute<RouteProp<TolvarAdminHomeStackParamList, 'TolvarAdminProductScreen'>>();
   const item = params.item;
   const service = useAdminService();
+  const add = useAdminAdd(service);
   const shares = useResellerShare();
   const cart = useAdminCart();
   const day = useAppSelector((state) => state.tolvarAdmin.delivery_day);
@@ -49,7 +51,7 @@ export function TolvarAdminProductScreen() {
         product={product}
         cart={cart}
         day={day}
-        onAdd={(count) => void service.addToCart(product, 0, count)}
+        onAdd={(count) => void add(product, count)}
         onShare={(base64) => void shares.shareProduct(product, base64)}
         shareInPanel
       />

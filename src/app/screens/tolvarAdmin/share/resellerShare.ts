@@ -1,6 +1,6 @@
 import { share, type ShareOutcome } from '../../../platform/share';
 import { logger } from '../../../utils/logger';
-import { shopLink, shopShareMessage } from '../../tolvar/shopShare';
+import { sayIfCopied, shopLink, shopShareMessage } from '../../tolvar/shopShare';
 
 // What the reseller shares of the shop: a message of six lines with the link inside it, a
 // picture for a category or a product, and a report to the shop's server only once the sheet
@@ -103,6 +103,7 @@ export async function shareAndReport(
   report: () => Promise<unknown>,
 ): Promise<ShareOutcome> {
   const outcome = await openSheet(text);
+  sayIfCopied(outcome);
   if (outcome === 'shared') logger.debug('share report', await report());
   else logger.debug('share not completed', outcome);
   return outcome;

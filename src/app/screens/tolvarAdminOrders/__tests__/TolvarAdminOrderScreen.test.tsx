@@ -5,7 +5,9 @@ import { toastDouble } from '../../../platform/toast/double';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
+import { paymentDouble } from '../../../platform/payment/double';
 import { CANCEL_OFFLINE_TOAST } from '../../orders/cancelFlow';
+import { PAY_AGAIN_UNAVAILABLE } from '../../orders/payAgain';
 import { NO_ORDERS, ORDERS_LOADING, TolvarAdminOrderScreen } from '../TolvarAdminOrderScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -21,6 +23,7 @@ const ORDERS = '/mobile-api/reseller-admin-api/v1/501/order';
 beforeEach(() => {
   alertDouble.reset();
   toastDouble.reset();
+  paymentDouble.reset();
 });
 
 async function showOrders(reachable = true) {
@@ -52,7 +55,8 @@ describe('the administration orders', () => {
     expect(within(parent).getByText('Gopal Menon')).toBeTruthy();
     const child = within(screen.getByTestId('child-order-95002'));
     expect(child.getByText('Order Value')).toBeTruthy();
-    expect(child.getByText('66')).toBeTruthy();
+    // Two spinach bunches at ₹33 and the day's ₹30 delivery.
+    expect(child.getByText('96')).toBeTruthy();
     expect(screen.getByTestId('cancel-95002')).toBeTruthy();
     expect(screen.queryByTestId('cancel-90003')).toBeNull(); // processing, placed long ago
     expect(screen.queryByTestId('cancel-95011')).toBeNull(); // completed
@@ -70,6 +74,62 @@ describe('the administration orders', () => {
     await waitFor(() =>
       expect(screen.getByTestId('orders-empty-text')).toHaveTextContent(NO_ORDERS),
     );
+  });
+
+  describe('Pay Again', () => {
+    // An unpaid balance, one live delivery day, and the payment data the server sent with it.
+    const unpaid = (extra_data: Record<string, unknown>) => ({
+      order_id: 96001,
+      status: 'wc-pending',
+      total: 500,
+      paid_amount: 200.5,
+      extra_data,
+      date: '2026-12-01',
+      delivery_date: '2026-12-03',
+      shipping_first_name: 'Gopal',
+      shipping_last_name: 'Menon',
+      child_orders: [
+        { order_id: 96002, status: 'wc-processing', total: 500, paid_amount: 200.5, str_date: 0 },
+      ],
+    });
+    const payment = { amount: 29950, currency: 'INR', parent_order_id: 96001 };
+
+    it.each([
+      ['without the gateway order', payment],
+      ['with no amount to pay', { ...payment, amount: 0, razorpay_order_id: 'order_96001' }],
+    ])('says so for payment data %s, and opens no checkout', async (_case, extra) => {
+      await standIn.fault({
+        path: ORDERS,
+        fault: { kind: 'body', body: { data: [unpaid(extra)], current_page: 1 } },
+      });
+      const app = recordingStore(meeraInAdministration());
+      renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
+      await waitFor(() => expect(screen.getByTestId('pay-again-96001')).toBeTruthy());
+      await press('pay-again-96001');
+      expect(screen.getByText(PAY_AGAIN_UNAVAILABLE)).toBeTruthy();
+      expect(screen.getByTestId('flash-message')).toHaveStyle({
+        backgroundColor: flashColour('Failed'),
+      });
+      expect(paymentDouble.opened).toEqual([]);
+    });
+
+    it('opens the checkout for the balance with the gateway order', async () => {
+      await standIn.fault({
+        path: ORDERS,
+        fault: {
+          kind: 'body',
+          body: { data: [unpaid({ ...payment, razorpay_order_id: 'order_96001' })] },
+        },
+      });
+      const app = recordingStore(meeraInAdministration());
+      renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
+      await waitFor(() => expect(screen.getByTestId('pay-again-96001')).toBeTruthy());
+      await press('pay-again-96001');
+      expect(paymentDouble.opened).toEqual([
+        expect.objectContaining({ order_id: 'order_96001', amount: 29950 }),
+      ]);
+      expect(screen.queryByText(PAY_AGAIN_UNAVAILABLE)).toBeNull();
+    });
   });
 
   it('stops paging at the first empty page and asks nothing while a page is on its way', async () => {

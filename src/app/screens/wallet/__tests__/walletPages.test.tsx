@@ -51,8 +51,9 @@ describe('the wallet page', () => {
     expect(screen.getByText('₹' + balance.refundable_balance)).toBeTruthy();
     const first = store.getState().wallet.transactions[0];
     const row = screen.getByTestId('wallet-transaction-' + first.id);
-    expect(within(row).getByText('+20')).toBeTruthy();
-    expect(within(row).getByText('My Cash: +10  ')).toBeTruthy();
+    // The seed's newest movement: ₹15 of rewards paid for an order.
+    expect(within(row).getByText('-15')).toBeTruthy();
+    expect(within(row).getByText('Reward: -15  ')).toBeTruthy();
     expect(screen.getAllByText(String(first.modified_date))).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
+import { refusedWrite } from '../../../api/outcome';
 import { helperFailure } from '../../../api/transport';
 import { written } from '../../../api/outcomeTesting';
 import { analyticsDouble } from '../../../platform/analytics/double';
@@ -296,17 +297,30 @@ describe('the administration cart', () => {
     expect(admin().cart.loading).toBe(false);
   });
 
-  it('logs the events and keeps the local line when the addition fails', async () => {
-    const { service, admin } = await setUp();
-    authPost.mockResolvedValueOnce(written(helperFailure('down')));
-    await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 1);
-    expect(analyticsDouble.events.map((e) => e.name)).toEqual([
-      'addToCart',
-      'addToCartTolvarAdmin',
-    ]);
-    expect(badge(admin())).toBe(1);
-    expect(admin().cart.loading).toBe(false);
-  });
+  it.each([
+    ['a server fault', refusedWrite(500, cart(2), 'HTTP 500')],
+    ['a refusal', refusedWrite(400, { message: 'Not delivered on that day' }, 'HTTP 400')],
+    ['an answer without a cart', { ok: false }],
+    ['no answer', helperFailure('down')],
+  ])(
+    'after %s, logs the events and takes the local line back off the badge',
+    async (_case, reply) => {
+      const { service, admin } = await setUp();
+      authPost.mockResolvedValueOnce(written(cart(1)));
+      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 1);
+      expect(badge(admin())).toBe(1);
+      authPost.mockResolvedValueOnce(written(reply));
+      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 2);
+      expect(analyticsDouble.events.map((e) => e.name)).toEqual([
+        'addToCart',
+        'addToCartTolvarAdmin',
+        'addToCart',
+        'addToCartTolvarAdmin',
+      ]);
+      expect(badge(admin())).toBe(1);
+      expect(admin().cart.loading).toBe(false);
+    },
+  );
 
   it("a quantity change names the line's own day, not the header's", async () => {
     const { service } = await setUp({ day: 'Thursday' });

@@ -187,6 +187,22 @@ describe('notification', () => {
     ).toBe(marked);
   });
 
+  it('drops a "__proto__" key of the message, as JSON.parse makes it, at any depth', () => {
+    const value = JSON.parse(
+      '{"__proto__": {"data": {"msgType": "show-product"}, "notification": {"title": "Sneaked"}},' +
+        '"data": {"msgType": "order-packed", "__proto__": {"notification_id": "9"}}}',
+    ) as unknown;
+    const [stored] = notificationReducer(notificationInitial, {
+      type: 'HANDLE_SAVE_NOTIFICATION',
+      value,
+    }).data;
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(stored.data)).toBe(Object.prototype);
+    expect(stored.notification).toBeUndefined();
+    expect(stored.data?.notification_id).toBeUndefined();
+    expect(stored).toEqual({ data: { msgType: 'order-packed' }, viewed: false });
+  });
+
   it.each([null, 'text', [1]])('stores nothing for a message %p', (value) => {
     expect(
       notificationReducer(notificationInitial, { type: 'HANDLE_SAVE_NOTIFICATION', value }),

@@ -97,7 +97,7 @@ const cartRows: CartRow[] = [
     'WATCH_TOLVAR_GUEST_ADD_TO_CART',
     'plain.post',
     'HANDLE_TOLVAR_ADD_TO_CART',
-    'HANDLE_ERROR_TOLVAR_GET_CART',
+    'HANDLE_ERROR_TOLVAR_ADD_TO_CART',
   ],
   [
     'guest update',
@@ -222,9 +222,14 @@ describe('the cart tasks', () => {
     '%s, %s: the error action, then the shop stops loading',
     async (_name, _case, starter, type, errorType, answer) => {
       answerWith(answer);
+      // A refused add names its shop and the line it added, for the slice to take back.
+      const refusedAdd =
+        errorType === 'HANDLE_ERROR_TOLVAR_ADD_TO_CART'
+          ? { tolvar_id: 'shop-7', added: undefined, delivery_day: undefined }
+          : {};
       const error = isFailureRecord(answer)
-        ? { type: errorType, message: answer.message }
-        : { type: errorType };
+        ? { type: errorType, ...refusedAdd, message: answer.message }
+        : { type: errorType, ...refusedAdd };
       expect(await outcome(starter, request(type, 'shop-7'))).toEqual([error, stop('shop-7')]);
     },
   );

@@ -1,5 +1,6 @@
 import { Settings } from '../../../../constants/settings';
 import { shareDouble } from '../../../../platform/share/double';
+import { toastDouble } from '../../../../platform/toast/double';
 import type { TolvarAdminServiceApi } from '../../../../services/tolvarAdmin/TolvarAdminService';
 import { recordingStore } from '../../../signIn/__tests__/harness';
 import {
@@ -9,6 +10,11 @@ import {
   storeShareText,
 } from '../resellerShare';
 import { resellerShares } from '../useResellerShare';
+import { SHARE_COPIED } from '../../../tolvar/shopShare';
+
+jest.mock('../../../../platform/toast', () =>
+  jest.requireActual('../../../../platform/toast/double'),
+);
 
 const SHOP = 'https://' + Settings.shopWebHost + '/orchanashop/meeras-organic-corner';
 const HOST = Settings.shopWebHost.charAt(0).toUpperCase() + Settings.shopWebHost.slice(1);
@@ -115,6 +121,7 @@ describe('sharing and its report', () => {
 
   beforeEach(() => {
     shareDouble.reset();
+    toastDouble.reset();
     Object.values(reports).forEach((report) => report.mockClear());
   });
 
@@ -153,5 +160,6 @@ describe('sharing and its report', () => {
     await all.shareProduct({ id: 1001, title: 'Tomato' }, null);
     expect(reports.handleOnSuccessfullTolvarShare).not.toHaveBeenCalled();
     expect(reports.handleOnSuccessfullTolvarProductShare).not.toHaveBeenCalled();
+    expect(toastDouble.messages()).toEqual(end === 'copied' ? [SHARE_COPIED, SHARE_COPIED] : []);
   });
 });
