@@ -32,7 +32,8 @@ describe('an administration order’s details', () => {
     expect(screen.getByText('Spinach Bunch')).toBeTruthy();
     expect(screen.getByText('processing')).toBeTruthy();
     expect(screen.queryByTestId('write-review-1002')).toBeNull();
-    expect(within(screen.getByTestId('payment-row-To be Paid')).getByText('80.00')).toBeTruthy();
+    // Cash on delivery: two bunches at ₹33 and the day's ₹30 delivery are still to be paid.
+    expect(within(screen.getByTestId('payment-row-To be Paid')).getByText('96.00')).toBeTruthy();
     // The order lives in the screen alone: nothing reaches the store.
     expect(app.types()).toEqual([]);
 
