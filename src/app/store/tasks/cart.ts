@@ -98,15 +98,30 @@ function removeCartTask(type: string, send: Send) {
  * The guest form (`WATCH_GUEST_…`, the plain helper, the cart's fields) and the signed-in form
  * (`WATCH_…`, the bearer helper, the signed-in fields too) of one cart request.
  */
-function cartPair(request: string, method: 'get' | 'post', type: string) {
+function cartPair(
+  request: string,
+  method: 'get' | 'post',
+  type: string,
+  extra: Partial<RequestTaskPlan<CartRequestAction>> = {},
+) {
   const [guestSend, signedInSend] = method === 'get' ? [plainGet, authGet] : [plainPost, authPost];
   return [
-    cartTask(`WATCH_GUEST_${request}`, guestSend, cartResult(type, cartFields)),
-    cartTask(`WATCH_${request}`, signedInSend, cartResult(type, signedInFields)),
+    cartTask(`WATCH_GUEST_${request}`, guestSend, cartResult(type, cartFields), extra),
+    cartTask(`WATCH_${request}`, signedInSend, cartResult(type, signedInFields), extra),
   ] as const;
 }
 
-export const [watchGuestSyncCart, watchSyncCart] = cartPair('SYNC_CART', 'post', 'HANDLE_GET_CART');
+/** Marks the error of a refused sync, which no screen reports itself (see failureNotices). */
+export const SYNC_REFUSED = 'SYNC_CART';
+
+export const [watchGuestSyncCart, watchSyncCart] = cartPair(
+  'SYNC_CART',
+  'post',
+  'HANDLE_GET_CART',
+  {
+    errorFields: () => ({ request: SYNC_REFUSED }),
+  },
+);
 export const [watchGuestGetCart, watchGetCart] = cartPair('GET_CART', 'get', 'HANDLE_GET_CART');
 export const [watchGuestAddToCart, watchAddToCart] = cartPair(
   'ADD_TO_CART',

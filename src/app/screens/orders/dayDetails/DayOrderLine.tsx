@@ -36,7 +36,7 @@ export function DayOrderLine({ line, orderStatus, onProduct, onReview }: DayOrde
     <View style={styles.line} testID={`day-line-${id}`}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole={onProduct ? 'imagebutton' : 'image'}
+          accessibilityRole={onProduct ? 'button' : 'image'}
           accessibilityLabel={shown(line.title)}
           disabled={!onProduct}
           onPress={() => onProduct?.(line)}
