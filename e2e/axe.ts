@@ -33,6 +33,9 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { text: '#f73668', from: 'the red #F73668 of a failed payment on the order-placed card' },
   { text: '#888888', from: "the grey #888888 of the login prompt and of contacts' phones" },
   { text: '#c4c4c4', from: 'the grey #C4C4C4 of "Set as default" on the default address' },
+  { text: '#1e90ff', from: 'the info colour "dodgerblue" of the administration\'s order links' },
+  { ground: '#faa712', from: 'the reseller orange #FAA712 under the white "REGISTER"' },
+  { text: '#b0b0b0', from: 'the "light grey" of "No More Products Available" in shop grids' },
   { text: '#2874f0', from: 'the blue #2874F0 of the filter sheet\'s "set default" link' },
 ];
 
@@ -87,7 +90,7 @@ async function stillness(page: Page): Promise<void> {
       return state.frames >= 5;
     },
     undefined,
-    { polling: 'raf', timeout: 2_000 },
+    { polling: 'raf', timeout: 1_500 },
   );
   // A screen that never stops moving (a looping placeholder) is checked as it is.
   await still.catch(() => undefined);

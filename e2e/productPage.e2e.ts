@@ -48,6 +48,7 @@ test('from a card to the product page and back, each page keeping its own relate
     baseURL + '/outside/images/tomato.png',
   );
   await expectAccessible(page, 'a product page');
+  await expect(page).toHaveTitle('Organic Tomato - Orchana');
 
   const moreFrom = tomato.getByTestId('more-from-farmer');
   await expect(moreFrom).toContainText('More From Green Acres Farm');
@@ -78,6 +79,7 @@ test('the farmer page opens from the seller and from its web address', async ({
   await expect(farmer.getByText('Farm Details')).toBeVisible();
   await expect(farmer.getByTestId('farmer-profile')).toContainText('Ramesh Gowda');
   await expect(farmer.getByText('Best Selling Products')).toBeVisible();
+  await expect(page).toHaveTitle('Farm Details - Orchana');
   await expectAccessible(page, 'the farmer page');
   await farmer.getByTestId('farmer-tab-Photos and Videos').click();
   await expect(farmer.getByTestId('farmer-photo')).toHaveCount(4);

@@ -19,6 +19,7 @@ import {
   toTheMainShopAndBack,
 } from './resellerDay';
 import { clearFaults, injectFault } from './shopper';
+import { expectAccessible } from './axe';
 
 // What the checkout says under the phone when a lookup got no answer.
 const LOOKUP_FAILED = 'Customer details could not be loaded. Please try again.';
@@ -27,12 +28,16 @@ test('a reseller shares the store, serves a new PIN code for a day, orders for a
   page,
   baseURL,
 }) => {
+  // A whole day with each of its screens checked takes longer than one minute.
+  test.slow();
   await startTheDay(page, baseURL);
+  await expectAccessible(page, 'administration: home');
   await shot(page, 'home');
   await shareTheStore(page);
 
   const { screen, code } = await markAnotherPincode(page);
   await savePincodes(screen);
+  await expectAccessible(page, 'administration: pincodes');
   await shot(page, 'pincodes');
   const day = await makePrimary(page, screen, code);
   await restart(page, code, day);
@@ -41,6 +46,7 @@ test('a reseller shares the store, serves a new PIN code for a day, orders for a
   const checkout = await toCheckout(page);
   await openCustomers(page, checkout);
   await chooseAsha(page, checkout);
+  await expectAccessible(page, 'administration: checkout');
   await shot(page, 'checkout');
   await answerWhatsApp(page);
   const order = await placeTheOrder(page, checkout);
@@ -53,6 +59,8 @@ test('the same day with a slow start, a dropped save, an error page, a failed lo
   page,
   baseURL,
 }) => {
+  // A whole day with each of its screens checked takes longer than one minute.
+  test.slow();
   await injectFault(baseURL, {
     path: `${SHOP}/pincode`,
     method: 'GET',
@@ -68,6 +76,7 @@ test('the same day with a slow start, a dropped save, an error page, a failed lo
   await screen.getByTestId('pincode-update').click();
   await expect(screen.getByText('Pincodes not updated, please try again.')).toBeVisible();
   await expect(screen.getByTestId('pincode-tile-' + code)).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'administration: fault pincodes');
   await shot(page, 'fault-pincodes');
   await clearFaults(baseURL);
   await savePincodes(screen);
@@ -80,6 +89,7 @@ test('the same day with a slow start, a dropped save, an error page, a failed lo
   const checkout = await toCheckout(page);
   await openCustomers(page, checkout);
   await expect(page.getByTestId('customers-not-loaded')).toBeVisible();
+  await expectAccessible(page, 'administration: fault customers');
   await shot(page, 'fault-customers');
   await clearFaults(baseURL);
   await page.getByTestId('customers-retry').click();
@@ -94,6 +104,7 @@ test('the same day with a slow start, a dropped save, an error page, a failed lo
   await page.getByTestId('customer-row-0-choose').click();
   await expect(checkout.getByText(LOOKUP_FAILED)).toBeVisible();
   await expect(checkout.getByTestId('shipping-first_name')).toHaveValue('Lata');
+  await expectAccessible(page, 'administration: fault lookup');
   await shot(page, 'fault-lookup');
   await clearFaults(baseURL);
   await openCustomers(page, checkout);

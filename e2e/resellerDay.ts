@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { closeDaySheet, expect } from './fixtures';
 import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 import { recordShares, shared } from './shareSheet';
+import { expectAccessible } from './axe';
 
 // The steps of a reseller's day in the shop's administration, one function per step, so the
 // plain journey and the one with the stand-in's faults walk the same road.
@@ -98,6 +99,7 @@ export async function toCheckout(page: Page): Promise<Locator> {
   const cart = page.getByTestId('tolvar-admin-cart-screen');
   await expect(cart.getByText(/^Delivery On/)).toHaveCount(1);
   await expect(cart.getByTestId('tolvar-cart-total')).toHaveText(/^₹ \d+\.\d\d$/);
+  await expectAccessible(page, 'administration: cart');
   await shot(page, 'cart');
   await cart.getByTestId('tolvar-total-bar-button').click();
   const checkout = page.getByTestId('tolvar-admin-checkout-screen');
@@ -149,6 +151,7 @@ export async function placeTheOrder(page: Page, checkout: Locator): Promise<stri
   const link = placed.locator('[data-testid^="admin-placed-order-"]');
   const order = ((await link.getAttribute('data-testid')) ?? '').replace('admin-placed-order-', '');
   expect(order).toMatch(/^\d+$/);
+  await expectAccessible(page, 'administration: placed');
   await shot(page, 'placed');
   await placed.getByTestId('admin-order-placed-close').click();
   await expect(
@@ -168,10 +171,12 @@ export async function findInOrdersAndEarnings(page: Page, order: string): Promis
   await expect(card).toContainText('Asha Rao');
   const parent = ((await card.getAttribute('data-testid')) ?? '').replace('order-', '');
   expect(parent).toMatch(/^\d+$/);
+  await expectAccessible(page, 'administration: orders');
   await shot(page, 'orders');
   await page.getByTestId('details-' + order).click();
   const details = page.getByTestId('tolvar-admin-order-details-screen');
   await expect(details.getByTestId('order-details')).toBeVisible();
+  await expectAccessible(page, 'administration: order details');
   await shot(page, 'order-details');
   await details.getByTestId('admin-header-back').click();
 
@@ -180,6 +185,7 @@ export async function findInOrdersAndEarnings(page: Page, order: string): Promis
   // Earnings count whole orders: the row is the part's parent, under Asha's name.
   await expect(page.getByTestId('earning-' + parent)).toContainText('Asha Rao');
   await expect(page.getByTestId('earnings-total')).toHaveText(/^\d+\.\d\d₹$/);
+  await expectAccessible(page, 'administration: earnings');
   await shot(page, 'earnings');
   await page.getByTestId('admin-header-back').last().click();
 }
@@ -198,10 +204,12 @@ export async function toTheMainShopAndBack(page: Page, code: string): Promise<vo
     .click();
   await page.getByText(/^Continue as pincode 560001/).click();
   await closeDaySheet(page);
+  await expectAccessible(page, 'administration: main shop');
   await shot(page, 'main-shop');
   await page.getByTestId('switch-to-reseller').click();
   await expect(adminHome(page)).toHaveCount(1);
   await expect(adminHome(page).getByTestId('admin-header-pincode')).toHaveText(code);
   await expect(page.getByTestId('tolvar-admin-cart-screen')).toBeAttached();
+  await expectAccessible(page, 'administration: back to admin');
   await shot(page, 'back-to-admin');
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseFirstOpenDay } from './reseller';
+import { expectAccessible } from './axe';
 
 // Screenshots of the registration road go here when RESELLER_SHOTS names a folder.
 const shots = process.env.RESELLER_SHOTS;
@@ -39,6 +40,7 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
     registration.getByText('Create your store and start selling in 10mins'),
   ).toBeVisible();
   await expect(registration.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  await expectAccessible(page, 'registration: register top');
   await shot(page, 'register-top');
 
   // "Register" brings the form into view; an empty form gets the server's messages.
@@ -46,6 +48,7 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
   await expect(registration.getByTestId('register-submit')).toBeInViewport();
   await registration.getByTestId('register-submit').click();
   await expect(registration.getByTestId('register-pincode-error')).toBeVisible();
+  await expectAccessible(page, 'registration: register errors');
   await shot(page, 'register-errors');
 
   await registration.getByTestId('register-seller_name').fill('Asha Rao');
@@ -53,12 +56,14 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
   await registration.getByTestId('register-pincode').fill('560038');
   await registration.getByTestId('register-seller_phone').fill('9876543210');
   await expect(registration.getByTestId('register-seller_name-error')).toHaveCount(0);
+  await expectAccessible(page, 'registration: register filled');
   await shot(page, 'register-filled');
   await registration.getByTestId('register-submit').click();
 
   const choice = page.getByTestId('tolvar-admin-update-category-screen');
   await expect(choice.getByTestId('category-1')).toBeVisible();
   await expect(choice.getByTestId('category-1')).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'registration: category choice');
   await shot(page, 'category-choice');
   await choice.getByTestId('category-4').click();
   await expect(choice.getByTestId('category-4')).toHaveAttribute('aria-checked', 'false');
@@ -79,6 +84,7 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
   await expect(settings.getByTestId('category-4')).toHaveAttribute('aria-checked', 'false');
   await settings.getByTestId('save-top').click();
   await expect(page.getByText('Category updated successfully')).toBeVisible();
+  await expectAccessible(page, 'registration: category settings');
   await shot(page, 'category-settings');
   await settings.getByTestId('app-bar-left').click();
 
@@ -88,6 +94,7 @@ test('a signed-in user opens a shop, chooses its categories and runs it from the
   await expect(faq.getByText('19000')).toBeVisible();
   await faq.getByTestId('faq-1-header').click();
   await expect(faq.getByText(/^a\. /m)).toBeVisible();
+  await expectAccessible(page, 'registration: faq');
   await shot(page, 'faq');
   await shot(page, 'faq-full', true);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseFirstOpenDay, signInAsReseller } from './reseller';
+import { expectAccessible } from './axe';
 
 // Screenshots of the administration screens go here when ADMIN_SHOTS names a folder.
 const shots = process.env.ADMIN_SHOTS;
@@ -24,13 +25,16 @@ test('a reseller chooses the day for the primary area, then changes the served P
   const pincode = page.getByTestId('admin-header-pincode');
   await expect(pincode).toHaveText(/Pan India|\d{6}/);
   await expect(page.getByTestId('admin-day-sheet')).toBeVisible();
+  await expectAccessible(page, 'administration: day sheet');
   await shot(page, 'day-sheet');
   const day = await chooseFirstOpenDay(page);
   await expect(page.getByTestId('admin-header-day')).toContainText(day);
+  await expectAccessible(page, 'administration: home header');
   await shot(page, 'home-header');
 
   await pincode.click();
   await expect(page.getByTestId('admin-pincode-sheet')).toBeVisible();
+  await expectAccessible(page, 'administration: pincode sheet');
   await shot(page, 'pincode-sheet');
   await page.getByTestId('admin-add-pincodes').click();
   await expect(page.getByTestId('tolvar-admin-update-pincode-screen')).toBeVisible();
@@ -46,6 +50,7 @@ test('a reseller chooses the day for the primary area, then changes the served P
   await page.getByTestId('pincode-update').click();
   expect(JSON.parse((await saved).postData() ?? '{}').area_ids).toEqual(expect.any(Array));
   await expect(page.getByText('Pincode updated successfully')).toBeVisible();
+  await expectAccessible(page, 'administration: pincodes updated');
   await shot(page, 'pincodes-updated');
   expect(code).toMatch(/^\d{6}$/);
 });

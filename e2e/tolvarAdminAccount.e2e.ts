@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseFirstOpenDay, signInAsReseller } from './reseller';
+import { expectAccessible } from './axe';
 
 // Screenshots of the administration screens go here when ADMIN_SHOTS names a folder.
 const shots = process.env.ADMIN_SHOTS;
@@ -25,6 +26,7 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   const order = page.getByTestId('order-95001');
   await expect(order).toContainText('Gopal Menon');
   await expect(page.getByTestId('child-order-95002')).toContainText('Order Value');
+  await expectAccessible(page, 'administration: orders');
   await shot(page, 'admin-orders');
 
   // One part's details: its lines are open and the summary says what is still to pay.
@@ -32,6 +34,7 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   await expect(page.getByTestId('tolvar-admin-order-details-screen')).toBeVisible();
   await expect(page.getByTestId('order-details').getByText('Organic Tomato')).toBeVisible();
   await expect(page.getByTestId('payment-row-To be Paid')).toBeVisible();
+  await expectAccessible(page, 'administration: order details');
   await shot(page, 'admin-order-details');
   await back(page);
 
@@ -43,21 +46,25 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   await expect(page.getByText('Order cancelled')).toBeVisible();
   await expect(page.getByTestId('child-order-95002')).toContainText('cancelled');
   await expect(page.getByTestId('cancel-95002')).toHaveCount(0);
+  await expectAccessible(page, 'administration: order cancelled');
   await shot(page, 'admin-order-cancelled');
 
   // Earnings of the last month, then from a later day.
   await page.getByRole('tab', { name: /My Account/ }).click();
+  await expectAccessible(page, 'administration: settings');
   await shot(page, 'admin-settings');
   await page.getByTestId('admin-earnings').click();
   await expect(page.getByTestId('earning-95010')).toContainText('9822233344');
   await expect(page.getByTestId('earnings-total')).toHaveText(/^\d+\.\d\d₹$/);
   await page.getByTestId('earning-toggle-95001').click();
   await expect(page.getByTestId('earning-more-95001')).toContainText('Order ID: 95001');
+  await expectAccessible(page, 'administration: earnings');
   await shot(page, 'admin-earnings');
   const later = new Date(Date.now() - 7 * 24 * 60 * 60 * 1000);
   const inputValue = later.toISOString().slice(0, 10);
   const asked = page.waitForRequest((request) => request.url().includes('/earning?'));
   await page.getByTestId('earnings-from').click();
+  await expectAccessible(page, 'administration: earnings picker');
   await shot(page, 'admin-earnings-picker');
   await page.getByTestId('date-picker-input').fill(inputValue);
   const url = new URL((await asked).url());
@@ -74,6 +81,7 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   await page.getByTestId('customer-search').fill('gop');
   await expect(page.getByTestId('customer-9811122233')).toContainText('Gopal Menon');
   await expect(page.getByTestId('customer-9876543210')).toHaveCount(0);
+  await expectAccessible(page, 'administration: customers');
   await shot(page, 'admin-customers');
   await back(page);
 

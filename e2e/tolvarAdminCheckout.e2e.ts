@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 import { injectFault } from './shopper';
+import { expectAccessible } from './axe';
 
 // Screenshots of the checkout for a customer go here when ADMIN_SHOTS names a folder.
 const shots = process.env.ADMIN_SHOTS;
@@ -73,6 +74,7 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
   const cart = page.getByTestId('tolvar-admin-cart-screen');
   await expect(cart.getByText(/^Delivery On/)).toHaveCount(2);
   await expect(cart.getByTestId('tolvar-cart-total')).toHaveText(/^₹ \d+\.\d\d$/);
+  await expectAccessible(page, 'administration: cart');
   await shot(page, 'admin-cart');
   await cart.getByTestId('tolvar-total-bar-button').click();
 
@@ -82,6 +84,7 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
   await checkout.getByTestId('customer-picker-button').click();
   await page.getByTestId('picker-tab-Customers').click();
   await expect(page.getByTestId('customer-row-0')).toContainText('Asha Rao');
+  await expectAccessible(page, 'administration: customer picker');
   await shot(page, 'admin-customer-picker');
   await page.getByTestId('customer-row-0-choose').click();
   await expect(checkout.getByTestId('billing-first_name')).toHaveValue('Asha');
@@ -89,6 +92,7 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
     '12 Lake View Road, Indiranagar',
   );
   await expect(checkout.getByTestId('shipping-city')).toHaveValue('Bengaluru');
+  await expectAccessible(page, 'administration: checkout filled');
   await shot(page, 'admin-checkout-filled');
 
   // WhatsApp is outside the stand-in: the tab it opens is answered here.
@@ -109,6 +113,7 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
   const placed = page.getByTestId('tolvar-admin-order-placed-screen');
   await expect(placed).toContainText('2 Orders Placed Succesfully');
   await expect(placed).toContainText('Succesfully paid');
+  await expectAccessible(page, 'administration: order placed');
   await shot(page, 'admin-order-placed');
   await placed
     .getByText(/^Order: #/)
@@ -139,6 +144,7 @@ test('a refused order for a customer says so and sends nothing to WhatsApp', asy
   await closeAlert(page, 'cant place order');
   await expect(checkout.getByText('Please Enter billing Phone Number')).toBeVisible();
   await expect(checkout.getByText('Please Enter shipping postcode')).toBeVisible();
+  await expectAccessible(page, 'administration: checkout messages');
   await shot(page, 'admin-checkout-messages');
 
   // A new customer typed by hand; the stand-in refuses the order.

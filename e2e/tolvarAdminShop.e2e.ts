@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 import { recordShares, shared } from './shareSheet';
+import { expectAccessible } from './axe';
 
 const shots = process.env.ADMIN_SHOTS;
 
@@ -24,6 +25,7 @@ test('a reseller shares the store, filters categories, pages a category, adds a 
   await signInAsReseller(page, baseURL);
   await chooseFirstOpenDay(page);
   await expect(page.getByTestId('admin-new-arrivals').getByText('Add').first()).toBeVisible();
+  await expectAccessible(page, 'administration: home');
   await shot(page, 'admin-home');
 
   const reported = page.waitForResponse((answer) => answer.url().endsWith('/analytic/share-store'));
@@ -39,6 +41,7 @@ test('a reseller shares the store, filters categories, pages a category, adds a 
   await page.getByTestId('admin-categories-search').fill('veg');
   await expect(page.getByTestId('category-tile-1')).toBeVisible();
   await expect(page.getByTestId('category-tile-2')).toHaveCount(0);
+  await expectAccessible(page, 'administration: categories');
   await shot(page, 'admin-categories');
   await page.getByTestId('admin-categories-search').fill('');
   await page.getByTestId('category-tile-0').click();
@@ -57,6 +60,7 @@ test('a reseller shares the store, filters categories, pages a category, adds a 
     )
     .toBe(1);
   await second;
+  await expectAccessible(page, 'administration: category');
   await shot(page, 'admin-category');
 
   await grid.evaluate((node) => node.scrollTo(0, 0));
@@ -66,6 +70,7 @@ test('a reseller shares the store, filters categories, pages a category, adds a 
 
   await grid.getByTestId('tolvar-product-1001-open').click();
   await expect(page.getByTestId('product-title')).toHaveText('Organic Tomato');
+  await expectAccessible(page, 'administration: product');
   await shot(page, 'admin-product');
   await page.getByTestId('buy-share').click();
   await expect.poll(async () => (await shareReports(baseURL)).length).toBe(2);

@@ -42,6 +42,8 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The spinner hides the title while busy; the button keeps its name.
+      accessibilityLabel={title}
       aria-disabled={loading}
       aria-busy={loading}
       disabled={loading}

@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import { opener } from './opener';
 import { setUpPush } from './pushSetup';
 import { RootStack } from './RootStack';
+import { documentTitle } from './documentTitle';
 
 /** Links lead into the shop stack, which exists once someone is signed in and has an area. */
 function linksCanOpen(state: RootState): boolean {
@@ -69,6 +70,7 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={flush}
         onStateChange={flush}
       >

@@ -5,6 +5,14 @@ import { StarFullIcon, TruckIcon } from '../icons';
 import { quietText } from '../../constants/readableColours';
 
 /**
+ * The days' text in pieces that each end after a comma: the names run together with no space,
+ * so only as pieces do lines break between whole names and never inside one.
+ */
+function dayPieces(text: string): string[] {
+  return text.match(/[^,]+,?|,/g) ?? [];
+}
+
+/**
  * Who sells the product (their picture, name and rating) beside the days it is delivered, as
  * each product page writes them. The seller's half leads on only where a page gives it a press.
  */
@@ -58,9 +66,13 @@ export function SellerDeliveryRow({
         <TruckIcon width={50} height={50} />
         <View style={styles.texts}>
           <Text style={styles.small}>Delivery day</Text>
-          <Text style={styles.bold} testID={daysTestID}>
-            {daysText}
-          </Text>
+          <View style={styles.days} testID={daysTestID}>
+            {dayPieces(daysText).map((piece, index) => (
+              <Text key={index} style={styles.bold}>
+                {piece}
+              </Text>
+            ))}
+          </View>
         </View>
       </View>
     </View>
@@ -75,4 +87,5 @@ const styles = StyleSheet.create({
   small: { fontFamily, fontSize: 12, color: quietText },
   bold: { ...boldFont, fontSize: 13, color: 'black' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  days: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -29,11 +29,7 @@ export function SkeletonBlock({
 }) {
   return (
     <View
-      style={[
-        styles.block,
-        { width, height, marginLeft },
-        round && { borderRadius: height / 2 },
-      ]}
+      style={[styles.block, { width, height, marginLeft }, round && { borderRadius: height / 2 }]}
     />
   );
 }

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 64,
+    // Above the tab bar and the connection banner over it, whose text it would hide.
+    bottom: 120,
     alignItems: 'center',
     zIndex: 10001,
     elevation: 10001,

@@ -30,7 +30,7 @@ export function TolvarAdminUpdateCategoryScreen() {
       ) : (
         <Spacer size={20} />
       )}
-      <ScrollView>
+      <ScrollView contentContainerStyle={settingsMode ? styles.belowBar : undefined}>
         <CategorySelector
           loading={choice.loading}
           loadFailed={choice.loadFailed}
@@ -57,4 +57,6 @@ export function TolvarAdminUpdateCategoryScreen() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'white' },
+  // The header's "Save" keeps clear of the bar's bottom line.
+  belowBar: { paddingTop: 12 },
 });

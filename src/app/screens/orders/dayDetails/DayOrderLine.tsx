@@ -37,6 +37,7 @@ export function DayOrderLine({ line, orderStatus, onProduct, onReview }: DayOrde
       <View style={styles.top}>
         <Pressable
           accessibilityRole={onProduct ? 'imagebutton' : 'image'}
+          accessibilityLabel={shown(line.title)}
           disabled={!onProduct}
           onPress={() => onProduct?.(line)}
           style={styles.picture}

@@ -41,6 +41,8 @@ export function CustomerContactForm(props: CustomerContactFormProps) {
   // Without a name there is nothing to fold the card under.
   const named = billing.first_name !== null && billing.first_name !== undefined;
 
+  const fullName = `${billing.first_name ?? ''} ${billing.last_name ?? ''}`;
+
   const toggle = () => {
     LayoutAnimation.configureNext(ACCORDION_TRANSITION);
     setOpen((wasOpen) => !wasOpen);
@@ -54,15 +56,15 @@ export function CustomerContactForm(props: CustomerContactFormProps) {
     <Animated.View style={[styles.card, { borderColor }]} testID="customer-contact-form">
       <Pressable
         accessibilityRole="button"
+        // Before a customer is chosen the bar shows no name to read.
+        accessibilityLabel={fullName.trim() === '' ? 'Customer details' : undefined}
         aria-expanded={open}
         disabled={!named}
         onPress={toggle}
         style={styles.titleBar}
         testID="customer-form-title"
       >
-        <Text style={[boldFont, styles.title]}>
-          {`${billing.first_name ?? ''} ${billing.last_name ?? ''}`}
-        </Text>
+        <Text style={[boldFont, styles.title]}>{fullName}</Text>
         {named ? (
           <Animated.View style={{ transform: [{ rotate }] }} testID="customer-form-chevron">
             <ChevronDownIcon width={14} height={9} />
