@@ -35,8 +35,10 @@ async function savedArea(page: Page): Promise<unknown> {
 
 async function expectTabsWithArea(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  // The store is written at most every 5 s while it keeps changing, so the saved area can
+  // trail the screen by that much.
   await expect
-    .poll(() => savedArea(page))
+    .poll(() => savedArea(page), { timeout: 15_000 })
     .toMatchObject({ pincode: '560001', area_name: 'MG Road' });
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { guest, openCart } from './shopper';
 
@@ -35,6 +36,7 @@ test('a guest who signs in at the checkout keeps both days of the cart and pays 
   await expect(summary).toContainText('SubTotal200.00 ₹');
   await expect(page.getByTestId('tab-CartStack')).toContainText('6');
   await shot(page, '1-review');
+  await expectAccessible(page, 'the review after signing in at the checkout');
 
   await page.goBack();
   await expect(page.getByTestId('cart-screen')).toBeVisible();

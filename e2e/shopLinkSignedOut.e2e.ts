@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 // The shop's link, opened in a browser where nobody has signed in yet.
@@ -28,5 +29,6 @@ test('a shop link opened signed out opens the shop once the customer has signed 
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
   await expect(page.getByTestId('tab-TolvarHomeStack')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(MEERA);
+  await expectAccessible(page, "the shop's home opened by a link kept over sign-in");
   await page.screenshot({ path: 'test-results/shop-link-signed-out.png' });
 });

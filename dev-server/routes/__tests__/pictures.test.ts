@@ -85,10 +85,16 @@ describe('pictures', () => {
       ({ value }) => value !== null,
     );
     expect(found.length).toBeGreaterThan(0);
-    for (const { value } of found) {
-      expect(value).toEqual(expect.stringMatching(new RegExp('^' + server.base + '/')));
-      const picture = await fetch(value as string);
-      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    const addresses = [...new Set(found.map(({ value }) => value))];
+    for (const address of addresses) {
+      expect(address).toEqual(expect.stringMatching(new RegExp('^' + server.base + '/')));
     }
+    const drawn = await Promise.all(
+      addresses.map(async (address) => {
+        const picture = await fetch(address as string);
+        return [picture.status, picture.headers.get('content-type')];
+      }),
+    );
+    for (const answer of drawn) expect(answer).toEqual([200, 'image/svg+xml']);
   });
 });

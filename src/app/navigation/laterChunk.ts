@@ -22,3 +22,4 @@ export { OrderDeliveryDayDetailsScreen } from '../screens/orders/OrderDeliveryDa
 export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 export { OrdersScreen } from '../screens/orders/OrdersScreen';
 export { SavedListScreen } from '../screens/savedList/SavedListScreen';
+export { LocationModal } from '../screens/home/components/LocationModal';

@@ -8,6 +8,7 @@ import { CategoriesStack } from '../screens/categories/CategoriesStack';
 import { CategoryScreen } from '../screens/category-new/CategoryScreen';
 import { FarmerScreen } from '../screens/farmer/FarmerScreen';
 import { ChatScreen } from '../screens/home/ChatScreen';
+import { LocationModal } from '../screens/home/components/LocationModal';
 import { NotificationInfoScreen } from '../screens/notifications/NotificationInfoScreen';
 import { RootNotificationScreen } from '../screens/notifications/RootNotificationScreen';
 import { OrderDeliveryDayDetailsScreen } from '../screens/orders/OrderDeliveryDayDetailsScreen';
@@ -43,4 +44,5 @@ export const shopScreens = {
   CategoriesScreen: () => CategoriesScreen,
   OrdersScreen: () => OrdersScreen,
   SavedListScreen: () => SavedListScreen,
+  LocationModal: () => LocationModal,
 };

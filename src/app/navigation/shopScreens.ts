@@ -25,4 +25,6 @@ export const shopScreens = {
   CategoriesScreen: splitChunk(laterChunk, 'CategoriesScreen'),
   OrdersScreen: splitChunk(laterChunk, 'OrdersScreen'),
   SavedListScreen: splitChunk(laterChunk, 'SavedListScreen'),
+  // The home screen's location sheet shares the area gate's parts, so it waits with the gate.
+  LocationModal: splitChunk(laterChunk, 'LocationModal'),
 };

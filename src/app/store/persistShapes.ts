@@ -101,17 +101,34 @@ const BUSY_FLAG = /^(loading|refreshing)(_|$)/;
 
 /**
  * The records of a list, at any depth, with every raised busy flag lowered (the shops of the
- * Tolvar slice and their categories, say); unchanged parts keep their identity.
+ * Tolvar slice and their categories, say); unchanged parts keep their identity. It visits every
+ * value of a large saved state (a thousand cached products): only containers are walked, only
+ * a field that holds `true` is matched against the flags' names, and nothing is copied until a
+ * flag is found.
  */
 function busyFlagsDown(value: unknown): unknown {
   if (Array.isArray(value)) {
-    const lowered = value.map(busyFlagsDown);
-    return lowered.some((entry, index) => entry !== value[index]) ? lowered : value;
+    let lowered: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const entry: unknown = value[index];
+      if (typeof entry !== 'object' || entry === null) continue;
+      const next = busyFlagsDown(entry);
+      if (next === entry) continue;
+      lowered ??= value.slice();
+      lowered[index] = next;
+    }
+    return lowered ?? value;
   }
   if (!isRecord(value)) return value;
   let out: Record<string, unknown> | undefined;
-  for (const [field, held] of Object.entries(value)) {
-    const next = BUSY_FLAG.test(field) && held === true ? false : busyFlagsDown(held);
+  for (const field of Object.keys(value)) {
+    const held = value[field];
+    let next = held;
+    if (held === true) {
+      if (BUSY_FLAG.test(field)) next = false;
+    } else if (typeof held === 'object' && held !== null) {
+      next = busyFlagsDown(held);
+    }
     if (next === held) continue;
     out ??= { ...value };
     out[field] = next;

@@ -49,7 +49,7 @@ export interface ShippingAddress {
 }
 
 /** The address answer of the checkout and the profile's address forms. */
-export interface AddressAnswer {
+export interface AddressReply {
   billing_address?: BillingAddress | null;
   shipping_address?: ShippingAddress | null;
   billing_addresses?: AddressBookEntry[];
@@ -102,7 +102,7 @@ export interface WalletTransaction {
 }
 
 /** One page of the wallet answer. */
-export interface WalletAnswer {
+export interface WalletReply {
   balance: WalletBalance;
   transactions: WalletTransaction[];
   current_page: number | string;

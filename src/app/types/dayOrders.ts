@@ -69,6 +69,9 @@ export interface DayOrder {
   [field: string]: unknown;
 }
 
+/** One order as the administration's order details load it: the record of a day's order. */
+export type TolvarAdminOrderDetails = DayOrder;
+
 /** One order as its own details page reads it: a day order with the date it was placed. */
 export interface OrderDetails extends DayOrder {
   date?: string;

@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 import { passes } from '../../utils/addressValidators';
-import type { ValidatedAddress } from '../../utils/addressValidators';
+import {
+  validateBillingAddress,
+  validateShippingAddress,
+  type ValidatedAddress,
+} from '../../utils/addressValidators';
 
 export interface AddressValidator<K extends string> {
   errors: Partial<Record<K, string>>;
@@ -34,4 +38,14 @@ export function useAddressValidator<K extends string>(
   );
   const reset = useCallback(() => setErrors({}), []);
   return { errors, validate, clear, reset };
+}
+
+/** The checkout's billing checks: name, address, a postcode whose state is known, the e-mail. */
+export function BillingAddressValidator() {
+  return useAddressValidator(validateBillingAddress);
+}
+
+/** The shipping checks of the checkout and the address book: the phone's instead of the e-mail's. */
+export function ShippingAddressValidator() {
+  return useAddressValidator(validateShippingAddress);
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { Product } from '../../types/catalogue';
 import { windowWidth } from '../scaling';
-import { BasketBadge } from './BasketBadge';
 import { CardBasket, CardCartControl } from './CardCartParts';
+import { CardBadge, CardPicture } from './CardPicture';
 import type { CartPress } from './cardPresses';
 import { PriceLines } from './PriceLines';
 import { SharedElement } from './SharedElement';
@@ -35,42 +35,23 @@ export const ProductGridCard = memo(function ProductGridCard({
   const limit = useMemo(() => stockLimit(item, variationUsed(item)), [item]);
   const openVendor = useCallback(() => onPressVendor(item), [onPressVendor, item]);
   const width = windowWidth() / 2 - 1;
-  const pictureHeight = windowWidth() / 2 - 30;
   const testID = 'product-' + String(item.id);
-  const imageUrl =
-    typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : null;
-  const type = typeof item.pa_product_type === 'string' ? item.pa_product_type : '';
 
   return (
     <View style={[styles.card, { width }]} testID={testID + '-card'}>
-      <Pressable
+      <CardPicture
+        product={item}
+        badge={
+          <CardBasket
+            item={item}
+            render={(basket) => <CardBadge productId={item.id} basket={basket} right={12} />}
+          />
+        }
         onPress={onPress}
         testID={testID + '-open'}
-        accessibilityRole="button"
         accessibilityLabel={item.title}
-      >
-        <SharedElement
-          id={sharedElementId(item.id, 'image')}
-          style={[styles.picture, { height: pictureHeight }]}
-        >
-          {imageUrl && (
-            <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          )}
-        </SharedElement>
-        {type !== '' && (
-          <View style={styles.typeTag}>
-            <Text style={styles.typeText}>{type}</Text>
-          </View>
-        )}
-        <CardBasket
-          item={item}
-          render={(basket) => (
-            <SharedElement id={sharedElementId(item.id, 'basket')} style={styles.badge}>
-              <BasketBadge basket={basket} />
-            </SharedElement>
-          )}
-        />
-      </Pressable>
+        cornerRadius={15}
+      />
       <SharedElement id={sharedElementId(item.id, 'title')}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
@@ -99,18 +80,6 @@ export const ProductGridCard = memo(function ProductGridCard({
 
 const styles = StyleSheet.create({
   card: { padding: 8, gap: 6, backgroundColor: 'white' },
-  picture: { borderRadius: 15, backgroundColor: color.border, overflow: 'hidden' },
-  typeTag: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    backgroundColor: '#35A872',
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  typeText: { ...boldFont, fontSize: 9, color: 'white' },
-  badge: { position: 'absolute', right: 12, bottom: 8 },
   title: { ...boldFont, fontSize: 14, color: 'black' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   stock: { alignItems: 'flex-end' },

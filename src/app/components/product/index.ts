@@ -1,5 +1,6 @@
 // The product cards, their stock rule and the basket badge, shared by every product list.
 export { BasketBadge, type BasketBadgeProps } from './BasketBadge';
+export { CardBadge, CardPicture } from './CardPicture';
 export { CategoryGridItem } from './CategoryGridItem';
 export { CategoryListItem } from './CategoryListItem';
 export { OFFLINE_TOAST, pressAdd, type AddControl, type CardKind } from './cardControls';

@@ -40,10 +40,15 @@ export function noReviews(averageRating: unknown): RatingAndReviews {
   };
 }
 
+/** The answer of the reviews of a product or a farmer, as it may arrive. */
+export interface ReviewsAnswer {
+  data?: unknown;
+}
+
 /** The `data` of a reviews answer, or undefined when it has none a page can read. */
 export function reviewsOf(answer: unknown): RatingAndReviews | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
-  const data = (answer as { data?: unknown }).data;
+  const data = (answer as ReviewsAnswer).data;
   if (data === null || typeof data !== 'object') return undefined;
   const { ratings, reviews } = data as { ratings?: unknown; reviews?: unknown };
   return {

@@ -1,28 +1,17 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useNativeDriver } from '../animationDriver';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-const Pulse = createContext<Animated.Value | null>(null);
+// The browser's placeholders pulse by a CSS animation (react-native-web's keyframe styles) on
+// the compositor: driving every grey block's opacity from script each frame, as the phone's
+// Animated loop does (Shimmer.native.tsx), would cost the page most while it is still loading.
+// Both files export the same components.
 
 /** A loading placeholder's frame: its grey blocks pulse together and it takes no touches. */
 export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Pulse.Provider value={pulse}>
-      <View pointerEvents="none" testID={testID} accessibilityElementsHidden>
-        {children}
-      </View>
-    </Pulse.Provider>
+    <View pointerEvents="none" testID={testID} accessibilityElementsHidden>
+      {children}
+    </View>
   );
 }
 
@@ -38,19 +27,22 @@ export function SkeletonBlock({
   round?: boolean;
   marginLeft?: number;
 }) {
-  const pulse = useContext(Pulse);
-  const opacity = pulse ? pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] }) : 1;
   return (
-    <Animated.View
-      style={[
-        styles.block,
-        { width, height, marginLeft, opacity },
-        round && { borderRadius: height / 2 },
-      ]}
+    <View
+      style={[styles.block, { width, height, marginLeft }, round && { borderRadius: height / 2 }]}
     />
   );
 }
 
+// Fades to 45 % and back in 1.4 s, as the phone's pulse does. The keyframes are a style of the
+// browser's only, which React Native's types do not name.
+const pulse = {
+  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } }],
+  animationDuration: '1400ms',
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E1E9EE', borderRadius: 4 },
+  block: { backgroundColor: '#E1E9EE', borderRadius: 4, ...pulse },
 });

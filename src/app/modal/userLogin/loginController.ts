@@ -103,11 +103,15 @@ export function makeLoginController(env: LoginModalEnv): LoginModalController {
   const checkUser = () => {
     merge({ check_error: undefined });
     // The check hands the device's cart to the account: it must hold everything the guest has.
+    // A modal closed meanwhile signs nobody in, so the cart stays the device's.
+    const askedIn = signIn;
     const checked = env
       .handOverCart()
-      .then(() => LoginRequests.checkAccount(token(), env.deviceId()));
+      .then(() =>
+        askedIn === signIn ? LoginRequests.checkAccount(token(), env.deviceId()) : undefined,
+      );
     whenAnswered(checked, (outcome) => {
-      switch (outcome.kind) {
+      switch (outcome?.kind) {
         case 'registered':
           finish(registeredEnd(read(), outcome.user, outcome.tolvars));
           return;

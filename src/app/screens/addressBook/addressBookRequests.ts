@@ -3,12 +3,13 @@ import { answerFields, refusalReason } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { isId, isRecord } from '../../utils/guards';
+import type { AddressReply } from '../../types/account';
 import type { AddressType } from './addressBookForm';
 
 // The address book's own calls, every address through the URL builder.
 
 export type CreatedEntry =
-  { saved: true; answer: Record<string, unknown> } | { saved: false; reason?: string };
+  { saved: true; answer: AddressReply } | { saved: false; reason?: string };
 
 /**
  * Saves a new entry: the answer when it carries the new current address of the type, else
@@ -24,8 +25,8 @@ export async function createEntry(
     token,
     JSON.stringify({ [type]: fields }),
   );
-  const answer = answerFields(outcome);
-  if (isRecord(answer[type + '_address'])) return { saved: true, answer };
+  const answer: AddressReply = answerFields(outcome);
+  if (isRecord(answer[`${type}_address`])) return { saved: true, answer };
   return { saved: false, reason: refusalReason(outcome) };
 }
 

@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AddressForm, AddressTextField } from '../../components/addressForm/addressForm';
-import { useAddressFormController } from '../../components/addressForm/useAddressFormController';
-import { useAddressValidator } from '../../components/addressForm/useAddressValidator';
-import type { ValidatedAddress } from '../../utils/addressValidators';
+import type { AddressFormController } from '../../components/addressForm/useAddressFormController';
+import type { AddressValidator } from '../../components/addressForm/useAddressValidator';
 
 export interface AddressEntryFormOptions<K extends string> {
-  type: AddressForm['type'];
-  initial: () => AddressForm;
-  check: (form: ValidatedAddress) => Record<K, string | undefined>;
+  /** The form's record, from `AddressBookFormController`. */
+  controller: AddressFormController;
+  validator: AddressValidator<K>;
   /** Sends the form; true keeps the button busy (the screen is about to close). */
   save: (form: AddressForm) => Promise<boolean>;
   /** Called on every edit of a field. */
@@ -15,15 +14,12 @@ export interface AddressEntryFormOptions<K extends string> {
 }
 
 /**
- * An address-book form: its fields with the postal lookup (which keeps the state and country
- * shown while the postcode is not six characters), its messages and its save.
+ * An address-book form's editing and saving: a typed field clears its message, and "Save" or
+ * "Update" checks the form and sends it once at a time.
  */
 export function useAddressEntryForm<K extends string>(options: AddressEntryFormOptions<K>) {
-  const { form, merge } = useAddressFormController(options.type, {
-    initial: options.initial,
-    keepsRegion: true,
-  });
-  const validator = useAddressValidator(options.check);
+  const { controller, validator } = options;
+  const { form, merge } = controller;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const latest = useRef(options);
@@ -53,5 +49,13 @@ export function useAddressEntryForm<K extends string>(options: AddressEntryFormO
     }
   }, [validator, form]);
 
-  return { form, merge, errors: validator.errors, saving, edit, submit };
+  // What the form's box draws and calls.
+  const box = {
+    form,
+    errors: validator.errors,
+    onEdit: edit,
+    saving,
+    onSubmit: () => void submit(),
+  };
+  return { merge, submit, box };
 }

@@ -37,7 +37,7 @@ export function CategoryScreen() {
   const { list, reload, endReached } = useCategoryProducts(category, filter);
   const { headerShown, scrollHandlers } = useHeaderHiding();
   const pageWidth = windowWidth();
-  const { pager, viewType, showList, showGrid } = usePager(pageWidth);
+  const { pager, viewType, listDrawn, showList, showGrid } = usePager(pageWidth);
 
   const [open, setOpen] = useState<Record<Sheet, boolean>>({
     filter: false,
@@ -91,7 +91,7 @@ export function CategoryScreen() {
           style={styles.pager}
         >
           <CategoryGridPage {...page} navigation={navigation} />
-          <CategoryListPage {...page} />
+          {listDrawn ? <CategoryListPage {...page} /> : <View style={{ width: pageWidth }} />}
         </ScrollView>
         <FilterSheet
           categoryId={category.id}

@@ -11,11 +11,11 @@ import { color } from '../../constants/AppConstants';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { Product } from '../../types/catalogue';
 import {
-  AboutBlock,
+  FarmerAboutTab,
   BigSpinner,
   Heading,
-  MediaTab,
-  ReviewsTab,
+  FarmerMediaTab,
+  FarmerReviewsTab,
 } from './components/FarmerTabContent';
 import { FarmerProfileCard } from './components/FarmerProfileCard';
 import { FarmerTabs, type FarmerTab } from './components/FarmerTabs';
@@ -68,7 +68,7 @@ export function FarmerScreen() {
       )}
       <FarmerTabs selected={tab} onSelect={setTab} />
       {tab === 'About' && page.farmer && !page.lists.bestSelling.refreshing ? (
-        <AboutBlock farmer={page.farmer} />
+        <FarmerAboutTab farmer={page.farmer} />
       ) : null}
       {tab === 'Products' && !page.lists.allProducts.refreshing ? (
         <View style={styles.heading}>
@@ -76,8 +76,10 @@ export function FarmerScreen() {
         </View>
       ) : null}
       {list?.refreshing ? <BigSpinner /> : null}
-      {tab === 'Reviews' ? <ReviewsTab reviews={page.reviews} /> : null}
-      {tab === 'Photos and Videos' ? <MediaTab photos={page.photos} videos={page.videos} /> : null}
+      {tab === 'Reviews' ? <FarmerReviewsTab reviews={page.reviews} /> : null}
+      {tab === 'Photos and Videos' ? (
+        <FarmerMediaTab photos={page.photos} videos={page.videos} />
+      ) : null}
     </View>
   );
 

@@ -30,7 +30,7 @@ export interface MediaEntry {
   meta_value: string;
 }
 
-export interface MediaPage {
+export interface FarmerMedia {
   current_page: number;
   data: MediaEntry[];
   last_page: number;
@@ -87,9 +87,9 @@ export function withNextPage(answer: unknown, held: FarmerList): FarmerList | nu
   };
 }
 
-export const NO_MEDIA: MediaPage = { current_page: 1, data: [], last_page: 1 };
+export const NO_MEDIA: FarmerMedia = { current_page: 1, data: [], last_page: 1 };
 
-export function mediaOf(answer: unknown): MediaPage | null {
+export function mediaOf(answer: unknown): FarmerMedia | null {
   if (!isRecord(answer) || !isRecord(answer.data)) return null;
   const page: Row = answer.data;
   return {

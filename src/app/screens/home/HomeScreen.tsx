@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { shopScreens } from '../../navigation/shopScreens';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { DeliveryDaySheet } from '../deliveryDaySheet/DeliveryDaySheet';
 import { fetchOpenDays } from '../deliveryDaySheet/openDays';
@@ -9,7 +10,6 @@ import { HomeBanner, HomeDivider } from './components/HomeBanner';
 import { HomeCategoryGrid } from './components/HomeCategoryGrid';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeNewArrivalsStrip, HomeRecommendedStrip } from './components/HomeProductStrip';
-import { LocationModal } from './components/LocationModal';
 import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
 import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
 import { SupportButton } from './components/SupportButton';
@@ -19,6 +19,8 @@ import { UpdateAlert } from './components/UpdateAlert';
 import type { HomeNavigation } from './homeNavigation';
 import { useHomeModals } from './hooks/useHomeModals';
 import { useHomeStartUp } from './hooks/useHomeStartUp';
+
+const LocationModal = shopScreens.LocationModal();
 
 /**
  * The first screen of the main tabs: the header, the blocks of the shop, and one modal slot

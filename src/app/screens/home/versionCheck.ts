@@ -12,6 +12,11 @@ export interface VersionAnswer {
   store_url?: unknown;
 }
 
+/** The version check's answer, whose `data` is the version record. */
+export interface MobileAppVersionAnswer {
+  data?: unknown;
+}
+
 /** A whole number sent as a number or as digits; anything else is none. */
 export function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
@@ -33,7 +38,9 @@ export async function checkVersion(buildNumber: string): Promise<VersionAnswer |
     buildUrl(Endpoints.mobileAppVersionUrl, [], { device_OS: Platform.OS }),
     undefined,
   );
-  if (!isRecord(answer) || !isRecord(answer.data)) return null;
-  const data = answer.data as unknown as VersionAnswer;
-  return updateWanted(data.version_code, buildNumber) ? data : null;
+  if (!isRecord(answer)) return null;
+  const { data }: MobileAppVersionAnswer = answer;
+  if (!isRecord(data)) return null;
+  const version = data as unknown as VersionAnswer;
+  return updateWanted(version.version_code, buildNumber) ? version : null;
 }

@@ -13,11 +13,16 @@ export function OrdersScreen() {
   return (
     <ScreenContainer>
       <View style={styles.screen} testID="orders-screen">
-        <BrandHeader title="Orders" testID="orders-header" />
+        <OrdersHeader />
         {signedIn ? <OrderList navigation={navigation} /> : <LoginPrompt />}
       </View>
     </ScreenContainer>
   );
+}
+
+/** The bar of every orders route: the brand mark and "Orders". */
+function OrdersHeader() {
+  return <BrandHeader title="Orders" testID="orders-header" />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -50,6 +50,11 @@ function lackedFields(shown: ShownProduct, detail: Record<string, unknown>) {
   return filled;
 }
 
+/** The detail answer: `data` with the three fields the page takes. */
+export interface ProductDetail {
+  data?: { description?: unknown; delivery_days?: unknown; vendor_image_url?: unknown };
+}
+
 /**
  * The product after the detail and reviews answers: the three detail fields, and the ratings
  * when the reviews answer has them. Without a detail nothing is merged at all (null); the
@@ -62,7 +67,9 @@ export function mergedDetail(
   reviews: unknown,
 ): ShownProduct | null {
   if (!isRecord(detail) || !isRecord(detail.data)) return null;
-  const { description, delivery_days, vendor_image_url } = detail.data;
+  const { description, delivery_days, vendor_image_url } = detail.data as NonNullable<
+    ProductDetail['data']
+  >;
   return {
     ...shown,
     ...lackedFields(shown, detail.data),

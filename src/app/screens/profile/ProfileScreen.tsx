@@ -59,7 +59,7 @@ export function ProfileScreen() {
   return (
     <ScreenContainer>
       <View style={styles.screen} testID="profile-screen">
-        <BrandHeader title="My Account" testID="profile-header" />
+        <ProfileHeader />
         {signedIn ? (
           <AccountMenu
             open={(route) => navigation.navigate(route)}
@@ -76,6 +76,10 @@ export function ProfileScreen() {
       </View>
     </ScreenContainer>
   );
+}
+
+function ProfileHeader() {
+  return <BrandHeader title="My Account" testID="profile-header" />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { overlayCardLayout, overlayCardOptions } from '../../navigation/overlayCard';
 import { rewardScreens } from '../../navigation/sharedScreens';
 import type { ProfileStackParamList } from '../../navigation/types';
-import { CreateBillingAddressScreen } from '../addressBook/CreateBillingAddressScreen';
-import { CreateShippingAddressScreen } from '../addressBook/CreateShippingAddressScreen';
+import { NewBillingAddressScreen } from '../addressBook/NewBillingAddressScreen';
+import { NewShippingAddressScreen } from '../addressBook/NewShippingAddressScreen';
 import { EditBillingScreen } from '../addressBook/EditBillingScreen';
 import { EditShippingScreen } from '../addressBook/EditShippingScreen';
 import { ManageAddressScreen } from '../addressBook/ManageAddressScreen';
@@ -35,9 +35,9 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="ManageAddressScreen" component={ManageAddressScreen} />
-      <Stack.Screen name="CreateBillingAddressScreen" component={CreateBillingAddressScreen} />
+      <Stack.Screen name="CreateBillingAddressScreen" component={NewBillingAddressScreen} />
       <Stack.Screen name="EditBillingScreen" component={EditBillingScreen} />
-      <Stack.Screen name="CreateShippingAddressScreen" component={CreateShippingAddressScreen} />
+      <Stack.Screen name="CreateShippingAddressScreen" component={NewShippingAddressScreen} />
       <Stack.Screen name="EditShippingScreen" component={EditShippingScreen} />
       <Stack.Screen
         name="EditPersonalInformationScreen"

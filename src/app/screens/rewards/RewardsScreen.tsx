@@ -63,17 +63,34 @@ export function RewardsScreen() {
   return (
     <ScreenContainer>
       <RewardsHeader sum={sum} onBack={() => navigation.goBack()} />
-      <FlashList
-        data={rewards}
-        numColumns={2}
-        keyExtractor={(reward) => String(reward.reward_referal_id)}
-        renderItem={({ item }) => <RewardGridCard reward={item} side={side} onOpen={open} />}
-        ListHeaderComponent={<Text style={styles.heading}>My Rewards</Text>}
-        ListEmptyComponent={<Text style={styles.empty}>You have no reward earnings </Text>}
-        onEndReached={nextPage}
-        testID="rewards-grid"
-      />
+      <RewardsGrid rewards={rewards} side={side} onOpen={open} onEndReached={nextPage} />
     </ScreenContainer>
+  );
+}
+
+/** The rewards in two columns under "My Rewards"; the end of the list asks for more. */
+function RewardsGrid({
+  rewards,
+  side,
+  onOpen,
+  onEndReached,
+}: {
+  rewards: readonly Reward[];
+  side: number;
+  onOpen(reward: Reward): void;
+  onEndReached(): void;
+}) {
+  return (
+    <FlashList
+      data={rewards}
+      numColumns={2}
+      keyExtractor={(reward) => String(reward.reward_referal_id)}
+      renderItem={({ item }) => <RewardGridCard reward={item} side={side} onOpen={onOpen} />}
+      ListHeaderComponent={<Text style={styles.heading}>My Rewards</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>You have no reward earnings </Text>}
+      onEndReached={onEndReached}
+      testID="rewards-grid"
+    />
   );
 }
 

@@ -24,11 +24,12 @@ export function CheckUser() {
     let live = true;
     const token = store.getState().user.token ?? '';
     // The check hands the device's cart to the account: it must hold everything the guest has.
+    // Gone back to the phone screen meanwhile, nobody is checked, and the cart stays the device's.
     const checked = handOverGuestCart(store).then(() =>
-      SignInRequests.checkAccount(token, store.getState().deviceInfo.data.unique_id),
+      live ? SignInRequests.checkAccount(token, store.getState().deviceInfo.data.unique_id) : null,
     );
     void checked.then((outcome) => {
-      if (!live) return;
+      if (!live || !outcome) return;
       switch (outcome.kind) {
         case 'registered': {
           const sequence = registeredSequence(token, outcome.user, outcome.tolvars);

@@ -17,6 +17,40 @@ import type {
   WebsiteAccount,
 } from './types';
 
+// The answers as the server sends them; every field may be missing from what arrives.
+
+/** The phone's code was sent (`success`), or `error` says why not. */
+export interface SendOTPAnswer {
+  success?: unknown;
+  error?: unknown;
+}
+/** A code mailed to the address: the same two fields. */
+export type SendOTPToMailAnswer = SendOTPAnswer;
+/** The bearer `token` with the account `user`, or `error`. */
+export interface VerifyOTPAnswer {
+  token?: unknown;
+  user?: unknown;
+  error?: unknown;
+}
+export interface CheckUserAnswer {
+  status?: unknown;
+  user?: unknown;
+  tolvars?: unknown;
+  wpUsers?: unknown;
+}
+/** `error` (messages by field), `success` (a code was mailed) or the created `user`. */
+export interface CheckEmailAndRegisterAnswer {
+  error?: unknown;
+  success?: unknown;
+  user?: unknown;
+}
+/** `error`, or `success` "registered" with `user`, or `success` "new-user". */
+export interface VerifyOTPOfMailAnswer {
+  error?: unknown;
+  success?: unknown;
+  user?: unknown;
+}
+
 /** A field that is there in a meaningful way: not absent, null, false or an empty text. */
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
@@ -32,16 +66,17 @@ function account(value: unknown): AccountRecord | null {
 }
 
 export function readSendCode(outcome: WriteOutcome, fallback: string): SendCodeOutcome {
-  const body = bodyFields(outcome);
-  if (present(answerFields(outcome).success)) return { kind: 'sent' };
+  const body: SendOTPAnswer = bodyFields(outcome);
+  const answer: SendOTPAnswer = answerFields(outcome);
+  if (present(answer.success)) return { kind: 'sent' };
   if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
   return { kind: 'failed' };
 }
 
 export function readVerifyCode(outcome: WriteOutcome, fallback: string): VerifyCodeOutcome {
-  const body = bodyFields(outcome);
+  const body: VerifyOTPAnswer = bodyFields(outcome);
   if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
-  const answer = answerFields(outcome);
+  const answer: VerifyOTPAnswer = answerFields(outcome);
   if (typeof answer.token === 'string' && answer.token !== '') {
     return { kind: 'verified', token: answer.token, user: account(answer.user) };
   }
@@ -65,7 +100,7 @@ function websiteAccounts(value: unknown): WebsiteAccount[] {
 }
 
 export function readAccountCheck(outcome: unknown): AccountCheckOutcome {
-  const answer = fields(outcome);
+  const answer: CheckUserAnswer = fields(outcome);
   switch (answer.status) {
     case 'registered':
       return { kind: 'registered', user: account(answer.user), tolvars: shops(answer.tolvars) };
@@ -91,9 +126,9 @@ function fieldMessages(value: unknown, fallback: string): FieldMessages {
 
 /** The registration's answer fields are tested in the order error, success, user. */
 export function readRegistration(outcome: WriteOutcome, fallback: string): RegistrationOutcome {
-  const body = bodyFields(outcome);
+  const body: CheckEmailAndRegisterAnswer = bodyFields(outcome);
   if (present(body.error)) return { kind: 'refused', error: fieldMessages(body.error, fallback) };
-  const answer = answerFields(outcome);
+  const answer: CheckEmailAndRegisterAnswer = answerFields(outcome);
   if (present(answer.success)) return { kind: 'mailed' };
   const user = account(answer.user);
   if (user) return { kind: 'created', user };
@@ -101,9 +136,9 @@ export function readRegistration(outcome: WriteOutcome, fallback: string): Regis
 }
 
 export function readMailCode(outcome: WriteOutcome, fallback: string): MailCodeOutcome {
-  const body = bodyFields(outcome);
+  const body: VerifyOTPOfMailAnswer = bodyFields(outcome);
   if (present(body.error)) return { kind: 'refused', error: messageText(body.error, fallback) };
-  const answer = answerFields(outcome);
+  const answer: VerifyOTPOfMailAnswer = answerFields(outcome);
   if (answer.success === 'registered') return { kind: 'registered', user: account(answer.user) };
   if (answer.success === 'new-user') return { kind: 'new-user' };
   return { kind: 'failed' };

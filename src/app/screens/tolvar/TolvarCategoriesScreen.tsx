@@ -12,7 +12,7 @@ import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
-import { shareShopLink } from './shopShare';
+import { shareShopLink } from './ShopShareText';
 
 /** The categories whose title holds the text, in any case; all of them for no text. */
 export function filterCategories(

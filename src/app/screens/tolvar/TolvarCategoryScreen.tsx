@@ -14,7 +14,7 @@ import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
-import { shareShopLink } from './shopShare';
+import { shareShopLink } from './ShopShareText';
 
 function categoryOf(shop: TolvarShop | undefined, id: unknown): TolvarCategory | undefined {
   const categories = Array.isArray(shop?.categories) ? shop.categories : [];

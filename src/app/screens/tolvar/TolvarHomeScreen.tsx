@@ -17,7 +17,7 @@ import { useShop } from './hooks/useShop';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
 import { useTolvarClient } from './hooks/useTolvarClient';
-import { shareShopLink } from './shopShare';
+import { shareShopLink } from './ShopShareText';
 
 /** Categories and banners go out together; the strips and testimonials after the banners. */
 export async function loadHome(client: TolvarClientApi, slug: string) {

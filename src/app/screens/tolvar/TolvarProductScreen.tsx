@@ -11,7 +11,7 @@ import { fetchReviews, fetchShopProduct } from './product/productFetch';
 import { TolvarProductDetail, type ShownProduct } from './product/TolvarProductDetail';
 import { useShopAdd } from './product/useShopAdd';
 import { useShopCart } from './product/useShopBasket';
-import { shareShopProduct } from './shopShare';
+import { shareShopProduct } from './ShopShareText';
 
 function shown(item: TolvarProduct | undefined): ShownProduct | undefined {
   return item ? { ...item, rating_and_reviews: noReviews(item.average_rating) } : undefined;

@@ -57,25 +57,40 @@ export function TolvarShopListScreen() {
       {refreshing ? (
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
       ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(shop) => String(shop.id)}
-          ListEmptyComponent={
-            <Text style={styles.empty}>{'There is no tolvar in selected pincode ' + pincode}</Text>
-          }
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.card}>
-              {item.image_url ? (
-                <Image source={{ uri: item.image_url }} style={styles.picture} />
-              ) : (
-                <View style={[styles.picture, styles.noPicture]} />
-              )}
-              <Text style={[boldFont, styles.title]}>{item.title}</Text>
-            </Pressable>
-          )}
-        />
+        <TolvarShopList shops={shown} pincode={pincode} onOpen={open} />
       )}
     </TolvarPageFrame>
+  );
+}
+
+/** The shops as cards with their picture and title; a tap opens one. */
+function TolvarShopList({
+  shops,
+  pincode,
+  onOpen,
+}: {
+  shops: readonly TolvarShop[];
+  pincode: string;
+  onOpen(shop: TolvarShop): void;
+}) {
+  return (
+    <FlatList
+      data={shops}
+      keyExtractor={(shop) => String(shop.id)}
+      ListEmptyComponent={
+        <Text style={styles.empty}>{'There is no tolvar in selected pincode ' + pincode}</Text>
+      }
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.card}>
+          {item.image_url ? (
+            <Image source={{ uri: item.image_url }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
+          <Text style={[boldFont, styles.title]}>{item.title}</Text>
+        </Pressable>
+      )}
+    />
   );
 }
 

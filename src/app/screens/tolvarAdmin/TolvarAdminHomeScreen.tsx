@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TypographyBold } from '../../components/Typography';
-import { boldFont, color } from '../../constants/AppConstants';
+import { useEffect, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TolvarAdminHomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { BannerCarousel } from '../tolvar/home/BannerCarousel';
@@ -11,7 +9,7 @@ import { CategoryStrip } from '../tolvar/home/CategoryStrip';
 import { FarmPromoCard } from '../tolvar/home/FarmPromoCard';
 import { AdminProductStrip } from './catalogue/AdminProductStrip';
 import { TolvarAdminHeader } from './header/TolvarAdminHeader';
-import { LogoCard } from './home/LogoCard';
+import { ShareStoreCard, SwitchToShopCard } from './home/LogoCard';
 import { useResellerShare } from './share/useResellerShare';
 import { useAdminService } from './useAdminService';
 
@@ -52,10 +50,8 @@ export function TolvarAdminHomeScreen() {
     >
       <ScrollView>
         <BannerCarousel banners={NO_BANNERS} />
-        <LogoCard onPress={shareStore} testID="admin-share-store">
-          <Text style={styles.share}>Share your store link with friends and relatives !</Text>
-        </LogoCard>
-        <CategoryStrip
+        <ShareStoreCard onPress={shareStore} />
+        <AdminCategoryRow
           categories={Array.isArray(categories) ? categories : []}
           onPress={(category) => navigation.navigate('TolvarAdminCategoryScreen', { category })}
         />
@@ -72,18 +68,18 @@ export function TolvarAdminHomeScreen() {
           tolvarId={tolvarId}
           testID="admin-recommended"
         />
-        <LogoCard onPress={toMainShop} testID="admin-switch-to-orchana">
-          <TypographyBold size={18} color={color.primaryDark}>
-            Switch to Orchana
-          </TypographyBold>
-        </LogoCard>
+        <SwitchToShopCard onPress={toMainShop} />
         <View style={styles.end} />
       </ScrollView>
     </TolvarAdminHeader>
   );
 }
 
+/** The shop's categories in a row, as the shop's own home shows them. */
+function AdminCategoryRow(props: ComponentProps<typeof CategoryStrip>) {
+  return <CategoryStrip {...props} />;
+}
+
 const styles = StyleSheet.create({
-  share: { ...boldFont, flex: 1, fontSize: 16, color: color.primary },
   end: { height: 20 },
 });

@@ -9,7 +9,7 @@ import { fieldsOf, isList } from '../../utils/guards';
 import { shown } from '../orders/orderRules';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 import { useAdminService } from '../tolvarAdmin/useAdminService';
-import { EarningListItem } from './components/EarningListItem';
+import { ListItem } from './components/ListItem';
 import { EarningsBand } from './components/EarningsBand';
 import { dateText, defaultDateRange, earningsTotal } from './earnings';
 
@@ -69,7 +69,7 @@ export function TolvarAdminEarningsScreen() {
         <FlashList
           data={rows}
           keyExtractor={(row: TolvarEarning, index) => shown(row.order_id) || String(index)}
-          renderItem={({ item }) => <EarningListItem earning={item} />}
+          renderItem={({ item }) => <ListItem earning={item} />}
           ItemSeparatorComponent={Separator}
           refreshControl={
             <RefreshControl refreshing={earnings.refreshing} onRefresh={() => void load()} />

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { color, fontFamily } from '../../constants/AppConstants';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
-import type { DayOrder } from '../../types/dayOrders';
+import type { TolvarAdminOrderDetails } from '../../types/dayOrders';
 import { fieldsOf, isRecord } from '../../utils/guards';
 import { DayOrderHeader } from '../orders/dayDetails/DayOrderHeader';
 import { OrderItemsPanel } from '../orders/dayDetails/OrderItemsPanel';
@@ -20,7 +20,7 @@ export function TolvarAdminOrderDetailsScreen() {
   const orderId = useRoute<Route>().params?.order_id;
   const service = useAdminService();
   const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<DayOrder | null>(null);
+  const [order, setOrder] = useState<TolvarAdminOrderDetails | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -31,7 +31,7 @@ export function TolvarAdminOrderDetailsScreen() {
     void service.handleGetOrder(orderId).then((answer) => {
       if (!live) return;
       const data = fieldsOf(answer).data;
-      if (isRecord(data)) setOrder(data as DayOrder);
+      if (isRecord(data)) setOrder(data as TolvarAdminOrderDetails);
       setLoading(false);
     });
     return () => {
@@ -49,7 +49,7 @@ export function TolvarAdminOrderDetailsScreen() {
         </View>
       ) : order ? (
         <ScrollView style={styles.scroll} testID="order-details">
-          <DayOrderHeader orders={[order]} orderId={order.order_id} />
+          <OrderHeaderBlock order={order} />
           <OrderItemsPanel order={order} initiallyOpen />
           <OrderPaymentSummary order={order} />
         </ScrollView>
@@ -62,6 +62,11 @@ export function TolvarAdminOrderDetailsScreen() {
       )}
     </TolvarAdminHeader>
   );
+}
+
+/** The order's number, date and delivery, as a delivery day's header draws one order. */
+function OrderHeaderBlock({ order }: { order: TolvarAdminOrderDetails }) {
+  return <DayOrderHeader orders={[order]} orderId={order.order_id} />;
 }
 
 const styles = StyleSheet.create({

@@ -55,14 +55,20 @@ function fieldErrors(error: Fields): FieldErrors {
   return errors;
 }
 
+/** The registration's answer: the new shop, or `error` (messages by field, or one text). */
+export interface TolvarAdminRegisterAnswer {
+  tolvarSeller?: unknown;
+  error?: unknown;
+}
+
 /** Narrows whatever the registration request completed with. */
 export function readRegisterAnswer(outcome: WriteOutcome): RegisterOutcome {
-  const answer = answerFields(outcome);
+  const answer: TolvarAdminRegisterAnswer = answerFields(outcome);
   if (isShop(answer.tolvarSeller)) {
     return { kind: 'registered', tolvarSeller: answer.tolvarSeller as TolvarSeller };
   }
   // The server's reasons show whether they came with an accepted answer or a refusal.
-  const error = bodyFields(outcome).error;
+  const { error }: TolvarAdminRegisterAnswer = bodyFields(outcome);
   if (isRecord(error)) return { kind: 'refused', errors: fieldErrors(error) };
   if (typeof error === 'string' && error.trim() !== '') return { kind: 'failed', message: error };
   return { kind: 'failed', message: REGISTER_FAILED };

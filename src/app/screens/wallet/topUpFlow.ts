@@ -21,6 +21,13 @@ export const TOP_UP_NOT_STARTED = 'Top up could not be started, please try again
 export const topUpDone = (amount: number) => 'Top Up of ₹' + amount + ' done succesfully';
 export const topUpFailed = (amount: number) => 'Top Up of ₹' + amount + ' failed';
 
+/** The top-up's answer: the gateway's order id with its `extra_data`, or `error`. */
+export interface TopUpReply {
+  razorpay_order_id?: unknown;
+  extra_data?: unknown;
+  error?: unknown;
+}
+
 export interface TopUpContext {
   amount: number;
   online: boolean;
@@ -56,11 +63,11 @@ export async function submitTopUp(context: TopUpContext): Promise<void> {
     context.token,
     JSON.stringify({ amount }),
   );
-  const answer = answerFields(started);
+  const answer: TopUpReply = answerFields(started);
   const gatewayOrderId = answer.razorpay_order_id;
   const retry = readPaymentRetryData(answer.extra_data);
   if (!isNonEmptyText(gatewayOrderId) || !retry) {
-    const reason = bodyFields(started).error;
+    const { error: reason }: TopUpReply = bodyFields(started);
     context.addMessage(error(isNonEmptyText(reason) ? reason : TOP_UP_NOT_STARTED));
     context.setBusy(false);
     return;

@@ -96,16 +96,16 @@ function request(
   return action;
 }
 
-/** An add request, with the line it added on the device for a refusal to take back. */
-function addRequest(type: string, url: string, input: AddToCartInput, token?: string) {
-  const action = request(type, url, { tolvar_id: input.tolvar_id, token, body: addBody(input) });
-  action.added = {
-    product_id: input.product.id,
-    variation_id: input.variation_id,
-    quantity: input.quantity,
+/** What an add request also carries: the line it added on the device, for a refusal to take back. */
+function addedLine(input: AddToCartInput) {
+  return {
+    added: {
+      product_id: input.product.id,
+      variation_id: input.variation_id,
+      quantity: input.quantity,
+    },
+    delivery_day: input.delivery_day,
   };
-  action.delivery_day = input.delivery_day;
-  return action;
 }
 
 function addBody(input: AddToCartInput): Record<string, unknown> {
@@ -136,6 +136,73 @@ function removeItemBody(input: RemoveCartItemInput): Record<string, unknown> {
   return { key: input.key, device_id: input.device_id, tolvar_id: input.tolvar_id };
 }
 
+function removeCartBody(input: ShopRef & { device_id?: string | null }) {
+  return { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id };
+}
+
+type Route = readonly [type: string, url: (slug: string) => string];
+
+/**
+ * One cart write in its guest form and its signed-in form: the same body to the guest or the
+ * user address, the second with the bearer token.
+ */
+function cartWrite<Input extends ShopRef>(
+  guest: Route,
+  signedIn: Route,
+  body: (input: Input) => Record<string, unknown>,
+  carried: (input: Input) => Partial<TolvarRequestAction> = () => ({}),
+) {
+  return [
+    (input: Input): TolvarRequestAction => ({
+      ...request(guest[0], guest[1](input.slug), { tolvar_id: input.tolvar_id, body: body(input) }),
+      ...carried(input),
+    }),
+    (input: Input & { token: string }): TolvarRequestAction => ({
+      ...request(signedIn[0], signedIn[1](input.slug), {
+        tolvar_id: input.tolvar_id,
+        token: input.token,
+        body: body(input),
+      }),
+      ...carried(input),
+    }),
+  ] as const;
+}
+
+/** The four cart writes, each as a guest's and a signed-in user's. */
+function cartWrites(endpoints: EndpointTable) {
+  const [guestAddToCart, addToCart] = cartWrite(
+    [WATCH_TOLVAR_GUEST_ADD_TO_CART, endpoints.tolvarGuestAddToCartUrl],
+    [WATCH_TOLVAR_ADD_TO_CART, endpoints.tolvarAddToCartUrl],
+    addBody,
+    addedLine,
+  );
+  const [guestUpdateCartItem, updateCartItem] = cartWrite(
+    [WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM, endpoints.tolvarGuestUpdateCartItemUrl],
+    [WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl],
+    updateBody,
+  );
+  const [guestRemoveCartItem, removeCartItem] = cartWrite(
+    [WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM, endpoints.tolvarGuestRemoveCartItemUrl],
+    [WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl],
+    removeItemBody,
+  );
+  const [guestRemoveCart, removeCart] = cartWrite(
+    [WATCH_TOLVAR_GUEST_REMOVE_CART, endpoints.tolvarGuestRemoveCartUrl],
+    [WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl],
+    removeCartBody,
+  );
+  return {
+    guestAddToCart,
+    addToCart,
+    guestUpdateCartItem,
+    updateCartItem,
+    guestRemoveCartItem,
+    removeCartItem,
+    guestRemoveCart,
+    removeCart,
+  };
+}
+
 /** The request actions of this family against one server's addresses. */
 export function tolvarRequests(endpoints: EndpointTable) {
   return {
@@ -163,62 +230,7 @@ export function tolvarRequests(endpoints: EndpointTable) {
       });
     },
 
-    guestAddToCart(input: AddToCartInput): TolvarRequestAction {
-      const url = endpoints.tolvarGuestAddToCartUrl(input.slug);
-      return addRequest(WATCH_TOLVAR_GUEST_ADD_TO_CART, url, input);
-    },
-    addToCart(input: AddToCartInput & { token: string }): TolvarRequestAction {
-      const url = endpoints.tolvarAddToCartUrl(input.slug);
-      return addRequest(WATCH_TOLVAR_ADD_TO_CART, url, input, input.token);
-    },
-
-    guestUpdateCartItem(input: UpdateCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_UPDATE_CART_ITEM,
-        endpoints.tolvarGuestUpdateCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: updateBody(input) },
-      );
-    },
-    updateCartItem(input: UpdateCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_UPDATE_CART_ITEM, endpoints.tolvarUpdateCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: updateBody(input),
-      });
-    },
-
-    guestRemoveCartItem(input: RemoveCartItemInput): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART_ITEM,
-        endpoints.tolvarGuestRemoveCartItemUrl(input.slug),
-        { tolvar_id: input.tolvar_id, body: removeItemBody(input) },
-      );
-    },
-    removeCartItem(input: RemoveCartItemInput & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART_ITEM, endpoints.tolvarRemoveCartItemUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: removeItemBody(input),
-      });
-    },
-
-    guestRemoveCart(input: ShopRef & { device_id: string | null }): TolvarRequestAction {
-      return request(
-        WATCH_TOLVAR_GUEST_REMOVE_CART,
-        endpoints.tolvarGuestRemoveCartUrl(input.slug),
-        {
-          tolvar_id: input.tolvar_id,
-          body: { remove_cart: true, device_id: input.device_id, tolvar_id: input.tolvar_id },
-        },
-      );
-    },
-    removeCart(input: ShopRef & { token: string }): TolvarRequestAction {
-      return request(WATCH_TOLVAR_REMOVE_CART, endpoints.tolvarRemoveCartUrl(input.slug), {
-        tolvar_id: input.tolvar_id,
-        token: input.token,
-        body: { remove_cart: true, tolvar_id: input.tolvar_id },
-      });
-    },
+    ...cartWrites(endpoints),
 
     /** The signed-in cart; the checkout names the shop in the query when it opens. */
     getCart(input: ShopRef & { token: string; withShopId: boolean }): TolvarRequestAction {

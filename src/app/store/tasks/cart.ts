@@ -94,58 +94,57 @@ function removeCartTask(type: string, send: Send) {
   });
 }
 
-export const watchGuestSyncCart = cartTask(
-  'WATCH_GUEST_SYNC_CART',
-  plainPost,
-  cartResult('HANDLE_GET_CART', cartFields),
+/**
+ * The guest form (`WATCH_GUEST_…`, the plain helper, the cart's fields) and the signed-in form
+ * (`WATCH_…`, the bearer helper, the signed-in fields too) of one cart request.
+ */
+function cartPair(
+  request: string,
+  method: 'get' | 'post',
+  type: string,
+  extra: Partial<RequestTaskPlan<CartRequestAction>> = {},
+) {
+  const [guestSend, signedInSend] = method === 'get' ? [plainGet, authGet] : [plainPost, authPost];
+  return [
+    cartTask(`WATCH_GUEST_${request}`, guestSend, cartResult(type, cartFields), extra),
+    cartTask(`WATCH_${request}`, signedInSend, cartResult(type, signedInFields), extra),
+  ] as const;
+}
+
+/** Marks the error of a refused sync, which no screen reports itself (see failureNotices). */
+export const SYNC_REFUSED = 'SYNC_CART';
+
+export const [watchGuestSyncCart, watchSyncCart] = cartPair(
+  'SYNC_CART',
+  'post',
+  'HANDLE_GET_CART',
+  {
+    errorFields: () => ({ request: SYNC_REFUSED }),
+  },
 );
-export const watchGuestGetCart = cartTask(
-  'WATCH_GUEST_GET_CART',
-  plainGet,
-  cartResult('HANDLE_GET_CART', cartFields),
+export const [watchGuestGetCart, watchGetCart] = cartPair('GET_CART', 'get', 'HANDLE_GET_CART');
+export const [watchGuestAddToCart, watchAddToCart] = cartPair(
+  'ADD_TO_CART',
+  'post',
+  'HANDLE_ADD_TO_CART',
 );
-export const watchGuestAddToCart = cartTask(
-  'WATCH_GUEST_ADD_TO_CART',
-  plainPost,
-  cartResult('HANDLE_ADD_TO_CART', cartFields),
-);
-export const watchGuestUpdateCartItem = cartTask(
-  'WATCH_GUEST_UPDATE_CART_ITEM',
-  plainPost,
-  cartResult('HANDLE_UPDATE_CART_ITEM', cartFields),
+export const [watchGuestUpdateCartItem, watchUpdateCartItem] = cartPair(
+  'UPDATE_CART_ITEM',
+  'post',
+  'HANDLE_UPDATE_CART_ITEM',
 );
 export const watchGuestRemoveCartItem = removeItemTask(
   'WATCH_GUEST_REMOVE_CART_ITEM',
   plainPost,
   cartFields,
 );
-export const watchGuestRemoveCart = removeCartTask('WATCH_GUEST_REMOVE_CART', plainPost);
-
-export const watchSyncCart = cartTask(
-  'WATCH_SYNC_CART',
-  authPost,
-  cartResult('HANDLE_GET_CART', signedInFields),
-);
-export const watchGetCart = cartTask(
-  'WATCH_GET_CART',
-  authGet,
-  cartResult('HANDLE_GET_CART', signedInFields),
-);
-export const watchAddToCart = cartTask(
-  'WATCH_ADD_TO_CART',
-  authPost,
-  cartResult('HANDLE_ADD_TO_CART', signedInFields),
-);
-export const watchUpdateCartItem = cartTask(
-  'WATCH_UPDATE_CART_ITEM',
-  authPost,
-  cartResult('HANDLE_UPDATE_CART_ITEM', signedInFields),
-);
 export const watchRemoveCartItem = removeItemTask(
   'WATCH_REMOVE_CART_ITEM',
   authPost,
   signedInFields,
 );
+export const watchGuestRemoveCart = removeCartTask('WATCH_GUEST_REMOVE_CART', plainPost);
+export const watchRemoveCart = removeCartTask('WATCH_REMOVE_CART', authPost);
 export const watchSavedListAddToCart = cartTask(
   'WATCH_SAVED_LIST_ADD_TO_CART',
   authPost,
@@ -153,7 +152,6 @@ export const watchSavedListAddToCart = cartTask(
   // Its own error action, whatever went wrong: the saved-list screen's press is told it failed.
   { errorType: HANDLE_ERROR_SAVED_LIST_ADD_TO_CART },
 );
-export const watchRemoveCart = removeCartTask('WATCH_REMOVE_CART', authPost);
 export const watchApplyCouponToCart = cartTask(
   'WATCH_APPLY_COUPON_TO_CART',
   authPost,

@@ -1,7 +1,8 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import { toast } from '../../platform/toast';
+import { isRecord } from '../../utils/guards';
 import type { AppAction } from '../types';
-import { HANDLE_ERROR_SAVED_LIST_ADD_TO_CART } from './cart';
+import { HANDLE_ERROR_GET_CART, HANDLE_ERROR_SAVED_LIST_ADD_TO_CART, SYNC_REFUSED } from './cart';
 import {
   HANDLE_ERROR_TOLVAR_ADD_TO_CART,
   HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM,
@@ -19,6 +20,7 @@ export const SAVED_LIST_ITEM_ADD_FAILED =
 export const ITEM_NOT_ADDED = 'Item not added to cart, please try again.';
 export const QUANTITY_NOT_CHANGED = 'Quantity not changed, please try again.';
 export const ITEM_NOT_REMOVED = 'Item not removed from cart, please try again.';
+export const CART_NOT_SYNCED = 'Cart not updated, please try again.';
 
 // Failures that no screen reports itself: the spinner comes down in the slice, and the user
 // is told here, once per failed request, in the server's own words when it gave a reason.
@@ -43,6 +45,17 @@ function* tell(action: AppAction): Generator<unknown, void, unknown> {
   yield call([toast, toast.showShort], noticeOf(action, notices[action.type]));
 }
 
+// The cart's requests share one error action; only a refused sync goes untold by its screen
+// (the stepper and the remove press say so themselves), and the server's reason is what the
+// user needs to mend the cart.
+const isRefusedSync = (action: unknown): boolean =>
+  isRecord(action) && action.type === HANDLE_ERROR_GET_CART && action.request === SYNC_REFUSED;
+
+function* tellRefusedSync(action: AppAction): Generator<unknown, void, unknown> {
+  yield call([toast, toast.showShort], noticeOf(action, CART_NOT_SYNCED));
+}
+
 export function* watchFailureNotices(): Generator<unknown, void, unknown> {
   yield takeEvery(Object.keys(notices), tell);
+  yield takeEvery(isRefusedSync, tellRefusedSync);
 }

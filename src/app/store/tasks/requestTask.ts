@@ -28,8 +28,6 @@ export interface RequestTaskPlan<A extends RequestAction = RequestAction> {
   result: (answer: Answer, action: A) => AppAction | AppAction[];
   /** Type of the error action for a refused answer or no answer at all. */
   errorType: string;
-  /** Error action type for a failure raised while the worker ran, when it differs. */
-  failureErrorType?: string;
   /** Routing fields of the action copied into every error action, so a slice knows whose flag to lower. */
   errorFields?: (action: A) => Record<string, unknown>;
 }
@@ -89,7 +87,7 @@ export function requestWorker<A extends RequestAction>(plan: RequestTaskPlan<A>)
       for (const result of Array.isArray(results) ? results : [results]) yield put(result);
     } catch (error) {
       yield put({
-        type: plan.failureErrorType ?? plan.errorType,
+        type: plan.errorType,
         ...routing,
         message: failureMessage(error),
       });

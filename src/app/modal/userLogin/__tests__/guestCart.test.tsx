@@ -127,4 +127,25 @@ describe("signing in keeps every line a guest put in the cart, beside the accoun
     renderScreens(store, { CheckUser }, { first: 'CheckUser' });
     await expectAccountCartWithGuestLines(store);
   });
+
+  it('checks nobody once the user has gone back while the cart was on its way', async () => {
+    const store = await guestWithCart();
+    await server().fault({
+      path: '/mobile-api/api-v1.7/guest/cart/sync',
+      fault: { kind: 'delay', ms: 100 },
+      times: 1,
+    });
+    store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'seed-token-asha' });
+    const asked = jest.spyOn(globalThis, 'fetch');
+    const { unmount } = renderScreens(store, { CheckUser }, { first: 'CheckUser' });
+    unmount();
+    await waitFor(() => expect(store.getState().cart.loading).toBe(false));
+    expect(asked.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+      expect.stringContaining('check-whether-existing-user'),
+    );
+    const guestCart = await fetch(
+      `${server().base}/mobile-api/api-v1.7/guest/cart?device_id=${DEVICE_ID}`,
+    ).then((response) => response.json() as Promise<{ data: CartGroup[] }>);
+    expect(linesOf(guestCart.data)).toEqual(['1002 Friday x2', '1002 Monday x1', '1003 Friday x1']);
+  });
 });

@@ -13,8 +13,8 @@ import { createAppStore } from '../../../store';
 import { createMemoryStorage } from '../../../store/persistTesting';
 import type { AddressBookEntry } from '../../../types/account';
 import { ASHA, requests, resetCheckoutDoubles } from '../../checkout-new/__tests__/checkoutHarness';
-import { CreateBillingAddressScreen } from '../CreateBillingAddressScreen';
-import { CreateShippingAddressScreen } from '../CreateShippingAddressScreen';
+import { NewBillingAddressScreen } from '../NewBillingAddressScreen';
+import { NewShippingAddressScreen } from '../NewShippingAddressScreen';
 import { EditBillingScreen } from '../EditBillingScreen';
 import { EditShippingScreen } from '../EditShippingScreen';
 import { ManageAddressScreen } from '../ManageAddressScreen';
@@ -39,9 +39,9 @@ export function resetAddressBookDoubles(): void {
 
 const SCREENS = {
   ManageAddressScreen,
-  CreateBillingAddressScreen,
+  CreateBillingAddressScreen: NewBillingAddressScreen,
   EditBillingScreen,
-  CreateShippingAddressScreen,
+  CreateShippingAddressScreen: NewShippingAddressScreen,
   EditShippingScreen,
 };
 type Route = keyof typeof SCREENS;

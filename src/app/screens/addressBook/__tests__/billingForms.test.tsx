@@ -1,3 +1,4 @@
+import '../../checkout-new/__tests__/addressDoubles';
 import { screen } from '@testing-library/react-native';
 import { refusedWrite } from '../../../api/outcome';
 import { helperFailure } from '../../../api/transport';
@@ -16,21 +17,6 @@ import {
   sentBodies,
   type,
 } from './addressBookHarness';
-
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../platform/location/double'),
-);
-jest.mock('../../../services/geocoding', () =>
-  jest.requireActual('../../../services/geocoding/double'),
-);
-jest.mock('../../../services/postalLookup', () => ({
-  ...jest.requireActual('../../../services/postalLookup'),
-  PostalLookup: { lookUp: jest.fn() },
-}));
-jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
-}));
-jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { ScreenContainer } from '../../../components/ScreenContainer';
-import { useReverseGeocoder } from '../../checkout-new/hooks/useReverseGeocoder';
-import { DeliveryLocationStep } from '../../checkout-new/steps/DeliveryLocationStep';
-import type { DeliveryLocation, LocatedPoint } from '../../checkout-new/types';
+import type { LocatedPoint } from '../../checkout-new/types';
+import { AddressBookPlaceLookup, type AddressPlace } from '../addressBookParts';
+import { LocationPicker } from './LocationPicker';
 
 export interface ShippingPages {
   /** Shows the form page. */
@@ -18,7 +18,7 @@ export interface ShippingPages {
 
 export interface ShippingPagerProps {
   /** The saved point an edit starts from. */
-  seed?: DeliveryLocation;
+  seed?: AddressPlace;
   flashes: FlashMessageRecord[];
   testID: string;
   /** The form page, given the located place and the pager. */
@@ -34,7 +34,7 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
-  const { located, getLocation } = useReverseGeocoder(seed);
+  const { located, getLocation } = AddressBookPlaceLookup(seed);
 
   const show = useCallback(
     (next: number) => {
@@ -68,11 +68,7 @@ export function ShippingPager({ seed, flashes, testID, form }: ShippingPagerProp
         testID={testID}
       >
         <View style={{ width }} testID="shipping-map-page" {...reach(0)}>
-          <DeliveryLocationStep
-            title="Set Location"
-            searchTitle="Set Location"
-            unlocatedText=""
-            searchBackLeaves
+          <LocationPicker
             data={located.data}
             getLocation={getLocation}
             onPressBack={pages.leave}

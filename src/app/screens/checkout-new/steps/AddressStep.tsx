@@ -7,11 +7,13 @@ import {
   type AddressTextField,
 } from '../../../components/addressForm/addressForm';
 import { useAddressFormController } from '../../../components/addressForm/useAddressFormController';
-import { useAddressValidator } from '../../../components/addressForm/useAddressValidator';
+import {
+  BillingAddressValidator,
+  ShippingAddressValidator,
+} from '../../../components/addressForm/useAddressValidator';
 import { TickBox } from '../../../components/TickBox';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
-import { validateBillingAddress, validateShippingAddress } from '../../../utils/addressValidators';
 import { addressSaveBody } from '../addressBody';
 import { AddressFields } from '../components/AddressFields';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
@@ -56,8 +58,8 @@ export function AddressStep({
   const accountPhone = useAppSelector((state) => state.user.user?.phone ?? '');
   const billing = useAddressFormController('billing');
   const shipping = useAddressFormController('shipping');
-  const billingCheck = useAddressValidator(validateBillingAddress);
-  const shippingCheck = useAddressValidator(validateShippingAddress);
+  const billingCheck = BillingAddressValidator();
+  const shippingCheck = ShippingAddressValidator();
   const [sameAsBilling, setSameAsBilling] = useState(true);
   const [saving, setSaving] = useState(false);
   const billingTyped = useRef<TypedAt>({});

@@ -5,7 +5,7 @@ import { StatsSummary } from '../../../components/productDetail/RatingsSummary';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { ratingNumber } from '../../../components/productDetail/ratingRules';
-import { displayName, photoUrl, videoName, type Farmer, type MediaPage } from '../farmerRecords';
+import { displayName, photoUrl, videoName, type Farmer, type FarmerMedia } from '../farmerRecords';
 import type { FarmerPage } from '../hooks/useFarmerPage';
 import { PersonIcon } from './PersonIcon';
 
@@ -22,7 +22,7 @@ export const BigSpinner = () => (
 );
 
 /** The description, city and owner above the best-selling products. */
-export function AboutBlock({ farmer }: { farmer: Farmer }) {
+export function FarmerAboutTab({ farmer }: { farmer: Farmer }) {
   return (
     <View style={styles.block}>
       <Heading>About</Heading>
@@ -41,7 +41,7 @@ export function AboutBlock({ farmer }: { farmer: Farmer }) {
 }
 
 /** The Reviews tab: the heading, the "View all" line past 10 reviews, and the summary. */
-export function ReviewsTab({ reviews }: { reviews: FarmerPage['reviews'] }) {
+export function FarmerReviewsTab({ reviews }: { reviews: FarmerPage['reviews'] }) {
   if (reviews.loading) return <BigSpinner />;
   const { ratings } = reviews;
   return (
@@ -66,7 +66,7 @@ function MediaHeading({ title, busy }: { title: string; busy: boolean }) {
   );
 }
 
-function PhotoGrid({ page }: { page: MediaPage }) {
+function PhotoGrid({ page }: { page: FarmerMedia }) {
   const side = (windowWidth() - 30) / 3;
   const photos = page.data
     .map((entry) => ({
@@ -91,7 +91,7 @@ function PhotoGrid({ page }: { page: MediaPage }) {
 }
 
 /** Photos as a grid of three a row; videos only by their file names. */
-export function MediaTab({ photos, videos }: Pick<FarmerPage, 'photos' | 'videos'>) {
+export function FarmerMediaTab({ photos, videos }: Pick<FarmerPage, 'photos' | 'videos'>) {
   return (
     <View style={styles.block}>
       <MediaHeading title="Photos" busy={photos.refreshing} />

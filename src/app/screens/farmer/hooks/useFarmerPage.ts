@@ -16,7 +16,7 @@ import {
   withNextPage,
   type Farmer,
   type FarmerList,
-  type MediaPage,
+  type FarmerMedia,
 } from '../farmerRecords';
 import {
   farmerMediaUrl,
@@ -43,8 +43,8 @@ export interface FarmerPage {
   farmer: Farmer | null;
   lists: Record<FarmerListName, FarmerList>;
   reviews: RatingAndReviews & { loading: boolean };
-  photos: { refreshing: boolean; page: MediaPage };
-  videos: { refreshing: boolean; page: MediaPage };
+  photos: { refreshing: boolean; page: FarmerMedia };
+  videos: { refreshing: boolean; page: FarmerMedia };
   /** A further page of a list, asked when its grid's end is reached. */
   loadMore(list: FarmerListName): void;
   /** Counts the reloads: the tabs start again at "About" after each. */

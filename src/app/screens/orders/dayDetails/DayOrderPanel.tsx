@@ -41,3 +41,17 @@ export function DayOrderPanel({ order, onProduct, onReviewed }: DayOrderPanelPro
     </View>
   );
 }
+
+/** A panel per order of the day, in the server's order. */
+export function DayOrderPanels({
+  orders,
+  ...handlers
+}: { orders: DayOrder[] } & Omit<DayOrderPanelProps, 'order'>) {
+  return (
+    <>
+      {orders.map((order, index) => (
+        <DayOrderPanel key={shown(order.order_id) + ':' + index} order={order} {...handlers} />
+      ))}
+    </>
+  );
+}

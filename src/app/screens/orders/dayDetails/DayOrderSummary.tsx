@@ -34,6 +34,16 @@ function SummaryRow({ order }: { order: DayOrder }) {
   );
 }
 
+/** A footer row of the summary: its title after two blanks, and the amount. */
+function SummaryTotalRow({ title, amount }: { title: string; amount: string }) {
+  return (
+    <View style={styles.totalRow} testID={`summary-total-${title}`}>
+      <Text style={styles.bold}>{'  ' + title}</Text>
+      <Text style={styles.bold}>{amount}</Text>
+    </View>
+  );
+}
+
 /** The day's orders side by side, then what was billed, paid, and is due or refunded. */
 export function DayOrderSummary({
   orders,
@@ -54,10 +64,7 @@ export function DayOrderSummary({
         <SummaryRow key={shown(order.order_id) + ':' + index} order={order} />
       ))}
       {summaryTotals(orders, shipping).map((total) => (
-        <View key={total.title} style={styles.totalRow} testID={`summary-total-${total.title}`}>
-          <Text style={styles.bold}>{'  ' + total.title}</Text>
-          <Text style={styles.bold}>{total.amount}</Text>
-        </View>
+        <SummaryTotalRow key={total.title} title={total.title} amount={total.amount} />
       ))}
     </View>
   );

@@ -5,9 +5,8 @@ import { color } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { showProfileRequest } from '../../../store/tasks/profile';
 import type { DayOrder, OrderLine, ShippingTotals } from '../../../types/dayOrders';
-import { shown } from '../orderRules';
 import { DayOrderHeader } from './DayOrderHeader';
-import { DayOrderPanel } from './DayOrderPanel';
+import { DayOrderPanels } from './DayOrderPanel';
 import { DayOrderSummary } from './DayOrderSummary';
 import { DayRefundTable } from './DayRefundTable';
 import { loadDay, NO_SHIPPING } from './dayRequests';
@@ -63,14 +62,7 @@ export function DayOrdersView({
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="day-orders">
       <DayOrderHeader orders={orders} orderId={order_id} />
-      {orders.map((order, index) => (
-        <DayOrderPanel
-          key={shown(order.order_id) + ':' + index}
-          order={order}
-          onProduct={onProduct}
-          onReviewed={onReviewed}
-        />
-      ))}
+      <DayOrderPanels orders={orders} onProduct={onProduct} onReviewed={onReviewed} />
       <DayOrderSummary orders={orders} shipping={shipping} />
       <DayRefundTable orders={orders} />
     </ScrollView>

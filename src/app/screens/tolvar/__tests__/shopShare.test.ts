@@ -6,7 +6,7 @@ import {
   shareShopProduct,
   shopLink,
   shopShareMessage,
-} from '../shopShare';
+} from '../ShopShareText';
 
 jest.mock('../../../constants/settings', () => ({ Settings: { shopWebHost: 'orchana.in' } }));
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));

@@ -1,16 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { ConfirmModal } from '../../../components/ConfirmModal';
-import { TotalBar } from '../../../components/TotalBar';
 import { boldFont, color } from '../../../constants/AppConstants';
 import type { TolvarCartGroup } from '../../../types/tolvar';
 import { TolvarCartList, type TolvarCartListProps } from './TolvarCartList';
-
-const TOTAL_BAR_IDS = {
-  bar: 'tolvar-total-bar',
-  total: 'tolvar-cart-total',
-  button: 'tolvar-total-bar-button',
-};
+import { TolvarTotalBar } from './TolvarTotalBar';
 
 /** "Cart" with its "Refresh" button, over a Tolvar cart (a shop's or the administration's). */
 export function CartTitleRow({ onRefresh, testID }: { onRefresh(): void; testID: string }) {
@@ -72,12 +66,11 @@ export function CartPanel({
         <View style={styles.barSpace} />
       </ScrollView>
       {filled ? (
-        <TotalBar
+        <TolvarTotalBar
           title="Total"
           amount={total}
           buttonTitle="Checkout"
           onPress={onPressCheckout}
-          testIDs={TOTAL_BAR_IDS}
         />
       ) : null}
     </View>

@@ -15,7 +15,7 @@ import {
 } from '../../../services/payment/gatewayCheckout';
 import { shopBySlug } from '../../../services/tolvar/context';
 import { sendOrderText } from '../../../services/whatsAppOrder/sendOrderText';
-import { shopOrderText } from '../../../services/whatsAppOrder/shopOrderText';
+import { TolvarOrderMessage } from '../../../services/whatsAppOrder/TolvarOrderMessage';
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { TolvarShop } from '../../../types/tolvar';
@@ -136,7 +136,7 @@ export async function placeShopOrder(
     transaction_type: transactionType === TRANSACTION_TYPE_CASH ? 'COD' : 'Razorpay',
   });
   // The text tells the cart that was ordered, read before the answer empties it.
-  const text = shopOrderText(shop, profile);
+  const text = TolvarOrderMessage(shop, profile);
   const reply = await AuthFetch.postData(
     Endpoints.tolvarOrderUrl(context.slug),
     state.user.token ?? '',

@@ -1,38 +1,25 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { windowWidth } from '../../../components/scaling';
 
 export const CAROUSEL_STEP_MS = 3000;
 
-/**
- * A swipeable strip of slides a screen wide that moves on by itself every three seconds, after
- * the last back to the first. The timer keeps its own position; slides that arrive later join.
- */
-export function AutoCarousel({
-  children,
-  count,
-  label,
-  testID,
-}: {
+interface ClickCarouselProps {
   children: ReactNode;
-  count: number;
+  /** The slide to show; the strip scrolls there whenever it changes. */
+  index: number;
+  slideWidth: number;
   /** What the strip shows, read out when it takes the focus. */
   label: string;
   testID?: string;
-}) {
+}
+
+/** A swipeable strip of slides that scrolls to the slide its parent names. */
+export function ClickCarousel({ children, index, slideWidth, label, testID }: ClickCarouselProps) {
   const strip = useRef<ScrollView>(null);
-  const position = useRef(0);
-  const slides = useRef(count);
-  slides.current = count;
-
   useEffect(() => {
-    const timer = setInterval(() => {
-      position.current = slides.current > 0 ? (position.current + 1) % slides.current : 0;
-      strip.current?.scrollTo({ x: position.current * windowWidth(), animated: true });
-    }, CAROUSEL_STEP_MS);
-    return () => clearInterval(timer);
-  }, []);
-
+    strip.current?.scrollTo({ x: index * slideWidth, animated: true });
+  }, [index, slideWidth]);
   return (
     <ScrollView
       ref={strip}
@@ -49,6 +36,38 @@ export function AutoCarousel({
     >
       {children}
     </ScrollView>
+  );
+}
+
+/**
+ * A strip of slides a screen wide that moves on by itself every three seconds, after the last
+ * back to the first. The timer keeps its own position; slides that arrive later join.
+ */
+export function AutoCarousel({
+  children,
+  count,
+  label,
+  testID,
+}: {
+  children: ReactNode;
+  count: number;
+  label: string;
+  testID?: string;
+}) {
+  const [position, setPosition] = useState(0);
+  const slides = useRef(count);
+  slides.current = count;
+  useEffect(() => {
+    const timer = setInterval(
+      () => setPosition((at) => (slides.current > 0 ? (at + 1) % slides.current : 0)),
+      CAROUSEL_STEP_MS,
+    );
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <ClickCarousel index={position} slideWidth={windowWidth()} label={label} testID={testID}>
+      {children}
+    </ClickCarousel>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../../components/icons';
 import {
-  BasketBadge,
+  CardBadge,
+  CardPicture,
   SharedElement,
   sharedElementId,
   type BasketCount,
@@ -48,8 +49,6 @@ export const TolvarProductCard = memo(function TolvarProductCard({
   const price = priceRow(item);
   const width = windowWidth() / 2 - 1;
   const testID = 'tolvar-product-' + String(item.id);
-  const picture = typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : '';
-  const type = typeof item.pa_product_type === 'string' ? item.pa_product_type : '';
 
   const add = () => {
     if (online) onPressAddToCart(item, count);
@@ -58,26 +57,13 @@ export const TolvarProductCard = memo(function TolvarProductCard({
 
   return (
     <View style={[styles.card, { width }]} testID={testID}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID + '-open'}>
-        <SharedElement
-          id={sharedElementId(item.id, 'image')}
-          style={[styles.picture, { height: windowWidth() / 2 - 30 }]}
-        >
-          {picture !== '' && (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          )}
-        </SharedElement>
-        {type !== '' && (
-          <View style={styles.typeTag}>
-            <Text style={styles.typeText}>{type}</Text>
-          </View>
-        )}
-        {basket.count > 0 && (
-          <SharedElement id={sharedElementId(item.id, 'basket')} style={styles.badge}>
-            <BasketBadge basket={basket} />
-          </SharedElement>
-        )}
-      </Pressable>
+      <CardPicture
+        product={item}
+        badge={<CardBadge productId={item.id} basket={basket} right={8} />}
+        onPress={onPress}
+        testID={testID + '-open'}
+        cornerRadius={10}
+      />
       <SharedElement id={sharedElementId(item.id, 'title')} style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
           {String(item.title ?? '')}
@@ -137,18 +123,6 @@ export const TolvarProductCard = memo(function TolvarProductCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', padding: 8, gap: 6 },
-  picture: { borderRadius: 10, backgroundColor: color.border, overflow: 'hidden' },
-  typeTag: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    backgroundColor: '#35A872',
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  typeText: { ...boldFont, fontSize: 9, color: 'white' },
-  badge: { position: 'absolute', right: 8, bottom: 8 },
   titleBox: { height: 40, justifyContent: 'center' },
   title: { fontFamily, fontSize: 14, color: TEXT },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },

@@ -42,6 +42,17 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+/** The shop product's vendor beside its delivery days, as the shop writes them. */
+function SoldByRow({ product }: { product: ShownProduct }) {
+  return (
+    <SellerDeliveryRow
+      product={product}
+      daysText={shopDeliveryDaysText(product.delivery_days)}
+      daysTestID="sold-by-days"
+    />
+  );
+}
+
 /**
  * The body of a shop's product page, counted against the local cart it adds into on the chosen
  * day. The share gets the picture's bytes once read (null before); `shareInPanel` also puts a
@@ -112,11 +123,7 @@ export function TolvarProductDetail({
           />
         </SharedElement>
         <Divider />
-        <SellerDeliveryRow
-          product={product}
-          daysText={shopDeliveryDaysText(product.delivery_days)}
-          daysTestID="sold-by-days"
-        />
+        <SoldByRow product={product} />
         <Divider />
         <View style={styles.block}>
           <ProductOverview product={product} />

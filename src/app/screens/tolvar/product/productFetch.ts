@@ -5,6 +5,12 @@ import { reviewsOf, type RatingAndReviews } from '../../../components/productDet
 import { isRecord } from '../../../store/reducers/sliceHelpers';
 import type { TolvarProduct, TolvarSeller } from '../../../types/tolvar';
 
+/** The product fetch's answer: the `product` and the `tolvar` shop that sells it. */
+export interface TolvarProductAnswer {
+  product?: unknown;
+  tolvar?: unknown;
+}
+
 /** The product a link names, with the shop that sells it; undefined when the answer lacks it. */
 export async function fetchShopProduct(
   slug: string,
@@ -18,10 +24,12 @@ export async function fetchShopProduct(
   );
   if (url === undefined) return undefined;
   const answer = await PlainFetch.getData(url);
-  if (!isRecord(answer) || !isRecord(answer.product)) return undefined;
+  if (!isRecord(answer)) return undefined;
+  const { product, tolvar }: TolvarProductAnswer = answer;
+  if (!isRecord(product)) return undefined;
   return {
-    product: answer.product as TolvarProduct,
-    tolvar: isRecord(answer.tolvar) ? (answer.tolvar as TolvarSeller) : undefined,
+    product: product as TolvarProduct,
+    tolvar: isRecord(tolvar) ? (tolvar as TolvarSeller) : undefined,
   };
 }
 

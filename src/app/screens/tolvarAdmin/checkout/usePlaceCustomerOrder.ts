@@ -6,7 +6,7 @@ import { TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
 import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
-import { tolvarAdminOrderText } from '../../../services/whatsAppOrder/customerOrderText';
+import { TolvarAdminOrderText } from '../../../services/whatsAppOrder/TolvarAdminOrderText';
 import { sendOrderText } from '../../../services/whatsAppOrder/sendOrderText';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { TolvarCartGroup } from '../../../types/tolvar';
@@ -64,7 +64,7 @@ export function usePlaceCustomerOrder(
       const groups: TolvarCartGroup[] = isList(state.tolvarAdmin.cart.data)
         ? state.tolvarAdmin.cart.data
         : [];
-      const text = tolvarAdminOrderText(
+      const text = TolvarAdminOrderText(
         billing,
         shipping,
         sellerTitleOf(state.user.tolvar),

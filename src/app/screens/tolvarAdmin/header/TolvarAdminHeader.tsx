@@ -60,6 +60,7 @@ export function TolvarAdminHeader({
     if (sheetCloses(sheet, pincode, deliveryDay)) setSheet(null);
   };
   const choosePrimary = (area: TolvarServedArea) => scope.setPrimaryPincode(area);
+  const onPressAddPincode = () => navigation.navigate('TolvarAdminUpdatePincodeScreen' as never);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID={testID}>
@@ -97,7 +98,7 @@ export function TolvarAdminHeader({
             onDone={closeAttempt}
             onAddPincodes={() => {
               closeAttempt();
-              navigation.navigate('TolvarAdminUpdatePincodeScreen' as never);
+              onPressAddPincode();
             }}
           />
         ) : sheet === 'switch' ? (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { LogoMark } from '../../../components/logos';
-import { color } from '../../../constants/AppConstants';
+import { TypographyBold } from '../../../components/Typography';
+import { boldFont, color } from '../../../constants/AppConstants';
 
 /** A raised light card with the logo mark and a text beside it; the whole card is the button. */
-export function LogoCard({
+function LogoCard({
   onPress,
   children,
   testID,
@@ -18,6 +19,26 @@ export function LogoCard({
       <LogoMark />
       {children}
     </Pressable>
+  );
+}
+
+/** The card that shares the shop's link. */
+export function ShareStoreCard({ onPress }: { onPress: () => void }) {
+  return (
+    <LogoCard onPress={onPress} testID="admin-share-store">
+      <Text style={styles.share}>Share your store link with friends and relatives !</Text>
+    </LogoCard>
+  );
+}
+
+/** The card that leads from administration to the main shop. */
+export function SwitchToShopCard({ onPress }: { onPress: () => void }) {
+  return (
+    <LogoCard onPress={onPress} testID="admin-switch-to-orchana">
+      <TypographyBold size={18} color={color.primaryDark}>
+        Switch to Orchana
+      </TypographyBold>
+    </LogoCard>
   );
 }
 
@@ -37,4 +58,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  share: { ...boldFont, flex: 1, fontSize: 16, color: color.primary },
 });

@@ -1,6 +1,6 @@
 import { share, type ShareOutcome } from '../../../platform/share';
 import { logger } from '../../../utils/logger';
-import { sayIfCopied, shopLink, shopShareMessage } from '../../tolvar/shopShare';
+import { sayIfCopied, shopLink, shopShareMessage } from '../../tolvar/ShopShareText';
 
 // What the reseller shares of the shop: a message of six lines with the link inside it, a
 // picture for a category or a product, and a report to the shop's server only once the sheet

@@ -91,7 +91,7 @@ describe('the cart tasks', () => {
       cart.watchGuestSyncCart,
       { type: 'WATCH_GUEST_SYNC_CART', url: 'u', body: '{}' },
       { ok: false },
-      [ERROR],
+      [{ ...ERROR, request: 'SYNC_CART' }],
     ],
     [
       'a sync answered with an empty cart',

@@ -99,17 +99,16 @@ describe('the answer checks', () => {
 });
 
 describe('failures while the worker runs', () => {
-  it('reports a failure of the result builder with the failure type and its message', async () => {
+  it('reports a failure of the result builder as the error action with its message', async () => {
     const put = await outcome(
       { data: [1] },
       {
         result: () => {
           throw new Error('bad answer');
         },
-        failureErrorType: 'FAILED',
       },
     );
-    expect(put).toEqual([{ type: 'FAILED', message: 'bad answer' }]);
+    expect(put).toEqual([{ type: 'ERROR', message: 'bad answer' }]);
   });
 
   it('reports a failure of a reducer taking the result as the error action with message', async () => {

@@ -4,7 +4,7 @@ import { analyticsDouble } from '../../../../platform/analytics/double';
 import { paymentDouble } from '../../../../platform/payment/double';
 import { shareDouble } from '../../../../platform/share/double';
 import { toastDouble } from '../../../../platform/toast/double';
-import { shopOrderText } from '../../../../services/whatsAppOrder/shopOrderText';
+import { TolvarOrderMessage } from '../../../../services/whatsAppOrder/TolvarOrderMessage';
 import type { RootState } from '../../../../store';
 import {
   BANK_FAILED,
@@ -156,7 +156,7 @@ describe('a cash order', () => {
       {
         kind: 'whatsApp',
         number: '919000000103',
-        message: shopOrderText(shop, stateWith().profile.data),
+        message: TolvarOrderMessage(shop, stateWith().profile.data),
       },
     ]);
     expect(run.timeline).toEqual([

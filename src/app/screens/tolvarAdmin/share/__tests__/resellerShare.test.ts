@@ -10,7 +10,7 @@ import {
   storeShareText,
 } from '../resellerShare';
 import { resellerShares } from '../useResellerShare';
-import { SHARE_COPIED } from '../../../tolvar/shopShare';
+import { SHARE_COPIED } from '../../../tolvar/ShopShareText';
 
 jest.mock('../../../../platform/toast', () =>
   jest.requireActual('../../../../platform/toast/double'),

@@ -19,7 +19,7 @@ function byDate(groups: readonly TolvarCartGroup[]): TolvarCartGroup[] {
  * The text of an order a reseller placed for a customer, sent to the customer's WhatsApp: it
  * greets the billing name, goes to the door of the shipping form and is signed by the shop.
  */
-export function tolvarAdminOrderText(
+export function TolvarAdminOrderText(
   billing: CustomerAddress,
   shipping: CustomerAddress,
   sellerTitle: string,

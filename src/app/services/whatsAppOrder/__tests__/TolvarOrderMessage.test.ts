@@ -1,7 +1,7 @@
 import { shareDouble } from '../../../platform/share/double';
 import { grandTotal } from '../orderText';
 import { sendOrderText } from '../sendOrderText';
-import { shopOrderText } from '../shopOrderText';
+import { TolvarOrderMessage } from '../TolvarOrderMessage';
 
 const twoDayCart = [
   {
@@ -48,7 +48,7 @@ const profile = {
 
 describe('the order text a customer sends to a shop', () => {
   it('lists each day with its own numbering and totals, then the grand total and the door', () => {
-    const text = shopOrderText(
+    const text = TolvarOrderMessage(
       { title: "Meera's Organic Corner", server_cart: twoDayCart },
       profile,
     );
@@ -73,7 +73,7 @@ describe('the order text a customer sends to a shop', () => {
   });
 
   it('writes missing fields as nothing and an empty cart with a zero total', () => {
-    const text = shopOrderText({ title: 'Kiran Greens', server_cart: undefined }, null);
+    const text = TolvarOrderMessage({ title: 'Kiran Greens', server_cart: undefined }, null);
     expect(text).toContain('Grand Total: ₹0/- ');
     expect(text).toContain('Name:   \nMobile:  \nAddress: , , , , ,  \n');
     expect(text.endsWith('Thanks,\n* *')).toBe(true);

@@ -13,7 +13,7 @@ const SHOP_GROUP_TOTALS: readonly GroupTotalRow[] = [
  * The text of a customer's order to a Tolvar shop: the shop's cart as the server holds it, to
  * the door of the profile's delivery address, signed with the delivery name.
  */
-export function shopOrderText(
+export function TolvarOrderMessage(
   shop: { title?: unknown; server_cart?: readonly OrderTextGroup[] },
   profile: Profile | null | undefined,
 ): string {

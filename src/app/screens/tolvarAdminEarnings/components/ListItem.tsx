@@ -18,7 +18,7 @@ function Cell({ value, caption }: { value: string; caption: string }) {
 }
 
 /** One order's earning: a row that opens on the order's value, bill and commission. */
-export function EarningListItem({ earning }: { earning: TolvarEarning }) {
+export function ListItem({ earning }: { earning: TolvarEarning }) {
   const [open, setOpen] = useState(false);
   // The lower part stays drawn while it fades out.
   const [drawn, setDrawn] = useState(false);

@@ -1,5 +1,5 @@
 import type { CustomerAddress, TolvarCartGroup } from '../../../types/tolvar';
-import { tolvarAdminOrderText } from '../customerOrderText';
+import { TolvarAdminOrderText } from '../TolvarAdminOrderText';
 
 const billing: CustomerAddress = {
   first_name: 'Asha',
@@ -66,7 +66,7 @@ const groups: TolvarCartGroup[] = [
 
 describe("the order text to the customer's WhatsApp", () => {
   it('greets by the billing name, lists each day by date, totals the lines and signs for the shop', () => {
-    expect(tolvarAdminOrderText(billing, shipping, 'Green Acres', groups)).toBe(
+    expect(TolvarAdminOrderText(billing, shipping, 'Green Acres', groups)).toBe(
       'Dear Asha Rao \n  \nYour order is as below. Please confirm Also please let me know, if you need more. \n   \n' +
         ' *Monday, 2027-01-04* \n' +
         ' 1) Tomato (₹40 x 3 Nos) ₹120/- \n \n' +

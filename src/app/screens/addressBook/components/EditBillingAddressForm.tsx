@@ -1,0 +1,49 @@
+import { ScrollView } from 'react-native';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import type { AddressBookEntry } from '../../../types/account';
+import { AddressBookBillingValidator, AddressBookFormController } from '../addressBookParts';
+import { editAddressForm, sentFields } from '../addressBookForm';
+import { updateEntry } from '../addressBookRequests';
+import { useAddressEntryForm } from '../useAddressEntryForm';
+import { AddressEntryBox } from './AddressEntryBox';
+
+export interface EditBillingAddressFormProps {
+  data: AddressBookEntry;
+  sendSuccessMessage(): void;
+  sendFailedMessage(): void;
+}
+
+/** A saved billing entry's form; it stays open after each update. */
+export function EditBillingAddressForm({
+  data,
+  sendSuccessMessage,
+  sendFailedMessage,
+}: EditBillingAddressFormProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const controller = AddressBookFormController('billing', () => editAddressForm('billing', data));
+  const edit = useAddressEntryForm({
+    controller,
+    validator: AddressBookBillingValidator(),
+    save: async (form) => {
+      const changed = await updateEntry(
+        store.getState().user.token ?? '',
+        data.id,
+        sentFields(form),
+      );
+      if (changed) {
+        dispatch({ type: 'HANDLE_UPDATE_BILLING_ADDRESS', value: changed });
+        sendSuccessMessage();
+      } else {
+        sendFailedMessage();
+      }
+      return false;
+    },
+  });
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <AddressEntryBox heading="Billing Address" {...edit.box} buttonTitle="Update" />
+    </ScrollView>
+  );
+}
