@@ -19,6 +19,12 @@ export const test = base.extend<{ baseURL: string }>({
 export { expect };
 
 /**
+ * How long a poll of the browser's storage waits for the app's write: while changes keep coming
+ * the app writes its saved state at most every 5 s (at once only when the page is left).
+ */
+export const SAVED_WITHIN = { timeout: 15_000 };
+
+/**
  * The home screen opens its delivery-day sheet at every start: chooses `day` (or the first open
  * day when none is named, unless a day is chosen already) and closes the sheet.
  */

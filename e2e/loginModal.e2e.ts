@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { closeDaySheet, expect, test } from './fixtures';
+import { closeDaySheet, expect, test, SAVED_WITHIN } from './fixtures';
 
 // Screenshots of each page of the login modal go here when LOGIN_MODAL_SHOTS names a folder.
 const shots = process.env.LOGIN_MODAL_SHOTS;
@@ -103,7 +103,7 @@ test('a guest signs in from the profile tab without leaving it, and keeps the ca
 
   await expect(page.getByTestId('tab-CartStack')).toContainText('3');
   await expect
-    .poll(() => saved(page, 'user'))
+    .poll(() => saved(page, 'user'), SAVED_WITHIN)
     .toMatchObject({ loginStatus: true, userState: 'CUSTOMER', token: expect.any(String) });
   expect(await saved(page, 'cart')).toMatchObject({
     data2: [{ delivery_day: 'Monday', items: [{ product_id: 1001, quantity: 3 }] }],
@@ -152,7 +152,7 @@ test('a new account made in the modal from the orders tab stays a guest with a t
   await expect(page.getByTestId('user-login-modal')).toHaveCount(0);
   await expect(orders.getByTestId('login-prompt')).toHaveCount(0);
   await expect
-    .poll(() => saved(page, 'user'))
+    .poll(() => saved(page, 'user'), SAVED_WITHIN)
     .toMatchObject({ loginStatus: true, userState: 'GUEST', token: expect.any(String) });
 });
 

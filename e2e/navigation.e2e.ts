@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { closeDaySheet, expect, startWith, test } from './fixtures';
+import { closeDaySheet, expect, startWith, test, SAVED_WITHIN } from './fixtures';
 
 type PushWindow = { orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> } };
 
@@ -104,6 +104,6 @@ test('a push message delivered through the web client opens its screen', async (
   await expect(page.getByText('We are closed for Pongal')).toBeVisible();
   await expectAccessible(page, 'a notice');
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('notification')))
+    .poll(() => page.evaluate(() => localStorage.getItem('notification')), SAVED_WITHIN)
     .toContain('"viewed":true');
 });

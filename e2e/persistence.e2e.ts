@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, SAVED_WITHIN } from './fixtures';
 
 type PushWindow = {
   orchanaPush: { deliver(message: unknown, kind?: string): Promise<boolean> };
@@ -42,7 +42,7 @@ test('saved slices survive a reload, and a corrupt entry does not stop the start
     message,
   );
   expect(handled).toBe(true);
-  await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
+  await expect.poll(() => saved(page, 'notification'), SAVED_WITHIN).toContain('order-packed');
 
   // A signed-in guest with an area, as the area gate leaves the `user` entry: restored and drawn.
   await reopenWithEntries(page, baseURL, { user: JSON.stringify(savedUser) });
@@ -55,5 +55,5 @@ test('saved slices survive a reload, and a corrupt entry does not stop the start
     cart: '<html>not json</html>',
   });
   await expect(page.getByTestId('phone-field')).toBeVisible();
-  await expect.poll(() => saved(page, 'notification')).toContain('order-packed');
+  await expect.poll(() => saved(page, 'notification'), SAVED_WITHIN).toContain('order-packed');
 });

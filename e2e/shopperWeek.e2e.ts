@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeDaySheet, expect, test } from './fixtures';
+import { closeDaySheet, expect, test, SAVED_WITHIN } from './fixtures';
 import { injectFault } from './shopper';
 
 // A shopper's week from a fresh start, once as it should go and once with the server failing at
@@ -191,7 +191,10 @@ async function payTopUpAndLogOut(page: Page, before: number): Promise<void> {
   await page.getByTestId('profile-log-out').click();
   await expect(page.getByTestId('phone-field')).toBeVisible();
   await expect
-    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}'))
+    .poll(
+      async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}'),
+      SAVED_WITHIN,
+    )
     .toMatchObject({ loginStatus: false, token: null });
 }
 

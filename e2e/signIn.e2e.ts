@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, SAVED_WITHIN } from './fixtures';
 
 // Screenshots of each sign-in page go here when SIGN_IN_SHOTS names a folder.
 const shots = process.env.SIGN_IN_SHOTS;
@@ -176,6 +176,9 @@ test('a failed account check, back and "I\'ll signup later" leave no token saved
   await page.getByTestId('signup-later').click();
   await expect(page.getByTestId('area-pincode-screen')).toBeVisible();
   await expect
-    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}'))
+    .poll(
+      async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}'),
+      SAVED_WITHIN,
+    )
     .toMatchObject({ userState: 'GUEST', token: null, loginStatus: true });
 });
