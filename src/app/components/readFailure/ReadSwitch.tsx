@@ -10,8 +10,8 @@ export interface ReadSwitchProps {
   onRetry(): void;
   /** The data, drawn only while the drawing says there is some. */
   children: ReactNode;
-  /** What an answer with nothing in it says. */
-  emptyText: string;
+  /** What an answer with nothing in it says, a line each. */
+  emptyText: string | readonly string[];
   /** What a first load that failed says (the shared text when absent). */
   failedMessage?: string;
   /** What a failed refresh over data held says (the shared text when absent). */
@@ -65,7 +65,11 @@ export function ReadSwitch({
     case 'empty':
       return (
         <View style={styles.centred} testID={`${testID}-empty`}>
-          <Text style={styles.text}>{emptyText}</Text>
+          {(typeof emptyText === 'string' ? [emptyText] : emptyText).map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
         </View>
       );
     case 'data':

@@ -4,7 +4,11 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { AppBar } from '../../components/AppBar';
 import { BackArrowIcon, SearchIcon } from '../../components/icons';
 import { CategoryGridItem, type ProductNavigation } from '../../components/product';
-import { ReadSwitch, RefreshFailedNotice } from '../../components/readFailure';
+import {
+  MORE_PRODUCTS_FAILED,
+  ReadSwitch,
+  RefreshFailedNotice,
+} from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { color } from '../../constants/AppConstants';
 import { PRODUCTS_NOT_LOADED } from '../category-new/components/EmptyViews';
@@ -12,7 +16,6 @@ import { PRODUCT_LISTS, type ProductListName } from './members';
 import { useProductListPages } from './useProductListPages';
 
 export const NO_PRODUCTS_TEXT = 'No products to show for this delivery day.';
-export const MORE_NOT_LOADED = 'More products could not be loaded.';
 
 type ListNavigation = ProductNavigation & {
   goBack(): void;
@@ -59,7 +62,7 @@ export function ProductListScreen({ name }: { name: ProductListName }) {
                   <ActivityIndicator color={color.primary} testID={member.testID + '-more'} />
                 ) : record.moreFailed ? (
                   <RefreshFailedNotice
-                    message={MORE_NOT_LOADED}
+                    message={MORE_PRODUCTS_FAILED}
                     onRetry={retryMore}
                     testID={member.testID + '-more-failed'}
                   />
