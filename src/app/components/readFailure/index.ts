@@ -3,3 +3,4 @@ export type { ReadDrawing, ReadProgress, ReadView } from './readView';
 export { ReadFailedView } from './ReadFailedView';
 export { RefreshFailedNotice } from './RefreshFailedNotice';
 export { ReadSwitch } from './ReadSwitch';
+export { noResultsText, searchFailedText, searchingText } from './searchTexts';

@@ -1,4 +1,5 @@
 import { readView, type ReadDrawing } from '../../components/readFailure';
+export { noResultsText, searchFailedText, searchingText } from '../../components/readFailure';
 import type { Product } from '../../types/catalogue';
 import { SEARCH_PAGE_SIZE } from './searchQuery';
 
@@ -118,28 +119,12 @@ export function shownResults(state: SearchState): Product[] {
 
 const NONE: Product[] = [];
 
+export const NOTHING_TO_DISPLAY = 'Nothing to display';
+
 export function searchDrawing(state: SearchState): ReadDrawing {
   return readView({
     hasData: shownResults(state).length > 0,
     loading: state.searching,
     failed: state.failed,
   });
-}
-
-const quoted = (text: string) => `“${text}”`;
-
-export const NOTHING_TO_DISPLAY = 'Nothing to display';
-
-export function noResultsText(query: string | null): string {
-  return query ? `No products found for ${quoted(query)}.` : 'No products found.';
-}
-
-export function searchingText(query: string | null): string {
-  return query ? `Searching for ${quoted(query)}…` : 'Searching…';
-}
-
-export function searchFailedText(query: string | null): string {
-  return query
-    ? `The search for ${quoted(query)} could not be loaded.`
-    : 'The search could not be loaded.';
 }
