@@ -187,6 +187,8 @@ describe("a category's products", () => {
     await search('kale');
     expect(screen.queryByText('P1')).toBeNull();
     expect(screen.getByText('The search for “kale” could not be loaded.')).toBeTruthy();
+    // Nor the count of the earlier products.
+    expect(screen.getByTestId('tolvar-grid-heading')).toHaveTextContent('Greens', { exact: true });
     authGet.mockResolvedValueOnce(page(1, [], 0));
     await act(async () => fireEvent.press(screen.getByTestId('admin-products-retry')));
     expect(asked().at(-1)).toBe('/product?category=4&area_id=11&delivery_days=Monday&q=kale');

@@ -61,6 +61,13 @@ function productsOfSearch(entry: TolvarCategory | undefined, search: string | un
   return entry.products;
 }
 
+/** The entry's flags without the counts of another search's products. */
+function withoutCounts(entry: TolvarCategory | undefined): TolvarCategory | undefined {
+  if (entry === undefined) return undefined;
+  const { total: _total, products: _products, ...flags } = entry;
+  return flags;
+}
+
 const hasProducts = (answer: unknown) => isList(fieldsOf(answer).products);
 
 /** One category's products, searched on the server and paged two to a row. */
@@ -124,6 +131,7 @@ export function TolvarAdminCategoryScreen() {
     if (asked === latest.current) setMoreFailed(!hasProducts(answer));
   };
 
+  const ofSearch = heldSearch(entry) === searchKey(search);
   const products = productsOfSearch(entry, search);
   const drawing = readView({
     hasData: products.length > 0,
@@ -155,7 +163,7 @@ export function TolvarAdminCategoryScreen() {
       <SearchBar title="Search Products?" searchText={changeSearch} testID="admin-product-search" />
       <AdminProductGrid
         title={String(category.title ?? '')}
-        category={entry}
+        category={ofSearch ? entry : withoutCounts(entry)}
         searching={searching}
         searchingText={searchingText(query)}
         products={products}
