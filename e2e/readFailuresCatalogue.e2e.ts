@@ -46,6 +46,30 @@ test('full lists: a refresh that fails keeps the products and says so; a first l
   await clearFaults(baseURL);
   await arrivals.getByTestId('new-arrival-screen-refresh-failed-retry').click();
   await expect(arrivals.getByTestId('new-arrival-screen-refresh-failed')).toHaveCount(0);
+
+  // A further page that fails says so at the foot, and only its own Try Again asks again.
+  await injectFault(baseURL, { path: `${MAIN}/new-arrival-products`, fault: { kind: 'drop' } });
+  const list = arrivals.getByTestId('new-arrival-screen-list');
+  const moreFailed = arrivals.getByTestId('new-arrival-screen-more-failed');
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return moreFailed.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+  await expect(moreFailed).toContainText('More products could not be loaded.');
+  await shot(page, 'lists-more-failed');
+  await clearFaults(baseURL);
+  const secondPage = page.waitForRequest((request) =>
+    request.url().includes('new-arrival-products?delivery_days=Monday&page=2'),
+  );
+  await moreFailed.getByRole('button', { name: 'Try Again' }).click();
+  await secondPage;
+  await expect(moreFailed).toHaveCount(0);
   await arrivals.getByTestId('app-bar-left').click();
 
   // Nothing held: the failure, not a blank list.
