@@ -138,6 +138,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
             <View style={styles.block}>
               <RatingsBlock
                 drawing={ratings}
+                refreshSaid={detail.refreshFailed}
                 ratingAndReviews={product.rating_and_reviews}
                 onRetry={retry}
               />
@@ -178,6 +179,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
 export const DETAILS_NOT_LOADED = 'The product details could not be loaded.';
 export const DETAILS_NOT_REFRESHED = 'The product details could not be refreshed.';
 export const RATINGS_NOT_LOADED = 'The ratings and reviews could not be loaded.';
+export const RATINGS_NOT_REFRESHED = 'The ratings and reviews could not be refreshed.';
 
 /**
  * The ratings from the reviews answer only: a spinner until it comes, the failure with its
@@ -185,16 +187,30 @@ export const RATINGS_NOT_LOADED = 'The ratings and reviews could not be loaded.'
  */
 function RatingsBlock({
   drawing,
+  refreshSaid,
   ratingAndReviews,
   onRetry,
 }: {
   drawing: ReadDrawing;
+  /** The page already says its details could not be refreshed. */
+  refreshSaid: boolean;
   ratingAndReviews: RatingAndReviews;
   onRetry(): void;
 }) {
   switch (drawing.view) {
     case 'data':
-      return <ReviewsPanel ratingAndReviews={ratingAndReviews} />;
+      return (
+        <>
+          {drawing.refreshFailed && !refreshSaid ? (
+            <RefreshFailedNotice
+              message={RATINGS_NOT_REFRESHED}
+              onRetry={onRetry}
+              testID="product-ratings-refresh-failed"
+            />
+          ) : null}
+          <ReviewsPanel ratingAndReviews={ratingAndReviews} />
+        </>
+      );
     case 'loading':
       return (
         <ActivityIndicator

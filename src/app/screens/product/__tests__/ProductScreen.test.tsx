@@ -12,7 +12,7 @@ import { createMemoryStorage, whenRestored } from '../../../store/persistTesting
 import type { AppAction } from '../../../store/types';
 import { ProductScreen } from '../ProductScreen';
 import { LIMIT_EXCEEDED } from '../hooks/useProductCart';
-import { DETAILS_NOT_LOADED, RATINGS_NOT_LOADED } from '../ProductPageBody';
+import { DETAILS_NOT_LOADED, RATINGS_NOT_LOADED, RATINGS_NOT_REFRESHED } from '../ProductPageBody';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
 jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
@@ -158,6 +158,19 @@ describe('the product page', () => {
     expect(screen.getByText('View all 6 reviews')).toBeTruthy();
     expect(screen.getByText('Very fresh')).toBeTruthy();
     expect(screen.getByText('Organic Tomato')).toBeTruthy();
+  });
+
+  it('ratings held whose refresh fails stay, and say so', async () => {
+    const { store } = await renderProduct();
+    await answerTo('product/1001', detail());
+    await answerTo('comment?product_id=1001', reviews(2));
+    await act(async () => {
+      store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'bearer-2' });
+    });
+    await answerTo('product/1001', detail());
+    await answerTo('comment?product_id=1001', { ok: false });
+    expect(screen.getByText('2 Reviews')).toBeTruthy();
+    expect(screen.getByText(RATINGS_NOT_REFRESHED)).toBeTruthy();
   });
 
   it('asks for the detail and reviews again, and for the saved lists, once the user signs in', async () => {
