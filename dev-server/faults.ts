@@ -4,6 +4,8 @@ import { defineState } from './state';
 /** A fault the tests ask the stand-in to play for one path. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** The request is carried out at once; only its answer is held back, as on a slow network. */
+  | { kind: 'late-answer'; ms: number }
   | { kind: 'drop' }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'html'; status?: number }
@@ -21,6 +23,8 @@ export interface FaultRule {
 }
 
 const rules = defineState<FaultRule[]>(() => []);
+/** Requests whose answers wait, and for how long. */
+const lateAnswers = new WeakMap<FastifyRequest, number>();
 
 export function addFault(rule: FaultRule): void {
   rules.set([
@@ -53,6 +57,9 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
+    case 'late-answer':
+      lateAnswers.set(request, fault.ms);
+      return false;
     case 'drop':
       request.raw.socket.destroy();
       reply.hijack();
@@ -76,4 +83,10 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
       await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
       return true;
   }
+}
+
+/** Holds back the answer of a request a late-answer fault played for (an `onSend` step). */
+export async function holdLateAnswer(request: FastifyRequest): Promise<void> {
+  const ms = lateAnswers.get(request);
+  if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -73,3 +73,14 @@ export function refusalReason(outcome: WriteOutcome): string | undefined {
   if (isNonEmptyText(body.error)) return body.error;
   return undefined;
 }
+
+/**
+ * Whether a write that was not accepted may still have been done on the server: no answer came
+ * (the time limit passed, the connection broke), or a success status came with a body that
+ * could not be read. A caller whose write moves money or orders asks the server what became of
+ * it before saying it failed.
+ */
+export function mayHaveBeenDone(outcome: WriteOutcome): boolean {
+  if (outcome.accepted) return false;
+  return outcome.httpStatus === null || (outcome.httpStatus >= 200 && outcome.httpStatus <= 299);
+}
