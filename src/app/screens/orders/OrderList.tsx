@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { readView } from '../../components/readFailure';
+import { toast } from '../../platform/toast';
 import type { OrderDayParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
@@ -14,7 +16,13 @@ export interface OrderListNavigator {
   navigate(route: 'OrderDeliveryDayDetailsScreen', params: OrderDayParams): void;
 }
 
-export const REFRESH_FAILED = 'Unable to load your orders now, pull to try again.';
+export const ORDERS_READ_FAILED =
+  'Your orders could not be loaded. Check your connection and try again.';
+export const ORDERS_REFRESH_FAILED = 'Could not refresh your orders. Showing those loaded earlier.';
+export const ORDERS_OFFLINE_TOAST = 'slow internet, unable to load orders now.';
+
+/** How the list's last read of its first page went. */
+export type ListReadState = 'loading' | 'done' | 'failed';
 
 /** The signed-in customer's orders, with cancel, Pay Again and the support chat. */
 export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
@@ -27,6 +35,8 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
   // Whether a further page may be asked for; a page answer for another page ends paging
   // until the next refresh that brings the orders.
   const paging = useRef(true);
+  // Until a read succeeds the list cannot say there are no orders.
+  const [read, setRead] = useState<ListReadState>('loading');
 
   const context = useCallback(
     () => ({
@@ -39,10 +49,20 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
 
   const refresh = useCallback(async () => {
     const current = context();
-    if (!current.online) return;
-    if (await refreshOrders(current)) paging.current = true;
-    else setFlashes([{ info: REFRESH_FAILED, type: 'Info' }]);
+    if (!current.online) {
+      setRead('failed');
+      return;
+    }
+    setRead('loading');
+    const loaded = await refreshOrders(current);
+    if (loaded) paging.current = true;
+    setRead(loaded ? 'done' : 'failed');
   }, [context]);
+
+  const retry = useCallback(() => {
+    if (!context().online) toast.showShort(ORDERS_OFFLINE_TOAST);
+    else void refresh();
+  }, [context, refresh]);
 
   useEffect(() => {
     void refresh();
@@ -94,6 +114,16 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       loading={order.loading}
       flashes={flashes}
       actions={actions}
+      read={{
+        drawing: readView({
+          hasData: order.data.length > 0,
+          loading: read === 'loading',
+          failed: read === 'failed',
+        }),
+        failedMessage: ORDERS_READ_FAILED,
+        refreshFailedMessage: ORDERS_REFRESH_FAILED,
+        onRetry: retry,
+      }}
       onRefresh={() => void refresh()}
       onEndReached={() => void loadMore()}
     />

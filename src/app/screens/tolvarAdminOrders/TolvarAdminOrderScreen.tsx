@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { readView } from '../../components/readFailure';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
@@ -10,7 +11,7 @@ import { fieldsOf, isList } from '../../utils/guards';
 import { confirmCancel, readCancelAnswer } from '../orders/cancelFlow';
 import type { DayTarget } from '../orders/components/OrderRow';
 import { OrdersListFrame } from '../orders/components/OrdersListFrame';
-import { REFRESH_FAILED } from '../orders/OrderList';
+import { ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../orders/OrderList';
 import { payAgainForOrder } from '../orders/payAgain';
 import { FlashMessageOverlay } from '../tolvarAdmin/components/FlashMessageOverlay';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
@@ -31,6 +32,8 @@ export function TolvarAdminOrderScreen() {
   const store = useAppStore();
   const order = useAppSelector((state) => state.tolvarAdmin.order);
   const [firstLoad, setFirstLoad] = useState(false);
+  // Until a read succeeds the list cannot say the shop has no orders.
+  const [readFailed, setReadFailed] = useState(false);
   const [flashes, setFlashes] = useState<FlashMessageRecord[]>([]);
   // Whether a further page may be asked for: a page without rows ends paging until a refresh.
   const [morePages, setMorePagesState] = useState(true);
@@ -53,7 +56,7 @@ export function TolvarAdminOrderScreen() {
     const answer = await service.handleRefreshOrders();
     if (!live.current) return;
     setFirstLoad(false);
-    if (!isList(fieldsOf(answer).data)) setFlashes([{ info: REFRESH_FAILED, type: 'Info' }]);
+    setReadFailed(!isList(fieldsOf(answer).data));
   }, [service]);
 
   useEffect(() => {
@@ -107,6 +110,16 @@ export function TolvarAdminOrderScreen() {
           shopOwner
           progressBar={false}
           emptyText={firstLoad ? ORDERS_LOADING : NO_ORDERS}
+          read={{
+            drawing: readView({
+              hasData: order.data.length > 0,
+              loading: firstLoad,
+              failed: readFailed,
+            }),
+            failedMessage: ORDERS_READ_FAILED,
+            refreshFailedMessage: ORDERS_REFRESH_FAILED,
+            onRetry: () => void refresh(),
+          }}
           onRefresh={() => void refresh()}
           onEndReached={() => void loadMore()}
         />

@@ -8,6 +8,7 @@ import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness'
 import { paymentDouble } from '../../../platform/payment/double';
 import { CANCEL_OFFLINE_TOAST } from '../../orders/cancelFlow';
 import { PAY_AGAIN_UNAVAILABLE } from '../../orders/payAgain';
+import { ORDERS_READ_FAILED } from '../../orders/OrderList';
 import { NO_ORDERS, ORDERS_LOADING, TolvarAdminOrderScreen } from '../TolvarAdminOrderScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -74,6 +75,16 @@ describe('the administration orders', () => {
     await waitFor(() =>
       expect(screen.getByTestId('orders-empty-text')).toHaveTextContent(NO_ORDERS),
     );
+  });
+
+  it('says a first load failed in place of "you have no orders", and Try Again loads them', async () => {
+    await standIn.fault({ path: ORDERS, fault: { kind: 'status', status: 500 }, times: 1 });
+    const app = recordingStore(meeraInAdministration());
+    renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
+    await waitFor(() => expect(screen.getByText(ORDERS_READ_FAILED)).toBeTruthy());
+    expect(screen.queryByText(NO_ORDERS)).toBeNull();
+    await press('orders-read-retry');
+    await waitFor(() => expect(screen.getByTestId('order-95001')).toBeTruthy());
   });
 
   describe('Pay Again', () => {
