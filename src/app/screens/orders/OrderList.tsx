@@ -5,12 +5,17 @@ import { toast } from '../../platform/toast';
 import type { OrderDayParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { confirmCancel, sendCancel } from './cancelFlow';
-import type { DayTarget } from './components/OrderRow';
+import { AuthFetch } from '../../api/AuthFetch';
+import { cancelChildOrder } from './orderRequests';
+import { confirmCancel, readCancelAnswer, settleCancel } from './cancelFlow';
+import { cancelKey, payKey, type DayTarget } from './components/OrderRow';
 import { OrdersListFrame } from './components/OrdersListFrame';
+import { findListedOrder } from './listedOrder';
 import { loadMoreOrders, refreshOrders } from './orderPaging';
+import { ordersPageUrl } from './orderRequests';
 import { payAgainForOrder } from './payAgain';
 import { talkToUs } from './supportText';
+import { useRunningRequests } from './useRunningRequests';
 
 export interface OrderListNavigator {
   navigate(route: 'OrderDeliveryDayDetailsScreen', params: OrderDayParams): void;
@@ -47,16 +52,20 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
     [store, dispatch],
   );
 
+  const { running, run } = useRunningRequests();
+
+  /** Reads the first page anew; whether the orders came. */
   const refresh = useCallback(async () => {
     const current = context();
     if (!current.online) {
       setRead('failed');
-      return;
+      return false;
     }
     setRead('loading');
     const loaded = await refreshOrders(current);
     if (loaded) paging.current = true;
     setRead(loaded ? 'done' : 'failed');
+    return loaded;
   }, [context]);
 
   const retry = useCallback(() => {
@@ -81,29 +90,46 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
         navigation.navigate('OrderDeliveryDayDetailsScreen', { ...target }),
       onTalkToUs: talkToUs,
       onCancel: (parent: ParentOrder, child: ChildOrder) =>
-        confirmCancel(context().online, child.order_id, async () => {
-          dispatch({ type: 'REFRESHING_ORDERS' });
-          const reading = await sendCancel(token, child.order_id);
-          setFlashes(reading.flashes);
-          if (reading.cancelled) {
-            dispatch({
-              type: 'CANCEL_ORDER',
-              parent_id: parent.order_id,
-              order_id: child.order_id,
-            });
-          }
-          if (reading.refused || !reading.cancelled) {
-            dispatch({ type: 'REFRESHING_ORDERS_FALSE', order_id: child.order_id });
-          }
-        }),
+        confirmCancel(context().online, child.order_id, () =>
+          run(cancelKey(child), async () => {
+            dispatch({ type: 'REFRESHING_ORDERS' });
+            const outcome = await cancelChildOrder(token, child.order_id);
+            const reading = readCancelAnswer(outcome);
+            if (reading.cancelled) {
+              dispatch({
+                type: 'CANCEL_ORDER',
+                parent_id: parent.order_id,
+                order_id: child.order_id,
+              });
+            }
+            if (reading.refused || !reading.cancelled) {
+              dispatch({ type: 'REFRESHING_ORDERS_FALSE', order_id: child.order_id });
+            }
+            setFlashes(
+              await settleCancel(outcome, child.order_id, async () =>
+                (await refresh()) ? store.getState().order.data : null,
+              ),
+            );
+          }),
+        ),
       onPayAgain: (parent: ParentOrder) =>
-        void payAgainForOrder(parent, {
-          ...context(),
-          showFlashes: setFlashes,
-          onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
-        }),
+        void run(payKey(parent), () =>
+          payAgainForOrder({
+            ...context(),
+            readOrder: () =>
+              findListedOrder(
+                (page) =>
+                  AuthFetch.getData(ordersPageUrl(page === 1 ? undefined : page), context().token),
+                parent.order_id,
+                store.getState().order.page,
+              ),
+            showFlashes: setFlashes,
+            onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
+            onSettled: () => void refresh(),
+          }),
+        ),
     }),
-    [navigation, context, dispatch, token],
+    [navigation, context, dispatch, token, run, refresh, store],
   );
 
   return (
@@ -114,6 +140,7 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       loading={order.loading}
       flashes={flashes}
       actions={actions}
+      running={running}
       read={{
         drawing: readView({
           hasData: order.data.length > 0,

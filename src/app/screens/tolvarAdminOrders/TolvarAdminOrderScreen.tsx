@@ -7,10 +7,12 @@ import { readView } from '../../components/readFailure';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { fieldsOf, isList } from '../../utils/guards';
-import { confirmCancel, readCancelAnswer } from '../orders/cancelFlow';
-import type { DayTarget } from '../orders/components/OrderRow';
+import { fieldsOf, isList, rowsOf } from '../../utils/guards';
+import { confirmCancel, settleCancel } from '../orders/cancelFlow';
+import { cancelKey, payKey, type DayTarget } from '../orders/components/OrderRow';
 import { OrdersListFrame } from '../orders/components/OrdersListFrame';
+import { findListedOrder } from '../orders/listedOrder';
+import { useRunningRequests } from '../orders/useRunningRequests';
 import { ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../orders/OrderList';
 import { payAgainForOrder } from '../orders/payAgain';
 import { FlashMessageOverlay } from '../tolvarAdmin/components/FlashMessageOverlay';
@@ -50,13 +52,17 @@ export function TolvarAdminOrderScreen() {
     };
   }, []);
 
+  const { running, run } = useRunningRequests();
+
+  /** Reads the first page anew; the orders it brought, or null when none came. */
   const refresh = useCallback(async () => {
     setFirstLoad(true);
     setMorePages(true);
-    const answer = await service.handleRefreshOrders();
-    if (!live.current) return;
+    const data = fieldsOf(await service.handleRefreshOrders()).data;
+    if (!live.current) return null;
     setFirstLoad(false);
-    setReadFailed(!isList(fieldsOf(answer).data));
+    setReadFailed(!isList(data));
+    return isList(data) ? rowsOf<ParentOrder>(data) : null;
   }, [service]);
 
   useEffect(() => {
@@ -78,23 +84,34 @@ export function TolvarAdminOrderScreen() {
         confirmCancel(
           store.getState().connection.connection_net_reachable === true,
           child.order_id,
-          async () => {
-            const answer = await service.cancelOrder(parent.order_id, child.order_id);
-            if (live.current) setFlashes(readCancelAnswer(answer).flashes);
-          },
+          () =>
+            run(cancelKey(child), async () => {
+              const answer = await service.cancelOrder(parent.order_id, child.order_id);
+              const flashes = await settleCancel(answer, child.order_id, refresh);
+              if (live.current) setFlashes(flashes);
+            }),
         ),
       onPayAgain: (parent: ParentOrder) =>
-        void payAgainForOrder(parent, {
-          online: store.getState().connection.connection_net_reachable === true,
-          token: store.getState().user.token ?? '',
-          showFlashes: (shown) => {
-            if (live.current) setFlashes(shown);
-          },
-          // The shop's list has no record of its own for a paid balance: it is read anew.
-          onPaid: () => void refresh(),
-        }),
+        void run(payKey(parent), () =>
+          payAgainForOrder({
+            online: store.getState().connection.connection_net_reachable === true,
+            token: store.getState().user.token ?? '',
+            readOrder: () =>
+              findListedOrder(
+                (page) => service.readOrdersPage(page),
+                parent.order_id,
+                Number(store.getState().tolvarAdmin.order.current_page) || 1,
+              ),
+            showFlashes: (shown) => {
+              if (live.current) setFlashes(shown);
+            },
+            // The shop's list has no record of its own for a paid balance: it is read anew.
+            onPaid: () => undefined,
+            onSettled: () => void refresh(),
+          }),
+        ),
     }),
-    [navigation, service, store, refresh],
+    [navigation, service, store, refresh, run],
   );
 
   return (
@@ -107,6 +124,7 @@ export function TolvarAdminOrderScreen() {
           loading={order.loading && morePages}
           flashes={[]}
           actions={actions}
+          running={running}
           shopOwner
           progressBar={false}
           emptyText={firstLoad ? ORDERS_LOADING : NO_ORDERS}

@@ -134,6 +134,7 @@ describe('the orders list', () => {
     const app = await showOrders();
     expect(screen.getByTestId('pay-again-9012')).toHaveTextContent(/^Pay Again ₹\d+\.\d\d$/);
     await press('pay-again-9012');
+    await standIn.settle();
     expect(paymentDouble.opened[0]).toMatchObject({
       order_id: 'order_seed_9012',
       name: 'Orchana',
@@ -152,6 +153,7 @@ describe('the orders list', () => {
   it('keeps Pay Again when the server does not take the payment report', async () => {
     await showOrders();
     await press('pay-again-9012');
+    await standIn.settle();
     await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
     await standIn.settle();
     expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
@@ -161,6 +163,7 @@ describe('the orders list', () => {
   it('reports a failed checkout and says so', async () => {
     await showOrders();
     await press('pay-again-9012');
+    await standIn.settle();
     await act(async () => paymentDouble.fail());
     await standIn.settle();
     expect(screen.getByText('Payment failed from your bank')).toBeTruthy();

@@ -38,6 +38,8 @@ export interface OrdersListFrameProps {
    * notice. Without it the list is drawn from its progress flags alone.
    */
   read?: ListRead;
+  /** Keys of the money and cancel requests running now, whose controls take no press. */
+  running?: ReadonlySet<string>;
   onRefresh(): void;
   onEndReached(): void;
 }
@@ -101,6 +103,7 @@ export function OrdersListFrame({
   emptyText,
   progressBar = true,
   read,
+  running,
   onRefresh,
   onEndReached,
 }: OrdersListFrameProps) {
@@ -112,6 +115,7 @@ export function OrdersListFrame({
     () => ({ threshold_value, eligible_status_values }),
     [threshold_value, eligible_status_values],
   );
+  const extraData = useMemo(() => ({ rules, running }), [rules, running]);
   const endArmed = useRef(true);
   useEffect(() => {
     endArmed.current = true;
@@ -134,13 +138,14 @@ export function OrdersListFrame({
       <FlashList
         data={orders}
         keyExtractor={keyOf}
-        extraData={rules}
+        extraData={extraData}
         renderItem={({ item }) => (
           <OrderRow
             order={item}
             rules={rules}
             wholeAmounts={wholeAmounts}
             shopOwner={shopOwner}
+            running={running}
             {...actions}
           />
         )}
