@@ -138,6 +138,23 @@ describe('Pay Again asks for money only on what the server holds now', () => {
 });
 
 describe('a cancel', () => {
+  it('takes no second press while it runs, then reads the list anew', async () => {
+    const app = await showOrders();
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order/90121/cancel',
+      fault: { kind: 'delay', ms: 200 },
+      times: 1,
+    });
+    await press('cancel-90121');
+    await act(async () => alertDouble.press('Yes'));
+    expect(screen.getByTestId('cancel-90121')).toBeDisabled();
+    await press('cancel-90121');
+    expect(alertDouble.shown()).toHaveLength(1);
+    await standIn.settle();
+    expect(screen.getByText('Order cancelled')).toBeTruthy();
+    expect(app.types().filter((type) => type === 'HANDLE_REFRESH_ORDERS')).toHaveLength(2);
+  });
+
   it('that got no answer but was done reads the list anew and says it is cancelled', async () => {
     const app = await showOrders();
     (globalThis as Hooks).orchanaRequestTimeLimits = { writeMs: 100 };
