@@ -69,6 +69,7 @@ test('orders list: orders held over a failed refresh stay under a notice; Try Ag
   const notice = page.getByTestId('orders-refresh-failed');
   await expect(notice).toContainText('Could not refresh your orders');
   await expect(page.getByTestId('order-9012')).toBeVisible();
+  await expectAccessible(page, 'orders held over a refresh that failed');
   await shot(page, 'orders-refresh-failed');
   await clearFaults(baseURL);
   await notice.getByRole('button', { name: 'Try Again' }).click();
@@ -188,6 +189,10 @@ test('Pay Again after a day was cancelled elsewhere asks for the new bill on its
   await payAgain.click();
   await expect(page.getByTestId('test-checkout-amount')).toHaveText(
     'INR ' + (Number(after.extra_data?.amount) / 100).toFixed(2),
+  );
+  // Behind the checkout the list shows the server's bill now.
+  await expect(payAgain).toHaveText(
+    'Pay Again ₹' + (Number(after.extra_data?.amount) / 100).toFixed(2),
   );
   await shot(page, 'pay-again-new-bill');
   await page.getByTestId('test-checkout-pay').click();

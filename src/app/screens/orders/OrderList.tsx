@@ -115,6 +115,7 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       onPayAgain: (parent: ParentOrder) =>
         void run(payKey(parent), () =>
           payAgainForOrder({
+            shown: parent,
             ...context(),
             readOrder: () =>
               findListedOrder(

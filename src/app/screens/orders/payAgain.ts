@@ -26,6 +26,8 @@ export const PAY_AGAIN_NOT_FOUND = 'This order is no longer in your orders.';
 export interface PayAgainContext {
   online: boolean;
   token: string;
+  /** The order as the list shows it, pressed. */
+  shown: ParentOrder;
   /** The order as the server holds it now. */
   readOrder(): Promise<OrderReading>;
   /** Replaces the list's flash messages. */
@@ -57,6 +59,17 @@ export function balanceDue(order: ParentOrder): BalanceDue {
   const gatewayOrderId = retry?.razorpay_order_id;
   if (!retry || !gatewayOrderId) return { kind: 'unpayable' };
   return { kind: 'pay', retry, gatewayOrderId };
+}
+
+/** Whether the server's order asks for another amount or gateway order than the list showed. */
+function billChanged(shown: ParentOrder, now: ParentOrder): boolean {
+  const gatewayOf = (order: ParentOrder) =>
+    (order.extra_data as { razorpay_order_id?: unknown } | null)?.razorpay_order_id;
+  return (
+    amountOf(shown.total) !== amountOf(now.total) ||
+    amountOf(shown.paid_amount) !== amountOf(now.paid_amount) ||
+    gatewayOf(shown) !== gatewayOf(now)
+  );
 }
 
 /** A success report that got no answer: the order read anew shows whether it was counted. */
@@ -96,7 +109,10 @@ export async function payAgainForOrder(context: PayAgainContext): Promise<void> 
     return;
   }
   const { retry, gatewayOrderId } = due;
-  const outcome = await payment.open(gatewayCheckoutOptions(retry, gatewayOrderId));
+  const checkout = payment.open(gatewayCheckoutOptions(retry, gatewayOrderId));
+  // A list that showed another bill shows the server's one behind the checkout.
+  if (billChanged(context.shown, reading.order)) context.onSettled();
+  const outcome = await checkout;
   if (outcome.kind === 'success') {
     context.showFlashes(flash('Bank payment Successfull', 'Success'));
     const report = await AuthFetch.postData(

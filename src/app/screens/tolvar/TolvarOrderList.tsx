@@ -72,6 +72,7 @@ export function TolvarOrderList({
       onPayAgain: (parent: ParentOrder) =>
         void run(payKey(parent), () =>
           payAgainForOrder({
+            shown: parent,
             online: online(),
             token,
             readOrder: () =>

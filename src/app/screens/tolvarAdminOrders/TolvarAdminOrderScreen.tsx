@@ -94,6 +94,7 @@ export function TolvarAdminOrderScreen() {
       onPayAgain: (parent: ParentOrder) =>
         void run(payKey(parent), () =>
           payAgainForOrder({
+            shown: parent,
             online: store.getState().connection.connection_net_reachable === true,
             token: store.getState().user.token ?? '',
             readOrder: () =>
