@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { holdLateAnswer, playFault } from './faults';
+import { playFault } from './faults';
 import { withPictureAddresses } from './pictureAddresses';
+import { holdLateAnswer } from './lateAnswers';
 import { routeFamilies } from './routes';
 import { serveWebApp } from './webFiles';
 

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { holdAnswer } from './lateAnswers';
 import { defineState } from './state';
 
 /** A fault the tests ask the stand-in to play for one path. */
@@ -23,8 +24,6 @@ export interface FaultRule {
 }
 
 const rules = defineState<FaultRule[]>(() => []);
-/** Requests whose answers wait, and for how long. */
-const lateAnswers = new WeakMap<FastifyRequest, number>();
 
 export function addFault(rule: FaultRule): void {
   rules.set([
@@ -58,7 +57,7 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
     case 'late-answer':
-      lateAnswers.set(request, fault.ms);
+      holdAnswer(request, fault.ms);
       return false;
     case 'drop':
       request.raw.socket.destroy();
@@ -83,10 +82,4 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
       await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
       return true;
   }
-}
-
-/** Holds back the answer of a request a late-answer fault played for (an `onSend` step). */
-export async function holdLateAnswer(request: FastifyRequest): Promise<void> {
-  const ms = lateAnswers.get(request);
-  if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
 }
