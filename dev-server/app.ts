@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { playFault } from './faults';
 import { withPictureAddresses } from './pictureAddresses';
+import { holdLateAnswer } from './lateAnswers';
 import { routeFamilies } from './routes';
 import { serveWebApp } from './webFiles';
 
@@ -36,6 +37,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     if (await playFault(request, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await holdLateAnswer(request);
+    return payload;
   });
 
   app.addHook('preSerialization', async (request, _reply, payload) =>

@@ -1,9 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { holdAnswer } from './lateAnswers';
 import { defineState } from './state';
 
 /** A fault the tests ask the stand-in to play for one path. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** The request is carried out at once; only its answer is held back, as on a slow network. */
+  | { kind: 'late-answer'; ms: number }
   | { kind: 'drop' }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'html'; status?: number }
@@ -52,6 +55,9 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
   switch (fault.kind) {
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'late-answer':
+      holdAnswer(request, fault.ms);
       return false;
     case 'drop':
       request.raw.socket.destroy();

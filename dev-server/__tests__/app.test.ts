@@ -245,6 +245,25 @@ describe('injected faults', () => {
     expect(JSON.parse(answer.text)).toHaveProperty('code', 'rest_no_route');
   });
 
+  it('a late answer carries the request out at once and only then waits to answer', async () => {
+    const lists = '/mobile-api/api-v1.7/saved-list';
+    const asha = { Authorization: 'Bearer seed-token-asha', 'Content-Type': 'application/json' };
+    await fault({ path: lists, method: 'POST', fault: { kind: 'late-answer', ms: 400 } });
+    const started = Date.now();
+    const posted = fetch(base + lists, {
+      method: 'POST',
+      headers: asha,
+      body: JSON.stringify({ saved_list: 'Late list' }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const held = (await (await fetch(base + lists, { headers: asha })).json()) as {
+      data: Array<{ title: string }>;
+    };
+    expect(held.data.map((list) => list.title)).toContain('Late list');
+    expect((await posted).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
   it('plays only for its method when one is given', async () => {
     await fault({ path: target, method: 'post', fault: { kind: 'ok-false' } });
     expect((await call(target)).status).toBe(404);

@@ -236,11 +236,15 @@ export function askShopPayment(order: SeedShopOrder): void {
   payment.retry = { ...payment.retry, amount: due };
 }
 
-// A shop order paid online is settled by a verified payment for one of its own gateway orders;
-// what an earlier bill's gateway order takes beyond what is due goes back to My Cash.
+// A shop order paid online is settled by a verified payment for one of its own gateway orders,
+// made by its customer or by the shop's owner (whose orders list offers Pay Again); what an
+// earlier bill's gateway order takes beyond what is due goes back to the payer's My Cash.
 addPayableFinder((account, orderId) => {
+  const runs = new Set((account.tolvars ?? []).map((seller) => seller.seller_id));
   const order = allOrders().find(
-    (o) => String(o.order_id) === String(orderId) && o.account_id === account.id,
+    (o) =>
+      String(o.order_id) === String(orderId) &&
+      (o.account_id === account.id || runs.has(o.shop_id)),
   );
   const payment = order?.payment;
   if (!order || !payment || payment.paid) return undefined;
