@@ -133,14 +133,24 @@ describe('request bodies', () => {
   const echo = '/__control/echo';
 
   it.each([
-    ['malformed JSON', 'application/json', '{"pincode": '],
-    ['an empty body', 'application/json', ''],
-    ['plain text', 'text/plain', 'hello'],
-    ['a form', 'application/x-www-form-urlencoded', 'a=1&b=2'],
-    ['no content type', undefined, '{oops'],
-  ])('%s is read as no body', async (_name, type, body) => {
+    ['malformed JSON', 'application/json', '{"pincode": ', 'rest_invalid_json'],
+    ['plain text', 'text/plain', 'hello', 'rest_invalid_content_type'],
+    ['a form', 'application/x-www-form-urlencoded', 'a=1&b=2', 'rest_invalid_content_type'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--', 'rest_invalid_content_type'],
+    ['no content type', undefined, '{oops', 'rest_invalid_content_type'],
+  ])('%s is refused with 400 and its code', async (_name, type, body, code) => {
     const headers: Record<string, string> = type === undefined ? {} : { 'Content-Type': type };
     const answer = await call(echo, { method: 'POST', headers, body });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ code, message: expect.any(String) });
+  });
+
+  it.each([
+    ['an empty JSON body', { 'Content-Type': 'application/json' }],
+    ['JSON with its charset', { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['no body and no type', {}],
+  ])('%s is read as no body', async (_name, headers) => {
+    const answer = await call(echo, { method: 'DELETE', headers });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text).body).toBeNull();
   });
@@ -166,14 +176,17 @@ describe('request bodies', () => {
     expect((await call(echo)).status).toBe(200);
   });
 
-  it('a malformed body on a route of the shop is answered normally', async () => {
+  it('a malformed body on a route of the shop is refused', async () => {
     const answer = await call(`${MAIN}/area-pincode/get-area-info`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{pincode',
     });
-    expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text)).toHaveProperty('success', false);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({
+      code: 'rest_invalid_json',
+      message: expect.any(String),
+    });
   });
 });
 

@@ -70,12 +70,24 @@ describe('phone and one-time code', () => {
     expect(JSON.stringify(right.json.user)).not.toContain('seed-token');
   });
 
-  it('never crashes on a body that is not JSON', async () => {
+  it('refuses a body that is not JSON with 400, and a code typed after it still counts', async () => {
+    await call('POST', 'send-OTP', { country_code: '+91', phone: '9876543210' });
     const response = await fetch(server.base + main + 'verify-OTP', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: '{oops',
     });
-    expect(await response.json()).toEqual({ error: expect.any(String) });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      code: 'rest_invalid_json',
+      message: expect.any(String),
+    });
+    const right = await call('POST', 'verify-OTP', {
+      country_code: '+91',
+      phone: '9876543210',
+      otp: '1234',
+    });
+    expect(right.json).toHaveProperty('token');
   });
 });
 
