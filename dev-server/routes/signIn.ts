@@ -15,6 +15,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
 import { isTooLong, lengthMessage } from './textBounds';
+import { hasUnfitCharacters } from './textCharacters';
 import { queryOf } from './tolvarShops';
 
 /** Codes sent by SMS, by phone; a code is accepted only for the phone it was sent to. */
@@ -114,7 +115,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     attachGuestCart(textField(request.body, 'device_id'), account.id);
     const email = textField(request.body, 'user_email') ?? '';
     if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
-    if (!EMAIL_SHAPE.test(email)) {
+    if (!EMAIL_SHAPE.test(email) || hasUnfitCharacters(email)) {
       return { error: { user_email: 'Please enter a valid email address.' } };
     }
     if (isWebsiteAccountOf(account, email)) {
@@ -132,7 +133,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const email = textField(request.body, 'email') ?? '';
-    if (isTooLong(email) || !EMAIL_SHAPE.test(email)) {
+    if (isTooLong(email) || !EMAIL_SHAPE.test(email) || hasUnfitCharacters(email)) {
       return { failed: 'Could not send the OTP to this address' };
     }
     mailCodes.send(account.id, email);
