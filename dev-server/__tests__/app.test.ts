@@ -284,12 +284,33 @@ describe('injected faults', () => {
 
   it.each([
     ['no path', { fault: { kind: 'drop' } }],
+    ['a path without its slash', { path: 'mobile-api/x', fault: { kind: 'drop' } }],
     ['no fault', { path: target }],
     ['a fault that is not a record', { path: target, fault: 'drop' }],
-  ])('refuses a rule with %s', async (_name, rule) => {
+    ['an unknown kind', { path: target, fault: { kind: 'explode' } }],
+    ['a status of text', { path: target, fault: { kind: 'status', status: 'abc' } }],
+    ['no status', { path: target, fault: { kind: 'status' } }],
+    ['a status past 599', { path: target, fault: { kind: 'status', status: 600 } }],
+    ['an html status of 99', { path: target, fault: { kind: 'html', status: 99 } }],
+    ['a delay without ms', { path: target, fault: { kind: 'delay' } }],
+    ['a negative delay', { path: target, fault: { kind: 'delay', ms: -5 } }],
+    ['a body fault without a body', { path: target, fault: { kind: 'body' } }],
+    ['a status field over a list', { path: target, fault: { kind: 'status-field', body: [1] } }],
+    ['times 0', { path: target, fault: { kind: 'drop' }, times: 0 }],
+    ['times 1.5', { path: target, fault: { kind: 'drop' }, times: 1.5 }],
+    ['an unknown method', { path: target, method: 'FETCH', fault: { kind: 'drop' } }],
+  ])('refuses a rule with %s, and plays nothing', async (_name, rule) => {
     const response = await control('fault', rule);
     expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ code: 'invalid_fault', message: expect.any(String) });
     expect((await call(target)).status).toBe(404);
+  });
+
+  it('takes a body fault whose body is null', async () => {
+    expect(
+      (await control('fault', { path: target, fault: { kind: 'body', body: null } })).status,
+    ).toBe(200);
+    expect((await call(target)).text).toBe('null');
   });
 });
 
