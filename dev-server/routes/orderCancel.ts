@@ -85,7 +85,8 @@ export const orderCancelRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const id = idOf(request.params.id);
     const found = cancellablePart(account, id);
-    if (!found) return { error_message: 'Order not found' };
+    // Another account's order is as unknown here as an id that was never placed.
+    if (!found) return reply.code(404).send({ error_message: 'Order not found' });
     const open = found.rule.statusWords.includes(statusWord(found.part.status));
     if (!open || (nowSeconds() - found.placedAt) / 60 >= found.rule.minutes) {
       return { error_message: 'This order can no longer be cancelled' };

@@ -17,6 +17,7 @@ import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing'
 import { dataOf } from './orderBook';
 import { gatewayOrdersOf, settlePayment } from './orderPayment';
 import { isTooLong, lengthMessage } from './textBounds';
+import { charactersMessage, hasUnfitCharacters } from './textCharacters';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
 const ORDERS_PER_PAGE = 5;
@@ -152,6 +153,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
         data: { status: 422 },
       });
     }
+    if (hasUnfitCharacters(content, true)) {
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: charactersMessage('A review'),
+        data: { status: 422 },
+      });
+    }
     postedReviews.get().push({ account_id: account.id, product_id: productId, rating, content });
     return { success: true, message: 'Review submitted' };
   });
@@ -216,6 +224,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     if (isTooLong(title.trim())) {
       return reply.code(422).send({ message: lengthMessage('A list name') });
     }
+    if (hasUnfitCharacters(title)) {
+      return reply.code(422).send({ message: charactersMessage('A list name') });
+    }
     if (!data.savedLists.some((l) => l.title === title.trim())) {
       data.savedLists = [
         ...data.savedLists,
@@ -249,6 +260,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const productId = idOf(request.params.id);
     const title = bodyOf(request).saved_list;
     const data = dataOf(account);
+    if (!data.savedLists.some((list) => list.title === title)) {
+      return reply.code(404).send({ message: 'No such list' });
+    }
     data.savedLists = data.savedLists.map((list) =>
       list.title === title
         ? { ...list, product_ids: list.product_ids.filter((id) => id !== productId) }

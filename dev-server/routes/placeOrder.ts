@@ -10,6 +10,7 @@ import { accountCart, emptyAccountCart } from './cart';
 import { couponsFor } from './cartCoupons';
 import type { PricedCart } from './cartPricing';
 import { bodyOf } from './listing';
+import { hasUnfitCharacters } from './textCharacters';
 import { dataOf } from './orderBook';
 import { askPayment, customerName } from './orderPayment';
 import { stockShortfall } from './stock';
@@ -165,7 +166,11 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const email = bodyOf(request).user_email;
     if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
-    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
+    if (
+      typeof email !== 'string' ||
+      !EMAIL_PATTERN.test(email.trim()) ||
+      hasUnfitCharacters(email)
+    ) {
       return { error: { user_email: 'Please enter a valid email address' } };
     }
     updateAccount(account.id, { email: email.trim() });

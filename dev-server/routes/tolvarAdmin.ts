@@ -17,6 +17,7 @@ import { rupeesOf } from '../money';
 import { dayOrderOf, shopDayPart } from './dayOrders';
 import { shopGoodsValue } from './shopOrderAmounts';
 import { lengthMessage, overlongField } from './textBounds';
+import { charactersMessage, unfitField } from './textCharacters';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
@@ -140,6 +141,8 @@ function orderCustomer(body: Record<string, unknown>) {
   }
   const overlong = overlongField(fields);
   if (overlong) return { error: lengthMessage(overlong) };
+  const unfit = unfitField(fields);
+  if (unfit) return { error: charactersMessage(unfit) };
   return { first_name: text(fields.first_name), last_name: text(fields.last_name), phone };
 }
 

@@ -208,7 +208,10 @@ describe('bounds on what a request may hold', () => {
       'a checkout address',
       '/address',
       { billing: { billing_first_name: 'Asha', billing_address_1: 'Home', billing_city: long } },
-      { message: 'billing_city can be at most 200 characters.' },
+      {
+        message: 'City can be at most 200 characters.',
+        error: { billing_city: 'City can be at most 200 characters.' },
+      },
     ],
     [
       'a list name',
