@@ -15,7 +15,7 @@ import { defineState } from '../state';
 import { upcomingDeliveryDays } from './areas';
 import { rupeesOf } from '../money';
 import { dayOrderOf, shopDayPart } from './dayOrders';
-import { shopGoodsValue } from './shopOrderAmounts';
+import { isCancelled, shopGoodsValue } from './shopOrderAmounts';
 import { lengthMessage, overlongField } from './textBounds';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
@@ -302,8 +302,8 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
     const placed = placeCashOrder(
       owner.shop,
       `admin:${shopId}:${owner.account.id}`,
-      null,
-      customer,
+      { accountId: null, customer },
+      body.coupon_codes,
     );
     if (
       !('error' in placed) &&
@@ -344,8 +344,10 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => b.placed_at - a.placed_at)
       .map((order) => {
         const listed = listedOrder(order);
-        // The commission is on the goods; delivery charges are not the reseller's.
-        const goods = rupeesOf(order.child_orders.reduce((sum, c) => sum + shopGoodsValue(c), 0));
+        // The commission is on the goods of the days still to be delivered; delivery charges
+        // are not the reseller's, and a cancelled day earns nothing.
+        const live = order.child_orders.filter((c) => !isCancelled(c));
+        const goods = rupeesOf(live.reduce((sum, c) => sum + shopGoodsValue(c), 0));
         return {
           order_id: order.order_id,
           date: listed.date,
