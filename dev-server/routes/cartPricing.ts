@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../seed/cart';
+import { DELIVERY_CHARGE, FREE_DELIVERY_ABOVE } from '../seed/cart';
 import { paiseOf, rupees, rupeesOf, sharesOf } from '../money';
 import { cartWalletOf } from '../walletLedger';
 import { availableCoupons } from './cartCoupons';
@@ -88,7 +88,7 @@ export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknow
       };
     });
     const subtotal = rupees(items.reduce((sum, item) => sum + item.line_total, 0));
-    const shipping = subtotal < FREE_DELIVERY_FROM ? DELIVERY_CHARGE : 0;
+    const shipping = subtotal > FREE_DELIVERY_ABOVE ? 0 : DELIVERY_CHARGE;
     const discountOnMrp = onDay.reduce(
       (sum, { line, source }) =>
         sum + Math.max(Number(source.regular_price) - Number(source.price), 0) * line.quantity,

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { rupees } from '../money';
 import { dayShares } from './cartPricing';
 import type { SeedProduct } from '../seed/catalogue';
-import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_FROM, type SeedShop } from '../seed/tolvar';
+import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_ABOVE, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
 import {
   boundedQuantity,
@@ -90,7 +90,7 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
   const groups = days.map((day) => {
     const items = lines.filter((line) => line.delivery_day === day);
     const subtotal = rupees(items.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0));
-    const shipping = subtotal < SHOP_FREE_DELIVERY_FROM ? SHOP_DELIVERY_CHARGE : 0;
+    const shipping = subtotal > SHOP_FREE_DELIVERY_ABOVE ? 0 : SHOP_DELIVERY_CHARGE;
     const discount = items.reduce(
       (sum, line) => sum + Math.max(line.regularPrice - line.unitPrice, 0) * line.quantity,
       0,

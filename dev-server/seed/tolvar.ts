@@ -82,14 +82,15 @@ export interface SeedShopOrder {
   };
 }
 
-/** A shop's delivery charge for a day whose goods cost less than the free-delivery amount. */
+/** A shop's delivery charge for a day whose goods cost no more than the free-delivery amount. */
 export const SHOP_DELIVERY_CHARGE = 30;
-export const SHOP_FREE_DELIVERY_FROM = 300;
+/** A day's goods above this many rupees are delivered free. */
+export const SHOP_FREE_DELIVERY_ABOVE = 300;
 
 const deliveryChargeOf = (lines: SeedOrderLine[]) =>
-  lines.reduce((sum, line) => sum + line.price * line.quantity, 0) < SHOP_FREE_DELIVERY_FROM
-    ? SHOP_DELIVERY_CHARGE
-    : 0;
+  lines.reduce((sum, line) => sum + line.price * line.quantity, 0) > SHOP_FREE_DELIVERY_ABOVE
+    ? 0
+    : SHOP_DELIVERY_CHARGE;
 
 /**
  * A delivery-day order of the seed, charged for delivery as the shop's cart charges it, its
