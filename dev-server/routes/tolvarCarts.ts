@@ -39,9 +39,9 @@ export interface StoredLine {
   quantity: number;
 }
 
+/** A cart as kept: its lines. Coupons are not kept; each apply and each order names its own. */
 export interface StoredCart {
   lines: StoredLine[];
-  coupon_codes: string[];
 }
 
 const carts = defineState(() => new Map<string, StoredCart>());
@@ -223,7 +223,7 @@ function removeLine(_shop: SeedShop, cart: StoredCart, body: Body): CartChange {
 }
 
 function emptyCart(): CartChange {
-  return { cart: { lines: [], coupon_codes: [] } };
+  return { cart: { lines: [] } };
 }
 
 /** The cart a request names, or nothing once the request has been answered. */
@@ -233,7 +233,7 @@ export type CartResolver = (
 ) => Promise<{ shop: SeedShop; key: string; balance?: Body } | undefined>;
 
 export function cartOf(key: string): StoredCart {
-  return carts.get().get(key) ?? { lines: [], coupon_codes: [] };
+  return carts.get().get(key) ?? { lines: [] };
 }
 
 export function setCart(key: string, cart: StoredCart): void {
@@ -241,7 +241,7 @@ export function setCart(key: string, cart: StoredCart): void {
 }
 
 /** Coupons of the shop among the codes, with the discount each gives on the cart. */
-function applyCoupons(shop: SeedShop, cart: StoredCart, body: Body) {
+function couponFields(shop: SeedShop, cart: StoredCart, body: Body) {
   const asked = Array.isArray(body.coupon_codes) ? body.coupon_codes : [];
   const applied = shop.coupons.filter((coupon) => asked.includes(coupon.code));
   const total = cartAnswer(shop, cart).line_total_amount;
@@ -249,12 +249,9 @@ function applyCoupons(shop: SeedShop, cart: StoredCart, body: Body) {
     applied.map((coupon) => [coupon.code, rupees((total * coupon.percent) / 100)]),
   );
   return {
-    cart: { ...cart, coupon_codes: applied.map((coupon) => coupon.code) },
-    extra: {
-      applied_coupons: applied.map((coupon) => coupon.code),
-      coupon_discount_totals: discounts,
-      discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
-    },
+    applied_coupons: applied.map((coupon) => coupon.code),
+    coupon_discount_totals: discounts,
+    discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
   };
 }
 
@@ -266,7 +263,7 @@ const balanceField = (owner: { balance?: Body }) =>
  * those the checkout showed applied).
  */
 export function cartWithCoupons(shop: SeedShop, cart: StoredCart, codes: unknown) {
-  return cartAnswer(shop, cart, applyCoupons(shop, cart, { coupon_codes: codes }).extra);
+  return cartAnswer(shop, cart, couponFields(shop, cart, { coupon_codes: codes }));
 }
 
 /** The cart routes under `prefix`, for the carts the resolver names. */
@@ -300,8 +297,8 @@ export function cartRoutes(
   app.post(`${prefix}/apply-coupon`, async (request, reply) => {
     const owner = await resolve(request, reply);
     if (!owner) return reply;
-    const { cart, extra } = applyCoupons(owner.shop, cartOf(owner.key), bodyOf(request));
-    setCart(owner.key, cart);
-    return cartAnswer(owner.shop, cart, { ...extra, ...balanceField(owner) });
+    const cart = cartOf(owner.key);
+    const coupons = couponFields(owner.shop, cart, bodyOf(request));
+    return cartAnswer(owner.shop, cart, { ...coupons, ...balanceField(owner) });
   });
 }

@@ -139,7 +139,7 @@ function orderFromCart(
   };
   orders.set([...allOrders(), order]);
   takeStock(stored.lines);
-  setCart(cartKey, { lines: [], coupon_codes: [] });
+  setCart(cartKey, { lines: [] });
   const total = order.child_orders.reduce((sum, child) => sum + shopChildTotal(child), 0);
   return { order, total };
 }
