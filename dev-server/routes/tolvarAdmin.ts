@@ -196,6 +196,29 @@ function deliveryAddress(order: SeedShopOrder) {
   };
 }
 
+/**
+ * Where an order for a customer goes, kept with the order: the delivery address the checkout
+ * sent for the customer with the customer's phone, or nothing when it sent none.
+ */
+function orderAddress(
+  body: Record<string, unknown>,
+  phone: string,
+): Record<string, string> | undefined {
+  const info = body.customer_info;
+  const shipping =
+    typeof info === 'object' && info !== null
+      ? (info as { shipping?: unknown }).shipping
+      : undefined;
+  if (typeof shipping !== 'object' || shipping === null) return undefined;
+  const fields = shipping as Record<string, unknown>;
+  const keys = ['first_name', 'last_name', 'address_1', 'address_2', 'city', 'state', 'postcode'];
+  if (keys.every((key) => text(fields[key]) === '')) return undefined;
+  return {
+    ...Object.fromEntries(keys.map((key) => ['shipping_' + key, text(fields[key])])),
+    shipping_phone: phone,
+  };
+}
+
 export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
   const base = `${ADMIN}/:shopId`;
 
@@ -302,7 +325,7 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
     const placed = placeCashOrder(
       owner.shop,
       `admin:${shopId}:${owner.account.id}`,
-      { accountId: null, customer },
+      { accountId: null, customer, address: orderAddress(body, customer.phone) },
       body.coupon_codes,
     );
     if (

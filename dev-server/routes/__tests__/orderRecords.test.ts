@@ -95,6 +95,32 @@ describe('an order keeps the address it was placed with', () => {
   );
 });
 
+describe("a reseller's order for a customer", () => {
+  it('goes to the delivery address its checkout sent, as the order details show', async () => {
+    await post(MEERA, `${admin}/cart/add-to-cart`, { ...mango(1), tolvar_id: 501 });
+    const placed = await post(MEERA, `${admin}/order`, {
+      transaction_type: 'CASH',
+      customer_info: {
+        phone: '9000000999',
+        billing: { first_name: 'Ravi', last_name: 'K', phone: '9000000999' },
+        shipping: {
+          first_name: 'Ravi',
+          last_name: 'K',
+          address_1: '7 Hill Road',
+          postcode: '560038',
+        },
+      },
+    });
+    const details = await get(MEERA, `${admin}/order/${placed.body.data[0]}`);
+    expect(details.body.data.delivery_address_details).toMatchObject({
+      first_name: 'Ravi',
+      shipping_address_1: '7 Hill Road',
+      shipping_postcode: '560038',
+    });
+    expect(details.body.data.billing_phone).toBe('9000000999');
+  });
+});
+
 /** The delivery date of one of Asha's delivery-day orders, of either kind. */
 async function dateOf(dayId: number): Promise<string> {
   const lists = [
