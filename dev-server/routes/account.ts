@@ -90,6 +90,17 @@ function addressesOf(account: SeedAccount) {
   return fresh;
 }
 
+/** The delivery address an order placed now goes to, as `shipping_…` fields with the phone. */
+export function deliveryAddressOf(account: SeedAccount): Record<string, string> {
+  const shipping = addressesOf(account).shipping;
+  return {
+    ...Object.fromEntries(
+      Object.entries(shipping).map(([key, value]) => ['shipping_' + key, value]),
+    ),
+    shipping_phone: account.phone,
+  };
+}
+
 function profileOf(account: SeedAccount) {
   return {
     first_name: account.first_name,

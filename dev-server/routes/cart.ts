@@ -5,7 +5,6 @@ import { defineState } from '../state';
 import { couponsFor } from './cartCoupons';
 import {
   cartReply,
-  catalogueEntry,
   EMPTY_CART,
   lineKey,
   pricedCart,
@@ -13,7 +12,15 @@ import {
   type Line,
   type Owner,
 } from './cartPricing';
-import { boundedQuantity, changeRefusal, quantityMessage } from './stock';
+import {
+  boundedQuantity,
+  changeRefusal,
+  defaultPackId,
+  packlessProduct,
+  packMessage,
+  quantityMessage,
+  sellable,
+} from './stock';
 import { bodyOf, queryOf, refuse, wholeNumber } from './tolvarShops';
 
 // The main shop's cart, for guests (by device id) and signed-in accounts (by bearer token).
@@ -33,7 +40,9 @@ function checkedLine(fields: Body, minimum: number): Checked {
   const variationId = wholeNumber(fields.variation_id ?? 0) ?? -1;
   const quantity = boundedQuantity(fields.quantity, minimum);
   const day = typeof fields.delivery_day === 'string' ? fields.delivery_day : '';
-  const entry = productId === undefined ? undefined : catalogueEntry(productId, variationId);
+  const packless = packlessProduct(productId, fields.variation_id);
+  if (packless) return { error: packMessage(packless) };
+  const entry = productId === undefined ? undefined : sellable(productId, variationId);
   if (!entry) return { error: 'No such product or variation' };
   if (quantity === undefined) return { error: quantityMessage(minimum) };
   if (!entry.product.delivery_days.includes(day)) {
@@ -76,6 +85,8 @@ function syncedCart(posted: unknown): Cart | { error: string } {
       if (boundedQuantity((item as Body).quantity, 1) === undefined) {
         return { error: quantityMessage(1) };
       }
+      const packless = packlessProduct((item as Body).product_id, (item as Body).variation_id);
+      if (packless) return { error: packMessage(packless) };
       const checked = checkedLine({ ...(item as Body), delivery_day }, 1);
       if ('line' in checked) cart = withLine(cart, checked.line);
     }
@@ -119,7 +130,9 @@ const changes: Record<string, Change> = {
 
 const signedInChanges: Record<string, Change> = {
   ...changes,
-  // A list's items that the day or the stock cannot take are left out; the rest go in.
+  // A list's items that the day or the stock cannot take are left out; the rest go in. A list
+  // holds products, not packs: a product with packs goes in as its first pack, as its card
+  // sells it.
   'saved-list/add-to-cart': (cart, body) => {
     const ids = Array.isArray(body.product_id) ? body.product_id : [];
     const variations = Array.isArray(body.variation_id) ? body.variation_id : [];
@@ -128,7 +141,7 @@ const signedInChanges: Record<string, Change> = {
     ids.forEach((id, i) => {
       const added = addedTo(next, {
         product_id: id,
-        variation_id: variations[i] ?? 0,
+        variation_id: wholeNumber(variations[i] ?? 0) === 0 ? defaultPackId(id) : variations[i],
         quantity: quantities[i] ?? 1,
         delivery_day: body.delivery_day,
       });

@@ -16,6 +16,7 @@ import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from 
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { dataOf } from './orderBook';
 import { gatewayOrdersOf, settlePayment } from './orderPayment';
+import { defaultPackId, stockOf } from './stock';
 import { isTooLong, lengthMessage } from './textBounds';
 import { charactersMessage, hasUnfitCharacters } from './textCharacters';
 import { allOrders as allShopOrders } from './tolvarOrders';
@@ -85,8 +86,9 @@ function savedListAnswer(lists: SeedSavedList[]) {
           price: product.price,
           thumbnail_image: product.image_url,
           delivery_days: product.delivery_days,
-          stock: product.stock,
-          stock_status: product.stock > 0 ? 'instock' : 'outofstock',
+          stock: stockOf(product.id, defaultPackId(product.id)),
+          stock_status:
+            stockOf(product.id, defaultPackId(product.id)) > 0 ? 'instock' : 'outofstock',
         },
       ];
     }),

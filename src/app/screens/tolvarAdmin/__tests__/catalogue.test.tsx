@@ -312,7 +312,7 @@ describe('the administration product page', () => {
     expect(screen.getByText('View all 7 reviews')).toBeTruthy();
   });
 
-  it("bounds the stepper by the first priced variation's stock and lines, while adding variation 0", async () => {
+  it("bounds the stepper by the first priced variation's stock and lines, and adds that variation", async () => {
     plainGet.mockResolvedValue({ ok: false });
     authPost.mockResolvedValue(written({ data: [] }));
     await draw(priced, [inCart(4, 'Thursday', 9), inCart(30, 'Monday', 0)]);
@@ -321,7 +321,7 @@ describe('the administration product page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('buy-add'));
     });
-    expect(JSON.parse(authPost.mock.calls[0][2])).toMatchObject({ variation_id: 0, quantity: 1 });
+    expect(JSON.parse(authPost.mock.calls[0][2])).toMatchObject({ variation_id: 9, quantity: 1 });
   });
 
   it('shares the same product text and picture from the picture and from the panel', async () => {
