@@ -3,9 +3,9 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
-// Loaded with the entry and drawn by no screen.
-import './src/app/components/ParticipantDemoList';
+import { whenIdle } from './src/app/navigation/chunks';
 import { preloadFirstScreens } from './src/app/navigation/preloadFirstScreens';
+import { loadSharedScriptWithChunks } from './src/app/navigation/sharedScript';
 import { pushClient, type PushMessage } from './src/app/platform/push';
 import { Store } from './src/app/store';
 import { withoutUnsafeKeys } from './src/app/utils/guards';
@@ -20,7 +20,12 @@ export async function saveBackgroundMessage(message: PushMessage): Promise<void>
   Store.dispatch({ type: 'HANDLE_SAVE_NOTIFICATION', value: withoutUnsafeKeys(message) });
 }
 
+loadSharedScriptWithChunks();
+
 pushClient.setBackgroundMessageHandler(saveBackgroundMessage);
+
+// Loaded by the entry and drawn by no screen, so it waits until the first screen is up.
+whenIdle(() => void import('./src/app/components/ParticipantDemoList'));
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
