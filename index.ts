@@ -3,7 +3,9 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
-import { whenIdle } from './src/app/navigation/chunks';
+// Loaded with the entry and drawn by no screen (under 1 kB; a chunk of its own would bring the
+// signed-in chunks' shared script into the sign-in page).
+import './src/app/components/ParticipantDemoList';
 import { preloadFirstScreens } from './src/app/navigation/preloadFirstScreens';
 import { loadSharedScriptWithChunks } from './src/app/navigation/sharedScript';
 import { pushClient, type PushMessage } from './src/app/platform/push';
@@ -23,9 +25,6 @@ export async function saveBackgroundMessage(message: PushMessage): Promise<void>
 loadSharedScriptWithChunks();
 
 pushClient.setBackgroundMessageHandler(saveBackgroundMessage);
-
-// Loaded by the entry and drawn by no screen, so it waits until the first screen is up.
-whenIdle(() => void import('./src/app/components/ParticipantDemoList'));
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 

@@ -49,9 +49,10 @@ const API = '/mobile-api/api-v1.7';
 /** The category and product slices after the home's three first answers for this area and day. */
 async function homeCache(areaId: number | string, day: string) {
   const server = await buildStandIn();
+  // Over real HTTP, as the app asks: the server's injection helper does not load under Jest.
+  const base = await server.listen({ port: 0, host: '127.0.0.1' });
   try {
-    const answer = async (url: string): Promise<unknown> =>
-      (await server.inject({ method: 'GET', url })).json();
+    const answer = async (url: string): Promise<unknown> => (await fetch(base + url)).json();
     const strip = `area_id=${areaId}&random=5&delivery_days=${day}`;
     const category = categoryReducer(noCategories, {
       type: 'HANDLE_GET_CATEGORIES',

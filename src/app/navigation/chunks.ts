@@ -6,7 +6,7 @@
 // shopStackScreen.ts), never by import: the bundler moves whatever two chunks share into a
 // common script loaded at start, so a module imported by both lands on the sign-in page.
 
-export const whenIdle: (run: () => void) => void =
+const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(run)
     : (run) => setTimeout(run, 1000);

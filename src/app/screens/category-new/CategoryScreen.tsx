@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { PausedStore } from '../../components/PausedStore';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { windowWidth } from '../../components/scaling';
 import type {
@@ -90,8 +91,17 @@ export function CategoryScreen() {
           showsHorizontalScrollIndicator={false}
           style={styles.pager}
         >
-          <CategoryGridPage {...page} navigation={navigation} />
-          {listDrawn ? <CategoryListPage {...page} /> : <View style={{ width: pageWidth }} />}
+          {/* The page out of view stays mounted but does not follow the cart. */}
+          <PausedStore paused={viewType !== 'grid'}>
+            <CategoryGridPage {...page} navigation={navigation} />
+          </PausedStore>
+          {listDrawn ? (
+            <PausedStore paused={viewType !== 'list'}>
+              <CategoryListPage {...page} />
+            </PausedStore>
+          ) : (
+            <View style={{ width: pageWidth }} />
+          )}
         </ScrollView>
         <FilterSheet
           categoryId={category.id}
