@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandIn } from '../dev-server/app';
 import { findChromium } from '../e2e/chromium';
+import { PAGE_ORIGIN } from './returningCustomer';
 
 export interface Site {
   label: string;
@@ -31,7 +32,8 @@ export type Throttling = 'none' | 'cpu' | 'cpu and slow 4G';
 export const CPU_RATE = 4;
 
 /**
- * Runs in the page before its own scripts: puts the given entries into its storage, then notes
+ * Runs in the page before its own scripts: puts the given entries into its storage (with the
+ * page's origin in picture addresses), then notes
  * the frame in which the first screen's view is first drawn, as time since navigation start
  * (the page's time origin). Kept as text so that it reaches the page exactly as written,
  * whatever compiles this file.
@@ -41,7 +43,8 @@ const beforePageScripts = (
   storage: Record<string, string>,
 ) => `(() => {
   const entries = ${JSON.stringify(storage)};
-  for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  for (const key of Object.keys(entries))
+    localStorage.setItem(key, entries[key].split(${JSON.stringify(PAGE_ORIGIN)}).join(location.origin));
   const selectors = ${JSON.stringify([selector].flat())};
   const observer = new MutationObserver(() => {
     if (!selectors.every((one) => document.querySelector(one))) return;

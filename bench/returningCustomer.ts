@@ -46,13 +46,18 @@ function cartOf(lineCount: number, days: string[]): string {
 
 const API = '/mobile-api/api-v1.7';
 
+/** Stands for the page's origin in saved entries; replaced as they are put into the page. */
+export const PAGE_ORIGIN = '__PAGE_ORIGIN__';
+
 /** The category and product slices after the home's three first answers for this area and day. */
 async function homeCache(areaId: number | string, day: string) {
   const server = await buildStandIn();
   // Over real HTTP, as the app asks: the server's injection helper does not load under Jest.
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   try {
-    const answer = async (url: string): Promise<unknown> => (await fetch(base + url)).json();
+    // Picture addresses name the host that answered: the page's own, where the bench serves it.
+    const answer = async (url: string): Promise<unknown> =>
+      JSON.parse((await (await fetch(base + url)).text()).split(base).join(PAGE_ORIGIN));
     const strip = `area_id=${areaId}&random=5&delivery_days=${day}`;
     const category = categoryReducer(noCategories, {
       type: 'HANDLE_GET_CATEGORIES',
