@@ -56,6 +56,8 @@ test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }
   await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', { user: guestWithArea });
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
+  // No delivery day is chosen on this device yet: the shop asks for it first.
+  await closeDaySheet(page);
   for (const tab of [
     'TolvarHomeStack',
     'TolvarCategoryStack',

@@ -73,17 +73,28 @@ function withStockedLine(cart: Cart, line: Line): Cart | { error: string } {
 
 /**
  * The posted local copy as the cart's lines: unknown products and days are left out; a
- * quantity that is not a whole number a shop could pack refuses the whole copy.
+ * quantity that is not a whole number a shop could pack refuses the whole copy, naming the
+ * line (its day, product and variation, and its place in the copy) so the device can mend it.
  */
-function syncedCart(posted: unknown): Cart | { error: string } {
+function syncedCart(posted: unknown): Cart | { error: string; data: Body } {
   let cart: Cart = EMPTY_CART;
-  for (const group of Array.isArray(posted) ? posted : []) {
+  const groups = Array.isArray(posted) ? posted : [];
+  for (const [groupIndex, group] of groups.entries()) {
     if (typeof group !== 'object' || group === null) continue;
     const { delivery_day, items } = group as Body;
-    for (const item of Array.isArray(items) ? items : []) {
+    for (const [itemIndex, item] of (Array.isArray(items) ? items : []).entries()) {
       if (typeof item !== 'object' || item === null) continue;
+      const { product_id, variation_id } = item as Body;
       if (boundedQuantity((item as Body).quantity, 1) === undefined) {
-        return { error: quantityMessage(1) };
+        const entry = catalogueEntry(
+          wholeNumber(product_id) ?? -1,
+          wholeNumber(variation_id ?? 0) ?? -1,
+        );
+        const named = entry ? `${entry.product.title} (${String(delivery_day)}): ` : '';
+        return {
+          error: named + quantityMessage(1),
+          data: { delivery_day, product_id, variation_id, group: groupIndex, item: itemIndex },
+        };
       }
       const packless = packlessProduct((item as Body).product_id, (item as Body).variation_id);
       if (packless) return { error: packMessage(packless) };
@@ -108,7 +119,7 @@ type Change = (
   cart: Cart,
   body: Body,
   owner: Owner,
-) => Cart | { error: string } | { cart: Cart; extra: Body };
+) => Cart | { error: string; data?: Body } | { cart: Cart; extra: Body };
 
 const changes: Record<string, Change> = {
   sync: (_cart, body) => syncedCart(body.cart),
@@ -195,7 +206,11 @@ function serve(
       const owner = await resolve(request, reply);
       if (!owner) return reply;
       const outcome = change(carts.get().get(owner.key) ?? EMPTY_CART, bodyOf(request), owner);
-      if ('error' in outcome) return refuse(reply, outcome.error);
+      if ('error' in outcome) {
+        if (!('data' in outcome)) return refuse(reply, outcome.error);
+        const { error: message, data } = outcome;
+        return reply.code(400).send({ code: 'rest_invalid_request', message, data });
+      }
       const [cart, extra] = 'extra' in outcome ? [outcome.cart, outcome.extra] : [outcome, {}];
       carts.get().set(owner.key, cart);
       return cartReply(owner, cart, extra);

@@ -45,10 +45,18 @@ export function queryOf(request: FastifyRequest): Record<string, string | undefi
 }
 
 /** A whole number given as a number or as digits. */
+/**
+ * A whole number given as a number or as its digits; none past the safe range, where a long
+ * id would round to another one.
+ */
 export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return undefined;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
 export function pageOf(value: string | undefined): number {

@@ -178,13 +178,22 @@ describe('bounds on what a request may hold', () => {
       post('/user/cart/add-to-cart', line(1002, quantity)),
       post('/guest/cart/add-to-cart', line(1002, quantity)),
       post('/user/cart/update-cart-item', line(1002, quantity)),
-      sync(['Friday', [{ product_id: 1002, quantity }]]),
       post('/tolvar/meeras-organic-corner/user/cart/add-to-cart', line(1002, quantity)),
     ];
     for (const { status, body } of await Promise.all(writes)) {
       expect(status).toBe(400);
       expect(body.message).toMatch(/^Give a whole quantity from [01] to 9999$/);
     }
+    // A synced copy is refused as a whole, naming the line to mend.
+    const synced = await sync(
+      ['Monday', [{ product_id: 1001, variation_id: 10011, quantity: 1 }]],
+      ['Friday', [{ product_id: 1002, quantity }]],
+    );
+    expect(synced.status).toBe(400);
+    expect(synced.body).toMatchObject({
+      message: 'Spinach Bunch (Friday): Give a whole quantity from 1 to 9999',
+      data: { delivery_day: 'Friday', product_id: 1002, group: 1, item: 0 },
+    });
     const cart = (await server.request('GET', `${api}/user/cart`, { token: ASHA })).body;
     expect(cart.total_item).toBe(0);
   });

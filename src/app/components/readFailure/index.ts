@@ -4,3 +4,4 @@ export { ReadFailedView } from './ReadFailedView';
 export { RefreshFailedNotice } from './RefreshFailedNotice';
 export { ReadSwitch } from './ReadSwitch';
 export { noResultsText, searchFailedText, searchingText } from './searchTexts';
+export { NotFoundView, NOT_FOUND_TITLE } from './NotFoundView';

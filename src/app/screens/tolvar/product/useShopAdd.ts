@@ -5,6 +5,7 @@ import { useAppStore } from '../../../store/hooks';
 import type { TolvarProduct } from '../../../types/tolvar';
 import { shopBySlug } from '../../../services/tolvar/context';
 import { soldVariationId } from './productRules';
+import { CHOOSE_DAY_MESSAGE } from '../../deliveryDaySheet/DeliveryDaySheet';
 
 export const NOT_SERVED_TOAST =
   "Can't add product to cart, Tolvar is not available in selected pincode.";
@@ -15,9 +16,9 @@ export function servesArea(areaId: unknown): boolean {
 }
 
 /**
- * Adds a product of the shop (by its pack, when it is sold by pack), signed in or as a guest as
- * the user is; a shop that does not serve the user's area refuses with a toast. Whether it was
- * sent.
+ * Adds a product of the shop (by its pack, when it is sold by pack), signed in or as a guest as the user is; a
+ * shop that does not serve the user's area, or an add with no delivery day chosen, is refused
+ * with a toast. Whether it was sent.
  */
 export function useShopAdd(slug: string) {
   const store = useAppStore();
@@ -27,6 +28,11 @@ export function useShopAdd(slug: string) {
       const shops = Array.isArray(state.tolvar.data) ? state.tolvar.data : [];
       if (!servesArea(shopBySlug(shops, slug)?.area_id)) {
         toast.showShort(NOT_SERVED_TOAST);
+        return false;
+      }
+      // Every line goes to a delivery day: without one the server would refuse the add.
+      if (!state.filter.delivery_day) {
+        toast.showShort(CHOOSE_DAY_MESSAGE);
         return false;
       }
       const client = tolvarClientFor(store);

@@ -52,9 +52,17 @@ describe('a cart sync', () => {
 
   it('refused for its quantity says why in the server’s words and keeps the local cart', async () => {
     const store = await guestWithTomatoes(10000);
-    expect(toastDouble.messages()).toEqual(['Give a whole quantity from 1 to 9999']);
+    expect(toastDouble.messages()).toEqual([
+      'Organic Tomato (Monday): Give a whole quantity from 1 to 9999',
+    ]);
     expect(store.getState().cart.data2[0]?.items[0]?.quantity).toBe(10000);
     expect(store.getState().cart.loading).toBe(false);
+    // The screen is told which line to mend, as the server named it.
+    expect(store.getState().cart.failure).toEqual({
+      request: 'sync',
+      reason: 'Organic Tomato (Monday): Give a whole quantity from 1 to 9999',
+      line: { delivery_day: 'Monday', product_id: 1001, variation_id: 0, group: 0, item: 0 },
+    });
   });
 
   it('that fails without a reason says so in the app’s words', async () => {
@@ -62,7 +70,8 @@ describe('a cart sync', () => {
       path: new URL(Endpoints.guestSyncCartUrl).pathname,
       fault: { kind: 'html', status: 500 },
     });
-    await guestWithTomatoes(2);
+    const store = await guestWithTomatoes(2);
     expect(toastDouble.messages()).toEqual([CART_NOT_SYNCED]);
+    expect(store.getState().cart.failure).toEqual({ request: 'sync' });
   });
 });
