@@ -31,12 +31,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isStatus = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
 
+const holdProblem = (f: Record<string, unknown>, what: string) =>
+  typeof f.ms === 'number' && f.ms >= 0 && f.ms <= LONGEST_DELAY_MS
+    ? undefined
+    : `${what} needs ms from 0 to ${LONGEST_DELAY_MS}`;
+
 /** What each kind of fault needs to be played; the reason it cannot be, or nothing. */
 const faultNeeds: Record<Fault['kind'], (fault: Record<string, unknown>) => string | undefined> = {
-  delay: (f) =>
-    typeof f.ms === 'number' && f.ms >= 0 && f.ms <= LONGEST_DELAY_MS
-      ? undefined
-      : `a delay needs ms from 0 to ${LONGEST_DELAY_MS}`,
+  delay: (f) => holdProblem(f, 'a delay'),
+  'late-answer': (f) => holdProblem(f, 'a late answer'),
   drop: () => undefined,
   status: (f) => (isStatus(f.status) ? undefined : 'a status fault needs a status from 200 to 599'),
   html: (f) =>

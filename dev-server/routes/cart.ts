@@ -85,19 +85,17 @@ function syncedCart(posted: unknown): Cart | { error: string; data: Body } {
     for (const [itemIndex, item] of (Array.isArray(items) ? items : []).entries()) {
       if (typeof item !== 'object' || item === null) continue;
       const { product_id, variation_id } = item as Body;
+      const refused = (message: string) => ({
+        error: message,
+        data: { delivery_day, product_id, variation_id, group: groupIndex, item: itemIndex },
+      });
       if (boundedQuantity((item as Body).quantity, 1) === undefined) {
-        const entry = catalogueEntry(
-          wholeNumber(product_id) ?? -1,
-          wholeNumber(variation_id ?? 0) ?? -1,
-        );
+        const entry = sellable(wholeNumber(product_id) ?? -1, wholeNumber(variation_id ?? 0) ?? -1);
         const named = entry ? `${entry.product.title} (${String(delivery_day)}): ` : '';
-        return {
-          error: named + quantityMessage(1),
-          data: { delivery_day, product_id, variation_id, group: groupIndex, item: itemIndex },
-        };
+        return refused(named + quantityMessage(1));
       }
-      const packless = packlessProduct((item as Body).product_id, (item as Body).variation_id);
-      if (packless) return { error: packMessage(packless) };
+      const packless = packlessProduct(product_id, variation_id);
+      if (packless) return refused(packMessage(packless));
       const checked = checkedLine({ ...(item as Body), delivery_day }, 1);
       if ('line' in checked) cart = withLine(cart, checked.line);
     }

@@ -133,14 +133,14 @@ export interface ReadReply {
  * tell a record the server does not know (404) from a read that failed; it never rejects.
  */
 export async function sendReadReply(url: string, options: SendOptions): Promise<ReadReply> {
-  let response: Response;
+  let response: { status: number; text: string };
   try {
-    response = await request('GET', url, options);
+    response = await exchange('GET', url, options);
   } catch (error) {
     return { httpStatus: null, answer: failure(error) };
   }
   try {
-    return { httpStatus: response.status, answer: parseJson(await response.text()) };
+    return { httpStatus: response.status, answer: parseJson(response.text) };
   } catch (error) {
     return { httpStatus: response.status, answer: failure(error) };
   }
