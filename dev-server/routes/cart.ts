@@ -91,7 +91,7 @@ function syncedCart(posted: unknown): Cart | { error: string; data: Body } {
       });
       if (boundedQuantity((item as Body).quantity, 1) === undefined) {
         const entry = sellable(wholeNumber(product_id) ?? -1, wholeNumber(variation_id ?? 0) ?? -1);
-        const named = entry ? `${entry.product.title} (${String(delivery_day)}): ` : '';
+        const named = entry ? `${entry.title} (${String(delivery_day)}): ` : '';
         return refused(named + quantityMessage(1));
       }
       const packless = packlessProduct(product_id, variation_id);
