@@ -121,6 +121,36 @@ export async function sendRead(url: string, options: ReadOptions): Promise<unkno
   }
 }
 
+/** A GET's answer with its HTTP status; the status is null when no answer came. */
+export interface ReadReply {
+  httpStatus: number | null;
+  /** The parsed body whatever the status, or the failure record. */
+  answer: unknown;
+}
+
+/**
+ * Sends one GET and completes with its status beside the parsed answer, for reads that must
+ * tell a record the server does not know (404) from a read that failed; it never rejects.
+ */
+export async function sendReadReply(url: string, options: SendOptions): Promise<ReadReply> {
+  let response: { status: number; text: string };
+  try {
+    response = await exchange('GET', url, options);
+  } catch (error) {
+    return { httpStatus: null, answer: failure(error) };
+  }
+  try {
+    return { httpStatus: response.status, answer: parseJson(response.text) };
+  } catch (error) {
+    return { httpStatus: response.status, answer: failure(error) };
+  }
+}
+
+/** Whether the server answered that it knows no such record. */
+export function isNotFound(reply: ReadReply): boolean {
+  return reply.httpStatus === 404;
+}
+
 function refusalBody(text: string): unknown {
   try {
     return parseJson(text);
