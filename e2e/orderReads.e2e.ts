@@ -281,6 +281,8 @@ test("a shop's orders: a first load that failed is said, and Try Again loads the
   });
   await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
+  // A shop asks for the delivery day until one is chosen.
+  await closeDaySheet(page);
   await page.getByTestId('tab-TolvarOrderStack').click();
   const failed = page.getByTestId('orders-read-failed');
   await expect(failed).toContainText('Your orders could not be loaded');
