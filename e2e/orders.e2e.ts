@@ -157,6 +157,8 @@ test('a push message about a packed order opens its day details', async ({ page,
 test("a customer's orders with a shop open that shop's day details", async ({ page, baseURL }) => {
   await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
+  // No delivery day is chosen on this device yet: the shop asks for it first.
+  await closeDaySheet(page);
   let pages = 0;
   page.on('request', (request) => {
     if (/\/tolvar\/[^/]+\/order\?/.test(request.url())) pages += 1;
