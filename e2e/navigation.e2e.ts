@@ -17,7 +17,7 @@ const localCart = {
     {
       delivery_day: 'Monday',
       items: [
-        { product_id: 1001, variation_id: 0, quantity: 2, line_total: 80 },
+        { product_id: 1001, variation_id: 10011, quantity: 2, line_total: 80 },
         { product_id: 1002, variation_id: 0, quantity: 1, line_total: 60 },
       ],
     },

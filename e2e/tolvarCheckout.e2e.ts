@@ -66,6 +66,10 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
   await expectAccessible(page, "a shop's checkout");
   await shot(page, 'shop-checkout');
   await page.getByTestId('payment-option-cash').click();
+  // The wallet stays ticked: it pays what the summary says, the rest is paid at the door.
+  const summary = (await page.getByTestId('payment-summary-rows').innerText()).replace(/\s+/g, ' ');
+  const [, debit, toPay] = /Wallet Debit ([\d.]+) ₹ Total to Pay: ([\d.]+) ₹/.exec(summary) ?? [];
+  expect(Number(debit)).toBeGreaterThan(0);
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
   await expect(page.getByTestId('order-placed-card')).toContainText('Order Placed Succesfully');
@@ -78,7 +82,16 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
   const text = address.searchParams.get('text') ?? '';
   expect(text).toMatch(/^Dear Meera's Organic Corner \n {2}\nMy order is as below\./);
   expect(text).toMatch(/ 1\) .+ \(₹[\d.]+ x 1 Nos\) ₹[\d.]+\/- /);
-  expect(text).toMatch(/Grand Total: ₹[\d.]+\/- \nPurchase: Home Delivery \nName: Asha /);
+  expect(text).toMatch(/Grand Total: ₹[\d.]+\/- \nWallet Debit: ₹[\d.]+\/- \nTo Pay on Delivery: /);
+  expect(text).toContain(
+    `Wallet Debit: ₹${debit}/- \nTo Pay on Delivery: ₹${toPay}/- \nPurchase: Home Delivery \nName: Asha `,
+  );
+  // The order the shop's server holds agrees: the wallet paid the summary's debit.
+  const orders = await fetch(baseURL + ORDER_PATH, {
+    headers: { Authorization: 'Bearer ' + String(asha.token) },
+  });
+  const newest = ((await orders.json()) as { data: Array<{ paid_amount: number }> }).data[0];
+  expect(newest.paid_amount).toBe(Number(debit));
 
   await page.getByTestId('order-placed-close').click();
   await expect(page.getByTestId('tolvar-cart-screen')).toContainText('Your Cart is Empty');

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seedCategories, seedProducts, type SeedProduct } from '../seed/catalogue';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
+import { stockOf } from '../stockLedger';
 
 // The Tolvar shops of the stand-in: reading requests loosely, the shops with their sellers and
 // served areas, and their products with the shop's own prices.
@@ -109,11 +110,13 @@ export function listedProduct(shop: SeedShop, product: SeedProduct) {
   const { category_ids: _categories, description: _description, ...fields } = product;
   return {
     ...fields,
+    stock: stockOf(product.id, 0),
     seller_amount: shopPrice(shop, product.price),
     vendor_image_url: `/outside/images/vendor-${product.vendor_id}.png`,
     vendor_average_rating: product.average_rating,
     variations: product.variations.map((variation) => ({
       ...variation,
+      stock: stockOf(product.id, variation.variation_id),
       seller_amount: shopPrice(shop, variation.price),
     })),
   };

@@ -178,7 +178,8 @@ const families: Family[] = [
     async taken() {
       const store = await signedInReseller();
       const service = makeTolvarAdminService(store, { analytics: analyticsDouble.analytics });
-      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 2);
+      // Tomatoes are sold by pack only: the 500 g pack.
+      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 10011, 2);
       expect(store.getState().tolvarAdmin.cart.loading).toBe(false);
       return cartBadgeCount(store.getState().tolvarAdmin.cart.local_persist_data) === 2;
     },

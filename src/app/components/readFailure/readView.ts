@@ -29,3 +29,4 @@ export function readView({ hasData, loading, failed }: ReadProgress): ReadDrawin
 export const READ_FAILED = 'This could not be loaded. Check your connection and try again.';
 export const REFRESH_FAILED = 'Could not refresh. Showing what was loaded earlier.';
 export const TRY_AGAIN = 'Try Again';
+export const MORE_PRODUCTS_FAILED = 'More products could not be loaded.';

@@ -43,13 +43,24 @@ export interface DeliveryLocationStepProps {
   searchBackLeaves?: boolean;
 }
 
+/** The address save's outcome: saved, or refused with the server's reason and field messages. */
+export type AddressSaveResult =
+  | { saved: true }
+  | {
+      saved: false;
+      /** The server's own words for a refusal in the 400s. */
+      reason?: string;
+      /** Messages keyed by the body's field names (`shipping_postcode` …). */
+      fields: Record<string, string>;
+    };
+
 export interface AddressStepProps {
   onlyShipping: boolean;
   onPress(step: CheckoutStep): void;
   onPressBack(): void;
   located: LocatedPoint;
-  /** Saves the body text; true when the server accepted it. */
-  saveAddress(body: string): Promise<boolean>;
+  /** Saves the body text; what the server said of it. */
+  saveAddress(body: string): Promise<AddressSaveResult>;
   flash(message: FlashMessageRecord): void;
 }
 

@@ -47,6 +47,8 @@ export interface OrderTextParts {
   recipient: OrderTextRecipient;
   /** The name the text is signed with. */
   signature: string;
+  /** How the bill is settled, after the grand total: a label and an amount in paise each. */
+  settlement?: ReadonlyArray<readonly [label: string, paise: number]>;
 }
 
 const RULE = '================';
@@ -104,7 +106,11 @@ export function orderText(parts: OrderTextParts): string {
     RULE +
     '\nGrand Total: ₹' +
     String(grandTotal(parts.groups)) +
-    '/- \nPurchase: Home Delivery \nName: ' +
+    '/- \n' +
+    (parts.settlement ?? [])
+      .map(([label, paise]) => label + ': ₹' + (paise / 100).toFixed(2) + '/- \n')
+      .join('') +
+    'Purchase: Home Delivery \nName: ' +
     textOf(r.first_name) +
     ' ' +
     textOf(r.last_name) +

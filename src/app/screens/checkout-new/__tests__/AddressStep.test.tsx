@@ -16,6 +16,7 @@ import {
   type,
   visible,
 } from './checkoutHarness';
+import { refusedWrite } from '../../../api/outcome';
 import { mapDouble } from '../../../platform/map/double';
 
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245, address: '80 Feet Road, Koramangala 560034' };
@@ -238,6 +239,24 @@ describe('saving', () => {
     expect(shownStep()).toBe('address-step');
     expect(screen.getByText('Address not saved, please try again.')).toBeTruthy();
     expect(visible('save-address').props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+
+  it("shows a refusal's reasons under the fields they name and in the flash, and stays", async () => {
+    await atAddressStep();
+    await answerPostal('560034', KA);
+    await answerPostal('560034', KA);
+    await fillBilling();
+    await press('save-address');
+    const reason = 'The postcode must be 6 digits.';
+    await answerAddress(
+      refusedWrite(422, { message: reason, error: { shipping_postcode: reason } }, 'HTTP 422'),
+    );
+    await afterStepChange();
+    expect(shownStep()).toBe('address-step');
+    expect(screen.getByTestId('shipping-section')).toHaveTextContent(new RegExp(reason));
+    expect(screen.getByTestId('billing-section')).not.toHaveTextContent(new RegExp(reason));
+    expect(screen.getAllByText(new RegExp(reason)).length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('Address not saved, please try again.')).toBeNull();
   });
 
   it('with "Add new delivery address" shows, checks and sends only the shipping form', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { acceptedAnswer } from '../../../api/outcome';
+import { acceptedAnswer, bodyFields, refusalReason } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { useAppStore } from '../../../store/hooks';
 import { isRecord } from '../../../utils/guards';
-import type { CheckoutAddressRecord } from '../types';
+import type { AddressSaveResult, CheckoutAddressRecord } from '../types';
 
 const FIELDS = [
   'billing_address',
@@ -26,11 +26,21 @@ export function mergeAddressAnswer(
   return next;
 }
 
+/** A refusal's per-field messages: only the texts of an `error` record. */
+function textMessages(error: unknown): Record<string, string> {
+  if (!isRecord(error)) return {};
+  return Object.fromEntries(
+    Object.entries(error).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 export interface CheckoutAddressBook {
   record: CheckoutAddressRecord;
-  /** Each operation completes with the new record once the server accepted, else null. */
+  /** The reads complete with the new record once the server accepted, else null. */
   fetch(): Promise<CheckoutAddressRecord | null>;
-  save(body: string): Promise<CheckoutAddressRecord | null>;
+  save(body: string): Promise<AddressSaveResult>;
   deliverToThis(body: string): Promise<CheckoutAddressRecord | null>;
 }
 
@@ -61,8 +71,15 @@ export function useCheckoutAddressBook(initial: CheckoutAddressRecord): Checkout
     [take, token],
   );
   const save = useCallback(
-    async (body: string) =>
-      take(acceptedAnswer(await AuthFetch.postData(Endpoints.addressUrl, token(), body))),
+    async (body: string): Promise<AddressSaveResult> => {
+      const outcome = await AuthFetch.postData(Endpoints.addressUrl, token(), body);
+      if (take(acceptedAnswer(outcome))) return { saved: true };
+      return {
+        saved: false,
+        reason: refusalReason(outcome),
+        fields: textMessages(bodyFields(outcome).error),
+      };
+    },
     [take, token],
   );
   const deliverToThis = useCallback(

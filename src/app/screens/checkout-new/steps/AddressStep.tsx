@@ -14,7 +14,7 @@ import {
 import { TickBox } from '../../../components/TickBox';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
-import { addressSaveBody } from '../addressBody';
+import { addressSaveBody, formMessages } from '../addressBody';
 import { AddressFields } from '../components/AddressFields';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
 import { editClock } from '../editClock';
@@ -127,12 +127,18 @@ export function AddressStep({
       setSaving(false);
       return;
     }
-    const accepted = await saveAddress(
+    const result = await saveAddress(
       addressSaveBody(billing.form, shipping.form, phone.current, onlyShipping),
     );
     setSaving(false);
-    if (accepted) onPress(4);
-    else flash(ADDRESS_NOT_SAVED);
+    if (result.saved) {
+      onPress(4);
+      return;
+    }
+    // The server's reasons show under the fields they name, and its words in the flash.
+    billingCheck.show(formMessages(result.fields, 'billing'));
+    shippingCheck.show(formMessages(result.fields, 'shipping'));
+    flash(result.reason ? { info: result.reason, type: 'Error' } : ADDRESS_NOT_SAVED);
   }, [
     onlyShipping,
     billingCheck,

@@ -27,6 +27,8 @@ const SLUG = 'meeras-organic-corner';
 const SHOP = { ...SELLER, seller_name: SLUG };
 const CART = `/mobile-api/api-v1.7/tolvar/${SLUG}`;
 const tomato = { id: 1001, title: 'Organic Tomato', price: '40', seller_amount: 44 };
+// The tomato is sold by pack: two of its 500 g pack.
+const HALF_KILO = 10011;
 
 beforeEach(() => toastDouble.reset());
 
@@ -60,8 +62,8 @@ describe.each([
     ]);
     const client = tolvarClientFor(store);
     await act(async () => {
-      if (token) client.addToCart(tomato, 0, 2, SLUG);
-      else client.guestAddToCart(tomato, 0, 2, SLUG);
+      if (token) client.addToCart(tomato, HALF_KILO, 2, SLUG);
+      else client.guestAddToCart(tomato, HALF_KILO, 2, SLUG);
     });
     await standIn.settle();
     await act(async () => fireEvent.press(screen.getByTestId('tolvar-cart-refresh')));

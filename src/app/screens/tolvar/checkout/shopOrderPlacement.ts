@@ -20,6 +20,7 @@ import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { TolvarShop } from '../../../types/tolvar';
 import { isNonEmptyText, isText } from '../../../utils/guards';
+import { paymentSplit } from '../../checkout-new/review/paymentSplit';
 import {
   BANK_FAILED,
   NOT_CONFIRMED,
@@ -135,8 +136,9 @@ export async function placeShopOrder(
     customer: String(billing?.first_name ?? '') + ' ' + String(billing?.last_name ?? ''),
     transaction_type: transactionType === TRANSACTION_TYPE_CASH ? 'COD' : 'Razorpay',
   });
-  // The text tells the cart that was ordered, read before the answer empties it.
-  const text = TolvarOrderMessage(shop, profile);
+  // The text tells the cart that was ordered, read before the answer empties it, and what the
+  // wallet pays of it, as the payment summary showed and the server debits.
+  const text = TolvarOrderMessage(shop, profile, debitFromWallet ? paymentSplit(shop) : undefined);
   const reply = await AuthFetch.postData(
     Endpoints.tolvarOrderUrl(context.slug),
     state.user.token ?? '',

@@ -12,7 +12,7 @@ import type { RatingAndReviews } from '../../../components/productDetail/types';
 import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
-import { shopBasket } from './productRules';
+import { shopBasket, soldVariationId } from './productRules';
 import { shopDeliveryDaysText } from './shopDeliveryDays';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
 
@@ -79,7 +79,7 @@ export function TolvarProductDetail({
   const navigation = useNavigation();
   const url = typeof product.image_url === 'string' ? product.image_url : '';
   const shown = usePicture(url);
-  const basket = shopBasket(cart, product.id, day);
+  const basket = shopBasket(cart, product.id, day, soldVariationId(product));
   const share = () => onShare(shown.base64);
   return (
     <View style={styles.page}>
