@@ -52,6 +52,8 @@ export function TolvarCartScreen() {
     });
   }, [client, signedIn, slug]);
   const read = readView({ hasData: cart.length > 0, loading, failed: readFailed });
+  // A retry of a failed first read keeps its message, the button spinning, until it is answered.
+  const firstReadFailed = read.view === 'failed' || (read.view === 'loading' && readFailed);
   const isBusy = useCallback((state: RootState) => shopOf(state, slug)?.loading === true, [slug]);
 
   // Once: the screen stays alive under the checkout and the order-placed card.
@@ -110,11 +112,12 @@ export function TolvarCartScreen() {
       {read.refreshFailed ? (
         <RefreshFailedNotice testID="tolvar-cart-refresh-failed" onRetry={load} />
       ) : null}
-      {read.view === 'failed' ? (
+      {firstReadFailed ? (
         <ReadFailedView
           message={CART_READ_FAILED}
           testID="tolvar-cart-read-failed"
           retryTestID="tolvar-cart-read-retry"
+          retrying={loading}
           onRetry={load}
         />
       ) : (
