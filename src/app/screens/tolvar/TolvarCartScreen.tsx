@@ -45,10 +45,14 @@ export function TolvarCartScreen() {
 
   // A cart that could not be read is said so: never as an empty cart, and over the lines held
   // as a refresh that failed (they may not be the server's any more).
+  // Only the newest read's outcome is told: an older one that comes late says nothing.
   const [readFailed, setReadFailed] = useState(false);
+  const latestRead = useRef(0);
   const load = useCallback(() => {
+    latestRead.current += 1;
+    const asked = latestRead.current;
     void (signedIn() ? client.getCart(slug) : client.getGuestCart(slug)).then((answer) => {
-      setReadFailed(!Array.isArray(answer.data));
+      if (asked === latestRead.current) setReadFailed(!Array.isArray(answer.data));
     });
   }, [client, signedIn, slug]);
   const read = readView({ hasData: cart.length > 0, loading, failed: readFailed });
