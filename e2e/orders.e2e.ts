@@ -160,7 +160,7 @@ test('a push message about a packed order opens its day details', async ({ page,
 test("a customer's orders with a shop open that shop's day details", async ({ page, baseURL }) => {
   await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
-  // A shop asks for the delivery day until one is chosen.
+  // No delivery day is chosen on this device yet: the shop asks for it first.
   await closeDaySheet(page);
   let pages = 0;
   page.on('request', (request) => {

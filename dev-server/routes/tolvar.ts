@@ -101,10 +101,12 @@ export const tolvarRoutes: FastifyPluginAsync = async (app) => {
     const shop = await shopOf(request, reply);
     if (!shop) return reply;
     const query = queryOf(request);
-    const id = wholeNumber(query.category) ?? 0;
+    // No category is all of them; one that is no id the shop could have is no category at all.
+    const id =
+      query.category === undefined || query.category === '' ? 0 : wholeNumber(query.category);
     const category =
-      id === 0 ? { id: 0, title: 'All Products', image_url: null } : shopCategory(id);
-    if (!category || (id !== 0 && !shop.category_ids.includes(id))) {
+      id === 0 ? { id: 0, title: 'All Products', image_url: null } : id && shopCategory(id);
+    if (id === undefined || !category || (id !== 0 && !shop.category_ids.includes(id))) {
       return refuse(reply, 'This shop has no such category', 404);
     }
     return { ...productPage(shop, query), category, tolvar: sellerOf(shop, query.area_id) };

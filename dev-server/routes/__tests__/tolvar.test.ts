@@ -127,6 +127,22 @@ describe('the shop catalogue', () => {
     ).toBe(404);
   });
 
+  // Past the safe range a number rounds: such an id must name nothing rather than another
+  // record (all products, or a product whose id it rounds to).
+  it.each([
+    [
+      'a category',
+      () => buildUrl(api.tolvarProductUrl(MEERA), [], { category: '12345678901234567' }),
+    ],
+    [
+      'a category that is no number',
+      () => buildUrl(api.tolvarProductUrl(MEERA), [], { category: 'fruit' }),
+    ],
+    ['a product', () => buildUrl(api.tolvarProductUrl(MEERA), ['12345678901234567'])],
+  ])('an id past the safe range names no %s', async (_what, url) => {
+    expect((await call('GET', url())).status).toBe(404);
+  });
+
   it('one product by its id, with the shop', async () => {
     const reply = await call('GET', buildUrl(api.tolvarProductUrl(MEERA), [1003], { area_id: 11 }));
     expect(reply.body.product).toMatchObject({ id: 1003, seller_amount: 495 });

@@ -85,11 +85,10 @@ export function CartScreen() {
   // A local copy the server has not taken is shown as it is, to be mended and sent again; a
   // cart that could not be read is never drawn as an empty one.
   const unsaved = failure?.request === 'sync' && !copiesInStep({ data: groups, data2: local });
-  const read = readView({
-    hasData: groups.length > 0,
-    loading,
-    failed: failure?.request === 'read',
-  });
+  const readFailed = failure?.request === 'read';
+  const read = readView({ hasData: groups.length > 0, loading, failed: readFailed });
+  // A retry of a failed first read keeps its message, the button spinning, until it is answered.
+  const firstReadFailed = read.view === 'failed' || (read.view === 'loading' && readFailed);
   const hasDays = groups.length > 0 && !unsaved;
   return (
     <ScreenContainer flashMessages={flashMessages}>
@@ -103,11 +102,12 @@ export function CartScreen() {
               failure={failure}
               onRetry={requests.refresh}
             />
-          ) : read.view === 'failed' ? (
+          ) : firstReadFailed ? (
             <ReadFailedView
               message={CART_READ_FAILED}
               testID="cart-read-failed"
               retryTestID="cart-read-retry"
+              retrying={loading}
               onRetry={requests.refresh}
             />
           ) : (

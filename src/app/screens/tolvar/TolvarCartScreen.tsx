@@ -45,13 +45,19 @@ export function TolvarCartScreen() {
 
   // A cart that could not be read is said so: never as an empty cart, and over the lines held
   // as a refresh that failed (they may not be the server's any more).
+  // Only the newest read's outcome is told: an older one that comes late says nothing.
   const [readFailed, setReadFailed] = useState(false);
+  const latestRead = useRef(0);
   const load = useCallback(() => {
+    latestRead.current += 1;
+    const asked = latestRead.current;
     void (signedIn() ? client.getCart(slug) : client.getGuestCart(slug)).then((answer) => {
-      setReadFailed(!Array.isArray(answer.data));
+      if (asked === latestRead.current) setReadFailed(!Array.isArray(answer.data));
     });
   }, [client, signedIn, slug]);
   const read = readView({ hasData: cart.length > 0, loading, failed: readFailed });
+  // A retry of a failed first read keeps its message, the button spinning, until it is answered.
+  const firstReadFailed = read.view === 'failed' || (read.view === 'loading' && readFailed);
   const isBusy = useCallback((state: RootState) => shopOf(state, slug)?.loading === true, [slug]);
 
   // Once: the screen stays alive under the checkout and the order-placed card.
@@ -110,11 +116,12 @@ export function TolvarCartScreen() {
       {read.refreshFailed ? (
         <RefreshFailedNotice testID="tolvar-cart-refresh-failed" onRetry={load} />
       ) : null}
-      {read.view === 'failed' ? (
+      {firstReadFailed ? (
         <ReadFailedView
           message={CART_READ_FAILED}
           testID="tolvar-cart-read-failed"
           retryTestID="tolvar-cart-read-retry"
+          retrying={loading}
           onRetry={load}
         />
       ) : (

@@ -62,7 +62,7 @@ export function TolvarCategoriesScreen() {
     setShown(filterCategories(Array.isArray(shop?.categories) ? shop.categories : [], text));
   };
 
-  if (notFound && !shop) {
+  if (notFound) {
     return (
       <NotFoundView
         message={SHOP_NOT_FOUND}

@@ -55,8 +55,9 @@ export function TolvarHomeScreen() {
     <ProductCell slug={slug} product={product} shopId={shop?.id} />
   );
 
-  // A link to a shop the server does not know: no record will ever come to wait for.
-  if (notFound && !shop) {
+  // A shop the server does not know (a mistyped link, a shop since closed): no record will
+  // ever come to wait for, and one kept from an earlier visit is out of date.
+  if (notFound) {
     return (
       <NotFoundView
         message={SHOP_NOT_FOUND}

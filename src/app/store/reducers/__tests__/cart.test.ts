@@ -235,3 +235,51 @@ describe('loading', () => {
     expect(cartReducer(synced, { type })).toBe(synced);
   });
 });
+
+describe('a sync or read that got no cart', () => {
+  const edited = run(synced, setLine('Friday', 1003, 0, 1), { type: 'HANDLE_CART_LOADING' });
+  const refusedLine = { delivery_day: 'Friday', product_id: 1003, variation_id: 0 };
+
+  it.each<[string, AppAction, CartState['failure']]>([
+    [
+      'a refused sync keeps its reason and the line it named',
+      {
+        type: 'HANDLE_ERROR_GET_CART',
+        request: 'SYNC_CART',
+        reason: 'Give a whole quantity from 1 to 9999',
+        refused_line: refusedLine,
+      },
+      { request: 'sync', reason: 'Give a whole quantity from 1 to 9999', line: refusedLine },
+    ],
+    [
+      'a sync that got no answer',
+      { type: 'HANDLE_ERROR_GET_CART', request: 'SYNC_CART' },
+      { request: 'sync' },
+    ],
+    [
+      'a read that failed',
+      { type: 'HANDLE_ERROR_GET_CART', request: 'GET_CART' },
+      { request: 'read' },
+    ],
+    ['any other cart request: nothing kept', { type: 'HANDLE_ERROR_GET_CART' }, null],
+  ])('%s', (_case, action, failure) => {
+    const out = cartReducer(edited, action);
+    expect(out.failure).toEqual(failure);
+    expect(out.loading).toBe(false);
+    expect(out.data2).toBe(edited.data2);
+    expect(out.data).toBe(edited.data);
+  });
+
+  it.each(['HANDLE_GET_CART', 'HANDLE_UPDATE_CART_ITEM', 'HANDLE_APPLY_COUPON_TO_CART'])(
+    'is forgotten at the next cart answer (%s)',
+    (type) => {
+      const failed = cartReducer(edited, { type: 'HANDLE_ERROR_GET_CART', request: 'SYNC_CART' });
+      expect(cartReducer(failed, answer(type)).failure).toBeNull();
+    },
+  );
+
+  it('is forgotten when the cart is emptied', () => {
+    const failed = cartReducer(edited, { type: 'HANDLE_ERROR_GET_CART', request: 'GET_CART' });
+    expect(cartReducer(failed, { type: 'HANDLE_REMOVE_CART' }).failure).toBeNull();
+  });
+});
