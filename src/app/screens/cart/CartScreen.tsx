@@ -18,7 +18,6 @@ import { CartCheckoutBar } from './components/CartCheckoutBar';
 import { CartHeader } from './components/CartHeader';
 import { CartList } from './components/CartList';
 import { OutOfStockNotices } from './components/OutOfStockNotices';
-import { useCartChangeNotice } from './hooks/useCartChangeNotice';
 import { OFFLINE, useCartRequests } from './hooks/useCartRequests';
 
 export const BLOCKED_FLASH: FlashMessageRecord = {
@@ -37,7 +36,6 @@ export function CartScreen() {
   const groups = useAppSelector((state) => state.cart.data);
   const loading = useAppSelector((state) => state.cart.loading);
   const requests = useCartRequests();
-  const lineRequests = useCartChangeNotice(requests);
   const [flashMessages, setFlashMessages] = useState<FlashMessageRecord[]>([]);
   const [confirming, setConfirming] = useState(false);
   const flash = useCallback(
@@ -82,7 +80,7 @@ export function CartScreen() {
         <CartHeader onRefresh={requests.refresh} />
         <ScrollView>
           <OutOfStockNotices groups={groups} />
-          <CartList groups={groups} requests={lineRequests} />
+          <CartList groups={groups} requests={requests} />
           {hasDays ? (
             <AppButton
               testID="cart-empty-button"

@@ -79,7 +79,10 @@ function removeItemTask(type: string, send: Send, fields: readonly string[]) {
             delivery_day: action.delivery_day,
           }
         : fullAnswer(answer, action),
-    { required: (action) => (action.key !== undefined ? undefined : 'data') },
+    {
+      required: (action) => (action.key !== undefined ? undefined : 'data'),
+      errorFields: () => ({ request: REMOVAL_REFUSED }),
+    },
   );
 }
 
@@ -111,8 +114,14 @@ function cartPair(
   ] as const;
 }
 
-/** Marks the error of a refused sync, which no screen reports itself (see failureNotices). */
+/**
+ * Mark the cart's error action with the request that failed, for the requests whose failure
+ * is told by the failure notices (with the server's reason): a sync, a quantity change and a
+ * line removal.
+ */
 export const SYNC_REFUSED = 'SYNC_CART';
+export const QUANTITY_CHANGE_REFUSED = 'UPDATE_CART_ITEM';
+export const REMOVAL_REFUSED = 'REMOVE_CART_ITEM';
 
 export const [watchGuestSyncCart, watchSyncCart] = cartPair(
   'SYNC_CART',
@@ -132,6 +141,7 @@ export const [watchGuestUpdateCartItem, watchUpdateCartItem] = cartPair(
   'UPDATE_CART_ITEM',
   'post',
   'HANDLE_UPDATE_CART_ITEM',
+  { errorFields: () => ({ request: QUANTITY_CHANGE_REFUSED }) },
 );
 export const watchGuestRemoveCartItem = removeItemTask(
   'WATCH_GUEST_REMOVE_CART_ITEM',
