@@ -153,7 +153,9 @@ describe('the product page', () => {
     expect(path(sent.at(-1)!.url)).toBe('comment?product_id=1001');
     await answerTo('comment?product_id=1001', reviews(6));
     expect(screen.getByTestId('product-description')).toHaveTextContent('<p>Ripe <b>red</b></p>');
-    expect(screen.getByTestId('product-delivery-days')).toHaveTextContent('Tuesday,Friday,');
+    expect(screen.getByTestId('product-delivery-days')).toHaveTextContent('Tuesday, Friday', {
+      exact: true,
+    });
     expect(screen.getByText('View all 6 reviews')).toBeTruthy();
     expect(screen.getByText('Very fresh')).toBeTruthy();
     expect(screen.getByText('Organic Tomato')).toBeTruthy();
@@ -183,19 +185,19 @@ describe('the product page', () => {
       'a detail without data merges nothing, even with reviews',
       { ok: false },
       reviews(8),
-      { overview: false, days: 'Monday,Thursday,', viewAll: false },
+      { overview: false, days: 'Monday, Thursday', viewAll: false },
     ],
     [
       'reviews without data keep the ratings it had',
       detail(),
       new Error('offline'),
-      { overview: true, days: 'Tuesday,Friday,', viewAll: false },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false },
     ],
     [
       'five reviews show no "View all"',
       detail(),
       reviews(5),
-      { overview: true, days: 'Tuesday,Friday,', viewAll: false },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false },
     ],
   ])('%s', async (_what, detailAnswer, reviewsAnswer, expected) => {
     await renderProduct();

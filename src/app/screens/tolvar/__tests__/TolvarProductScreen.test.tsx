@@ -104,7 +104,7 @@ describe("a shop's product page", () => {
     await fromList();
     expect(screen.getByTestId('buy-struck').props.children).toBe('₹100.00');
     expect(screen.getByTestId('buy-price').props.children).toBe('₹80.00');
-    expect(screen.getByTestId('sold-by-days')).toHaveTextContent('Monday, Thursday, ', {
+    expect(screen.getByTestId('sold-by-days')).toHaveTextContent('Monday, Thursday', {
       exact: true,
       normalizer: (text) => text,
     });

@@ -12,8 +12,8 @@ import type { RatingAndReviews } from '../../../components/productDetail/types';
 import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
+import { deliveryDaysText } from '../../product/productDetail';
 import { shopBasket } from './productRules';
-import { shopDeliveryDaysText } from './shopDeliveryDays';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
 
 export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReviews };
@@ -47,7 +47,7 @@ function SoldByRow({ product }: { product: ShownProduct }) {
   return (
     <SellerDeliveryRow
       product={product}
-      daysText={shopDeliveryDaysText(product.delivery_days)}
+      daysText={deliveryDaysText(product.delivery_days)}
       daysTestID="sold-by-days"
     />
   );
