@@ -150,7 +150,7 @@ describe("a shop's product page", () => {
           message: expect.stringMatching(
             /WhatsApp\. https:\/\/orchana\.in\/orchanashop\/meera\/product\/7$/,
           ),
-          base64: expect.stringMatching(/^data:image\/jpeg;base64,./),
+          base64: expect.stringMatching(/^data:image\/png;base64,./),
         }),
       }),
     ]);
