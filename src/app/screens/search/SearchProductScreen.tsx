@@ -15,6 +15,7 @@ import { CategoryGridItem, type ProductNavigation } from '../../components/produ
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { useProductSearch } from './hooks/useProductSearch';
+import { TEXT_LIMIT } from '../../constants/textBounds';
 
 type SearchNavigation = ProductNavigation & { goBack(): void };
 
@@ -38,6 +39,7 @@ export function SearchProductScreen() {
         </IconButton>
         <View style={styles.box}>
           <TextInput
+            maxLength={TEXT_LIMIT}
             testID="search-input"
             autoFocus
             value={text}
