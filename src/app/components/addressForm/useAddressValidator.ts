@@ -14,6 +14,8 @@ export interface AddressValidator<K extends string> {
   clear(field: string): void;
   /** Removes every message. */
   reset(): void;
+  /** Shows the server's messages under their fields, beside those already shown. */
+  show(messages: Partial<Record<string, string>>): void;
 }
 
 /** An address check with the messages it shows under the fields. */
@@ -37,7 +39,11 @@ export function useAddressValidator<K extends string>(
     [],
   );
   const reset = useCallback(() => setErrors({}), []);
-  return { errors, validate, clear, reset };
+  const show = useCallback(
+    (messages: Partial<Record<string, string>>) => setErrors((held) => ({ ...held, ...messages })),
+    [],
+  );
+  return { errors, validate, clear, reset, show };
 }
 
 /** The checkout's billing checks: name, address, a postcode whose state is known, the e-mail. */

@@ -48,7 +48,6 @@ function CheckoutFlow({ initial, flash }: CheckoutFlowProps) {
   const { changeStep } = flow;
   const { save, deliverToThis } = book;
 
-  const saveAddress = useCallback(async (body: string) => (await save(body)) !== null, [save]);
   const deliverTo = useCallback(
     async (body: string) => (await deliverToThis(body)) !== null,
     [deliverToThis],
@@ -71,7 +70,7 @@ function CheckoutFlow({ initial, flash }: CheckoutFlowProps) {
           onPress={changeStep}
           onPressBack={flow.back}
           located={geocoder.located}
-          saveAddress={saveAddress}
+          saveAddress={save}
           flash={flash}
         />
       </StepLayer>

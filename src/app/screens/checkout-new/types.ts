@@ -1,3 +1,4 @@
+import type { AddressSave } from './hooks/useCheckoutAddressBook';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import type { CartStackParamList } from '../../navigation/types';
@@ -48,8 +49,8 @@ export interface AddressStepProps {
   onPress(step: CheckoutStep): void;
   onPressBack(): void;
   located: LocatedPoint;
-  /** Saves the body text; true when the server accepted it. */
-  saveAddress(body: string): Promise<boolean>;
+  /** Saves the body text: whether the server accepted it, and else its reasons. */
+  saveAddress(body: string): Promise<AddressSave>;
   flash(message: FlashMessageRecord): void;
 }
 

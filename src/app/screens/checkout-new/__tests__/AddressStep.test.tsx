@@ -16,6 +16,7 @@ import {
   type,
   visible,
 } from './checkoutHarness';
+import { refusedWrite } from '../../../api/outcome';
 import { mapDouble } from '../../../platform/map/double';
 
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245, address: '80 Feet Road, Koramangala 560034' };
@@ -238,6 +239,42 @@ describe('saving', () => {
     expect(shownStep()).toBe('address-step');
     expect(screen.getByText('Address not saved, please try again.')).toBeTruthy();
     expect(visible('save-address').props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+
+  it.each<[string, unknown, string, Record<string, string>]>([
+    [
+      'a refusal in its words',
+      refusedWrite(
+        422,
+        { message: 'billing_first_name can be at most 200 characters.' },
+        'HTTP 422',
+      ),
+      'billing_first_name can be at most 200 characters.',
+      {},
+    ],
+    [
+      'a refusal naming its fields',
+      refusedWrite(
+        422,
+        { error: { billing_first_name: 'Too long.', shipping_address_1: 'Say more.' } },
+        'HTTP 422',
+      ),
+      'Too long.',
+      { 'billing-first_name': '(Too long.)', 'shipping-address_1': '(Say more.)' },
+    ],
+  ])('after %s shows the server’s words', async (_case, refusal, flash, underFields) => {
+    await atAddressStep();
+    await answerPostal('560034', KA);
+    await answerPostal('560034', KA);
+    await fillBilling();
+    await press('save-address');
+    await answerAddress(refusal);
+    await afterStepChange();
+    expect(shownStep()).toBe('address-step');
+    expect(screen.getAllByText(flash).length).toBeGreaterThan(0);
+    for (const message of Object.values(underFields))
+      expect(screen.getByText(message)).toBeTruthy();
+    expect(visible('billing-first_name').props.maxLength).toBe(200);
   });
 
   it('with "Add new delivery address" shows, checks and sends only the shipping form', async () => {

@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { acceptedAnswer } from '../../../api/outcome';
+import {
+  acceptedAnswer,
+  refusalFields,
+  refusalReason,
+  type WriteOutcome,
+} from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { useAppStore } from '../../../store/hooks';
 import { isRecord } from '../../../utils/guards';
@@ -26,11 +31,22 @@ export function mergeAddressAnswer(
   return next;
 }
 
+/** How a save ended: the new record, or the server's reasons for refusing it when it gave them. */
+export type AddressSave =
+  | { saved: true; record: CheckoutAddressRecord }
+  | { saved: false; reason?: string; fields: Record<string, string> };
+
+function refusedSave(outcome: WriteOutcome): AddressSave {
+  const reason = refusalReason(outcome);
+  const fields = refusalFields(outcome);
+  return reason === undefined ? { saved: false, fields } : { saved: false, reason, fields };
+}
+
 export interface CheckoutAddressBook {
   record: CheckoutAddressRecord;
-  /** Each operation completes with the new record once the server accepted, else null. */
+  /** Each operation but the save completes with the new record once the server accepted, else null. */
   fetch(): Promise<CheckoutAddressRecord | null>;
-  save(body: string): Promise<CheckoutAddressRecord | null>;
+  save(body: string): Promise<AddressSave>;
   deliverToThis(body: string): Promise<CheckoutAddressRecord | null>;
 }
 
@@ -61,8 +77,11 @@ export function useCheckoutAddressBook(initial: CheckoutAddressRecord): Checkout
     [take, token],
   );
   const save = useCallback(
-    async (body: string) =>
-      take(acceptedAnswer(await AuthFetch.postData(Endpoints.addressUrl, token(), body))),
+    async (body: string): Promise<AddressSave> => {
+      const outcome = await AuthFetch.postData(Endpoints.addressUrl, token(), body);
+      const record = take(acceptedAnswer(outcome));
+      return record ? { saved: true, record } : refusedSave(outcome);
+    },
     [take, token],
   );
   const deliverToThis = useCallback(

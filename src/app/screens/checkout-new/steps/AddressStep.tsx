@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { messagesOfType } from '../../../api/outcome';
 import { AppButton } from '../../../components/AppButton';
 import {
   ADDRESS_NOT_SAVED,
@@ -127,12 +128,19 @@ export function AddressStep({
       setSaving(false);
       return;
     }
-    const accepted = await saveAddress(
+    const saved = await saveAddress(
       addressSaveBody(billing.form, shipping.form, phone.current, onlyShipping),
     );
     setSaving(false);
-    if (accepted) onPress(4);
-    else flash(ADDRESS_NOT_SAVED);
+    if (saved.saved) {
+      onPress(4);
+      return;
+    }
+    // The server's words: each field's message under its field, its reason in the flash.
+    billingCheck.show(messagesOfType(saved.fields, 'billing'));
+    shippingCheck.show(messagesOfType(saved.fields, 'shipping'));
+    const words = saved.reason ?? Object.values(saved.fields)[0];
+    flash(words === undefined ? ADDRESS_NOT_SAVED : { ...ADDRESS_NOT_SAVED, info: words });
   }, [
     onlyShipping,
     billingCheck,
