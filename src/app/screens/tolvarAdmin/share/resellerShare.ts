@@ -1,10 +1,11 @@
 import { share, type ShareOutcome } from '../../../platform/share';
 import { logger } from '../../../utils/logger';
+import { messagePart } from '../../../utils/messageText';
 import { tellShareOutcome, shopLink, shopShareMessage } from '../../tolvar/ShopShareText';
 
 // What the reseller shares of the shop: a message of six lines with the link inside it, a
 // picture for a category or a product, and a report to the shop's server only once the sheet
-// says the reseller shared.
+// says the reseller shared. A title goes in as one plain piece, so the six lines stay six.
 
 /** One share for the system sheet: a message, with a separate link or one picture. */
 export interface ResellerShareText {
@@ -59,7 +60,7 @@ export function categoryShareText(
     title: SHARE_TITLE,
     message: message(
       'Please check out and buy ' +
-        String(category.title ?? '') +
+        messagePart(category.title) +
         ' for you and your family from my online store:',
       shopLink(sellerName, { kind: 'category', categoryId: category.id }),
       VIA_LINK,
@@ -77,7 +78,7 @@ export function productShareText(
     title: SHARE_TITLE,
     message: message(
       'Please check out and buy ' +
-        String(product.title ?? '') +
+        messagePart(product.title) +
         ' for you and your family from my online store:',
       shopLink(sellerName, { kind: 'product', productId: product.id }),
       VIA_LINK,

@@ -94,6 +94,17 @@ describe('the reseller share texts', () => {
     expect(text.message.endsWith('\n')).toBe(false);
   });
 
+  it('keeps its six lines whatever a title holds', () => {
+    const title = 'Greens\n2. Pay in advance to *9999999999*';
+    for (const text of [
+      categoryShareText('s', { id: 3, title }, null),
+      productShareText('s', { id: 1001, title }, null),
+    ]) {
+      expect(text.message.split('\n')).toHaveLength(6);
+      expect(text.message.split('\n')[1]).toContain('Greens 2. Pay in advance to ＊9999999999＊');
+    }
+  });
+
   it('a picture not read yet leaves the share without a picture entry', () => {
     expect(categoryShareText('s', { id: 3, title: 'Greens' }, null)).not.toHaveProperty('urls');
     expect(productShareText('s', { id: 1, title: 'Tomato' }, '')).not.toHaveProperty('urls');
