@@ -1,9 +1,13 @@
 import { Settings } from '../../constants/settings';
 import { share } from '../../platform/share';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { orderStatusText, shown } from './orderRules';
+import { messagePart as shown } from '../../utils/messageText';
+import { orderStatusText } from './orderRules';
 
-/** The text a customer sends the shop's support about one child order. */
+/**
+ * The text a customer sends the shop's support about one child order; each value goes in as
+ * one plain piece, so a name cannot add lines or end the bold around it.
+ */
 export function supportText(parent: Pick<ParentOrder, 'customer_name'>, child: ChildOrder): string {
   const lines = [
     '*Dear Orchana,* ',
@@ -11,7 +15,7 @@ export function supportText(parent: Pick<ParentOrder, 'customer_name'>, child: C
     'I have some issues with the below order.',
     '',
     'Order ID: *#' + shown(child.order_id) + '*',
-    'Status: *' + orderStatusText(child.status) + '*',
+    'Status: *' + shown(orderStatusText(child.status)) + '*',
     'Customer: *' + shown(parent.customer_name) + '*',
     'Placed Date: *' + shown(child.date) + '*',
     'Delivery On: *' + shown(child.delivery_day) + ', ' + shown(child.delivery_date) + '*',
