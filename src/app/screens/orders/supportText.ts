@@ -1,7 +1,7 @@
 import { Settings } from '../../constants/settings';
 import { share } from '../../platform/share';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { messagePart as shown } from '../../utils/messageText';
+import { messagePart } from '../../utils/messageText';
 import { orderStatusText } from './orderRules';
 
 /**
@@ -14,12 +14,16 @@ export function supportText(parent: Pick<ParentOrder, 'customer_name'>, child: C
     '',
     'I have some issues with the below order.',
     '',
-    'Order ID: *#' + shown(child.order_id) + '*',
-    'Status: *' + shown(orderStatusText(child.status)) + '*',
-    'Customer: *' + shown(parent.customer_name) + '*',
-    'Placed Date: *' + shown(child.date) + '*',
-    'Delivery On: *' + shown(child.delivery_day) + ', ' + shown(child.delivery_date) + '*',
-    'Amount Paid: *' + shown(child.paid_amount) + '*',
+    'Order ID: *#' + messagePart(child.order_id) + '*',
+    'Status: *' + messagePart(orderStatusText(child.status)) + '*',
+    'Customer: *' + messagePart(parent.customer_name) + '*',
+    'Placed Date: *' + messagePart(child.date) + '*',
+    'Delivery On: *' +
+      messagePart(child.delivery_day) +
+      ', ' +
+      messagePart(child.delivery_date) +
+      '*',
+    'Amount Paid: *' + messagePart(child.paid_amount) + '*',
     '',
   ];
   return lines.map((line) => line + '\n').join('');
