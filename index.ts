@@ -3,9 +3,11 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/App';
-// Loaded with the entry and drawn by no screen.
+// Loaded with the entry and drawn by no screen (under 1 kB; a chunk of its own would bring the
+// signed-in chunks' shared script into the sign-in page).
 import './src/app/components/ParticipantDemoList';
 import { preloadFirstScreens } from './src/app/navigation/preloadFirstScreens';
+import { loadSharedScriptWithChunks } from './src/app/navigation/sharedScript';
 import { pushClient, type PushMessage } from './src/app/platform/push';
 import { Store } from './src/app/store';
 import { withoutUnsafeKeys } from './src/app/utils/guards';
@@ -19,6 +21,8 @@ export const APP_NAME = 'rozudev';
 export async function saveBackgroundMessage(message: PushMessage): Promise<void> {
   Store.dispatch({ type: 'HANDLE_SAVE_NOTIFICATION', value: withoutUnsafeKeys(message) });
 }
+
+loadSharedScriptWithChunks();
 
 pushClient.setBackgroundMessageHandler(saveBackgroundMessage);
 

@@ -6,6 +6,7 @@ import { makeCartService } from '../src/app/services/CartService';
 import { createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import type { Product } from '../src/app/types/catalogue';
+import { verdict } from './stats';
 
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
@@ -68,7 +69,7 @@ it('cart edits', async () => {
     const burstMs = spacing * EDITS;
     const goal = 1 + Math.floor(burstMs / WRITE_INTERVAL_MS);
     console.log(
-      `  spaced ${String(spacing).padStart(4)} ms (burst of ${(burstMs / 1000).toFixed(1).padStart(5)} s): "cart" written ${String(writes).padStart(3)} time(s), ratio to one write per edit ${(writes / EDITS).toFixed(3)} (goal: ${goal} at most)`,
+      `  spaced ${String(spacing).padStart(4)} ms (burst of ${(burstMs / 1000).toFixed(1).padStart(5)} s): "cart" written ${String(writes).padStart(3)} time(s), ratio to one write per edit ${(writes / EDITS).toFixed(3)} (goal: ${goal} at most, ${verdict(writes <= goal)})`,
     );
   }
 

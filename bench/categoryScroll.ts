@@ -3,6 +3,7 @@ import { buildStandIn } from '../dev-server/app';
 import { addFault, clearFaults } from '../dev-server/faults';
 import { findChromium } from '../e2e/chromium';
 import { AREA } from '../e2e/startAs';
+import { verdict } from './stats';
 
 export const LIST_SIZE = 1000;
 const SCROLL_STEPS = 80;
@@ -202,7 +203,9 @@ export function printCategoryScroll(figures: ScrollFigures[]): void {
       `  ${figure.label.padEnd(10)} long tasks (> ${LONG_TASK_MS} ms) while first drawn: ${String(figure.firstDrawLongTasks).padStart(3)} (${figure.firstDrawLongTaskMs.toFixed(0)} ms in all), while scrolled: ${String(figure.longTasks).padStart(3)} (${figure.longTaskMs.toFixed(0)} ms in all)   rows drawn at most: ${String(figure.rowsDrawn).padStart(4)}   scrolled ${figure.scrolledPx.toFixed(0)} px`,
     );
   }
-  console.log(`  goal: no long task in the app, while first drawn or scrolled`);
   const [app, bare] = figures;
+  console.log(
+    `  goal: no long task in the app while first drawn: ${verdict(app.firstDrawLongTasks === 0)}; while scrolled: ${verdict(app.longTasks === 0)}`,
+  );
   console.log(`  rows drawn, app / bare list: ${(app.rowsDrawn / bare.rowsDrawn).toFixed(3)}`);
 }

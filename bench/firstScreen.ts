@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandIn } from '../dev-server/app';
 import { findChromium } from '../e2e/chromium';
+import { PAGE_ORIGIN } from './returningCustomer';
 
 export interface Site {
   label: string;
@@ -19,16 +20,20 @@ export interface FirstScreenTimes {
   scripts: string[];
 }
 
-/** A phone on a slow network: Chromium's CPU 4× slower, and Lighthouse's slow-4G figures. */
-export const THROTTLED = {
-  cpuRate: 4,
+/** Lighthouse's slow-4G figures. */
+export const SLOW_4G = {
   latencyMs: 562.5,
   downloadBytesPerSecond: (1474.56 * 1024) / 8,
   uploadBytesPerSecond: (675 * 1024) / 8,
 };
 
+/** How a load is slowed: none; a slower phone (Chromium's CPU 4× slower); that phone on slow 4G. */
+export type Throttling = 'none' | 'cpu' | 'cpu and slow 4G';
+export const CPU_RATE = 4;
+
 /**
- * Runs in the page before its own scripts: puts the given entries into its storage, then notes
+ * Runs in the page before its own scripts: puts the given entries into its storage (with the
+ * page's origin in picture addresses), then notes
  * the frame in which the first screen's view is first drawn, as time since navigation start
  * (the page's time origin). Kept as text so that it reaches the page exactly as written,
  * whatever compiles this file.
@@ -38,7 +43,8 @@ const beforePageScripts = (
   storage: Record<string, string>,
 ) => `(() => {
   const entries = ${JSON.stringify(storage)};
-  for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  for (const key of Object.keys(entries))
+    localStorage.setItem(key, entries[key].split(${JSON.stringify(PAGE_ORIGIN)}).join(location.origin));
   const selectors = ${JSON.stringify([selector].flat())};
   const observer = new MutationObserver(() => {
     if (!selectors.every((one) => document.querySelector(one))) return;
@@ -48,15 +54,17 @@ const beforePageScripts = (
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function throttle(page: Page): Promise<void> {
+async function throttle(page: Page, throttling: Throttling): Promise<void> {
+  if (throttling === 'none') return;
   const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  if (throttling === 'cpu') return;
   await devtools.send('Network.enable');
   await devtools.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: THROTTLED.latencyMs,
-    downloadThroughput: THROTTLED.downloadBytesPerSecond,
-    uploadThroughput: THROTTLED.uploadBytesPerSecond,
+    latency: SLOW_4G.latencyMs,
+    downloadThroughput: SLOW_4G.downloadBytesPerSecond,
+    uploadThroughput: SLOW_4G.uploadBytesPerSecond,
   });
 }
 
@@ -69,13 +77,13 @@ async function loadOnce(
   browser: Browser,
   url: string,
   site: Site,
-  throttled: boolean,
+  throttling: Throttling,
 ): Promise<Load> {
   // A fresh context each time: nothing cached, every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    if (throttled) await throttle(page);
+    await throttle(page, throttling);
     await page.addInitScript(beforePageScripts(site.selector, site.storage ?? {}));
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     const handle = await page
@@ -105,7 +113,7 @@ async function loadOnce(
 export async function timeFirstScreen(
   sites: Site[],
   runs: number,
-  throttled: boolean,
+  throttling: Throttling,
 ): Promise<FirstScreenTimes[]> {
   const servers = new Map<string, FastifyInstance>();
   const browser = await chromium.launch({
@@ -128,13 +136,13 @@ export async function timeFirstScreen(
     }
     const times: FirstScreenTimes[] = [];
     for (const [index, url] of urls.entries()) {
-      const { scripts } = await loadOnce(browser, url, sites[index], throttled);
+      const { scripts } = await loadOnce(browser, url, sites[index], throttling);
       times.push({ label: sites[index].label, runs: [], scripts });
     }
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? [...times.keys()] : [...times.keys()].reverse();
       for (const index of order)
-        times[index].runs.push((await loadOnce(browser, urls[index], sites[index], throttled)).at);
+        times[index].runs.push((await loadOnce(browser, urls[index], sites[index], throttling)).at);
     }
     return times;
   } finally {

@@ -17,6 +17,7 @@ import { createAppStore } from '../src/app/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import type { AppAction } from '../src/app/store/types';
 import type { Product } from '../src/app/types/catalogue';
+import { verdict } from './stats';
 
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 // Requests the screens make themselves: a category's products answer with the page below, the
@@ -52,7 +53,7 @@ function report(label: string, names: string[]): void {
   const onScreen = componentsOnScreen();
   const ratio = (names.length / onScreen).toFixed(3);
   console.log(
-    `  ${label.padEnd(48)} ${String(names.length).padStart(4)} of ${String(onScreen).padStart(4)} on screen, ratio ${ratio}   ${shown.join(', ')}`,
+    `  ${label.padEnd(48)} ${String(names.length).padStart(4)} of ${String(onScreen).padStart(4)} on screen, ratio ${ratio}, ${verdict(names.length <= GOAL)}   ${shown.join(', ')}`,
   );
 }
 

@@ -5,6 +5,7 @@
 import { createAppStore } from '../src/app/store/store';
 import { createMemoryStorage, whenRestored } from '../src/app/store/persistTesting';
 import { largeSavedStorage } from './returningCustomer';
+import { verdict } from './stats';
 
 jest.mock('../src/app/platform/secureStorage', () => ({ secureStorage: null }));
 
@@ -36,7 +37,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('restore', async () => {
-  const large = largeSavedStorage();
+  const large = await largeSavedStorage();
   const bytes = Object.values(large).reduce((sum, text) => sum + text.length, 0);
   console.log(
     `Restore of the saved state (store created until every slice is restored; median of ${ROUNDS})`,
@@ -53,7 +54,7 @@ it('restore', async () => {
     const largeMs = median(largeTimes);
     const emptyMs = median(emptyTimes);
     console.log(
-      `  each read ${readMs} ms: large state (${(bytes / 1000).toFixed(0)} kB) ${largeMs.toFixed(2)} ms, empty state ${emptyMs.toFixed(2)} ms, extra ${(largeMs - emptyMs).toFixed(2)} ms, ratio ${(largeMs / emptyMs).toFixed(2)} (goal: ${GOAL_RATIO} at most)`,
+      `  each read ${readMs} ms: large state (${(bytes / 1000).toFixed(0)} kB) ${largeMs.toFixed(2)} ms, empty state ${emptyMs.toFixed(2)} ms, extra ${(largeMs - emptyMs).toFixed(2)} ms, ratio ${(largeMs / emptyMs).toFixed(2)} (goal: ${GOAL_RATIO} at most, ${verdict(largeMs / emptyMs <= GOAL_RATIO)})`,
     );
   }
 });

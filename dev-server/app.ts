@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { installBodyReading } from './bodyReading';
 import { playFault } from './faults';
 import { withPictureAddresses } from './pictureAddresses';
+import { holdLateAnswer } from './lateAnswers';
 import { routeFamilies } from './routes';
 import { serveWebApp } from './webFiles';
 
@@ -21,21 +23,16 @@ function isApiPath(url: string): boolean {
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
 
-  // The shop's server reads bodies loosely: a malformed or empty JSON body is no body.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, undefined);
-    }
-  });
+  installBodyReading(app);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     if (await playFault(request, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await holdLateAnswer(request);
+    return payload;
   });
 
   app.addHook('preSerialization', async (request, _reply, payload) =>

@@ -1,9 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { holdAnswer } from './lateAnswers';
 import { defineState } from './state';
 
 /** A fault the tests ask the stand-in to play for one path. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** The request is carried out at once; only its answer is held back, as on a slow network. */
+  | { kind: 'late-answer'; ms: number }
   | { kind: 'drop' }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'html'; status?: number }
@@ -18,6 +21,62 @@ export interface FaultRule {
   fault: Fault;
   /** How many requests it plays for; every request when absent. */
   times?: number;
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const LONGEST_DELAY_MS = 120_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStatus = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
+
+const holdProblem = (f: Record<string, unknown>, what: string) =>
+  typeof f.ms === 'number' && f.ms >= 0 && f.ms <= LONGEST_DELAY_MS
+    ? undefined
+    : `${what} needs ms from 0 to ${LONGEST_DELAY_MS}`;
+
+/** What each kind of fault needs to be played; the reason it cannot be, or nothing. */
+const faultNeeds: Record<Fault['kind'], (fault: Record<string, unknown>) => string | undefined> = {
+  delay: (f) => holdProblem(f, 'a delay'),
+  'late-answer': (f) => holdProblem(f, 'a late answer'),
+  drop: () => undefined,
+  status: (f) => (isStatus(f.status) ? undefined : 'a status fault needs a status from 200 to 599'),
+  html: (f) =>
+    f.status === undefined || isStatus(f.status)
+      ? undefined
+      : 'an html fault takes a status from 200 to 599',
+  'ok-false': () => undefined,
+  'status-field': (f) =>
+    f.body === undefined || isRecord(f.body) ? undefined : 'a status-field body must be an object',
+  body: (f) => ('body' in f ? undefined : 'a body fault needs a body'),
+};
+
+/** Why the rule cannot be played as asked, or nothing when it can. */
+export function faultRuleProblem(value: unknown): string | undefined {
+  if (!isRecord(value)) return 'expected { path, fault }';
+  if (typeof value.path !== 'string' || !value.path.startsWith('/')) {
+    return 'path must be a path starting with /';
+  }
+  if (
+    value.method !== undefined &&
+    (typeof value.method !== 'string' || !METHODS.includes(value.method.toUpperCase()))
+  ) {
+    return `method must be one of ${METHODS.join(', ')}`;
+  }
+  if (
+    value.times !== undefined &&
+    !(typeof value.times === 'number' && Number.isInteger(value.times) && value.times >= 1)
+  ) {
+    return 'times must be a whole number from 1';
+  }
+  const fault = value.fault;
+  if (!isRecord(fault)) return 'fault must be an object';
+  const needs = Object.hasOwn(faultNeeds, String(fault.kind))
+    ? faultNeeds[fault.kind as Fault['kind']]
+    : undefined;
+  if (!needs) return `fault.kind must be one of ${Object.keys(faultNeeds).join(', ')}`;
+  return needs(fault);
 }
 
 const rules = defineState<FaultRule[]>(() => []);
@@ -52,6 +111,9 @@ export async function playFault(request: FastifyRequest, reply: FastifyReply): P
   switch (fault.kind) {
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'late-answer':
+      holdAnswer(request, fault.ms);
       return false;
     case 'drop':
       request.raw.socket.destroy();

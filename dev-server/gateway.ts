@@ -23,6 +23,8 @@ export interface GatewayOrder {
 const orders = defineState(() => new Map<string, GatewayOrder>());
 /** Payment ids already counted for an order or a top-up. */
 const acceptedPayments = defineState(() => new Set<string>());
+/** Gateway orders a counted payment paid: the gateway takes no second payment for them. */
+const paidOrders = defineState(() => new Set<string>());
 
 /** Opens a gateway order for an amount due (in paise). */
 export function createGatewayOrder(
@@ -66,6 +68,15 @@ export function acceptPaymentOnce(paymentId: string): boolean {
   if (acceptedPayments.get().has(paymentId)) return false;
   acceptedPayments.get().add(paymentId);
   return true;
+}
+
+/** The gateway order is paid: its checkout refuses any further payment. */
+export function markGatewayOrderPaid(orderId: string): void {
+  paidOrders.get().add(orderId);
+}
+
+export function isGatewayOrderPaid(orderId: string): boolean {
+  return paidOrders.get().has(orderId);
 }
 
 export interface VerifiedPayment {

@@ -1,6 +1,6 @@
 import { cartsOf, settleCarts } from './routes/cart';
 import type { Cart } from './routes/cartPricing';
-import { seedProducts } from './seed/catalogue';
+import { sellable, stockOf } from './routes/stock';
 
 // A guest's cart belongs to the device until someone signs in on it; then it belongs to that
 // account. Signing in hands the device's lines to the account, merged into what the account
@@ -8,12 +8,11 @@ import { seedProducts } from './seed/catalogue';
 
 type Line = Cart['lines'][number];
 
-/** The stock of a product or of one of its variations; nothing for an unknown one. */
-function stockOf(line: Line): number | undefined {
-  const product = seedProducts.find((p) => p.id === line.product_id);
-  if (!product) return undefined;
-  if (line.variation_id === 0) return product.stock;
-  return product.variations.find((v) => v.variation_id === line.variation_id)?.stock;
+/** The stock of a product or of one of its packs; nothing for an unknown one. */
+function stockLeft(line: Line): number | undefined {
+  return sellable(line.product_id, line.variation_id)
+    ? stockOf(line.product_id, line.variation_id)
+    : undefined;
 }
 
 /**
@@ -21,7 +20,7 @@ function stockOf(line: Line): number | undefined {
  * cut below what either cart held already, so signing in takes away nothing the user had put in.
  */
 function mergedQuantity(line: Line, held: number, added: number): number {
-  const stock = stockOf(line) ?? held + added;
+  const stock = stockLeft(line) ?? held + added;
   return Math.max(Math.min(held + added, stock), held, added);
 }
 

@@ -89,10 +89,55 @@ test("a quantity the stock cannot serve is refused in the server's words, and th
   const monday = lineOf(page, 'Monday', 'Organic Tomato');
   await expect(monday.getByTestId('cart-line-count')).toHaveText('5');
   await monday.getByTestId('cart-line-plus').click();
-  await expect(page.getByText('Only 10 of Organic Tomato left')).toBeVisible();
+  await expect(page.getByText(/^Only 10 of Organic Tomato.* left$/)).toBeVisible();
   await expect(page.getByText('Quantity not changed, please try again.')).toHaveCount(0);
   await expect(page.getByText('Refreshing Cart...')).toHaveCount(0);
   await expect(monday.getByTestId('cart-line-count')).toHaveText('5');
   await expectAccessible(page, 'the cart with a stock refusal');
   if (shots) await page.screenshot({ path: `${shots}/stock-refusal.png` });
+});
+
+test("another customer's order takes stock: the cart names the pack it can no longer serve", async ({
+  page,
+  baseURL,
+}) => {
+  // Vikram orders 20 of the 25 tomatoes of 500 g: 5 are left.
+  const vikram = { 'Content-Type': 'application/json', Authorization: 'Bearer seed-token-vikram' };
+  const main = baseURL + '/mobile-api/api-v1.7';
+  const add = await fetch(main + '/user/cart/add-to-cart', {
+    method: 'POST',
+    headers: vikram,
+    body: JSON.stringify({
+      product_id: 1001,
+      variation_id: 10011,
+      quantity: 20,
+      delivery_day: 'Monday',
+    }),
+  });
+  expect(add.ok).toBe(true);
+  const order = await fetch(main + '/order', {
+    method: 'POST',
+    headers: vikram,
+    body: JSON.stringify({ transaction_type: 'CASH', coupon_codes: [], debit_from_wallet: false }),
+  });
+  expect(await order.json()).toMatchObject({ transaction_type: 'CASH' });
+
+  await openCart(page, baseURL, guest, {
+    data2: [
+      {
+        delivery_day: 'Monday',
+        items: [
+          { product_id: 1001, variation_id: 10011, quantity: 6, line_total: 240 },
+          { product_id: 1001, variation_id: 10012, quantity: 2, line_total: 150 },
+        ],
+      },
+    ],
+  });
+  await expect(lineOf(page, 'Monday', 'Organic Tomato - 500 g')).toHaveCount(1);
+  await expect(lineOf(page, 'Monday', 'Organic Tomato - 1 kg')).toHaveCount(1);
+  const notices = page.getByTestId('out-of-stock-notice');
+  await expect(notices).toHaveCount(1);
+  await expect(notices).toContainText('Organic Tomato - 500 g will not be available on');
+  await expectAccessible(page, 'the cart with a stock notice');
+  if (shots) await page.screenshot({ path: `${shots}/stock-notice.png` });
 });

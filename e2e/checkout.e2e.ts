@@ -113,6 +113,27 @@ test('a save the server refuses stays on the address form and says so', async ({
   await expect(page.getByTestId('review-step')).toBeHidden();
 });
 
+test('a phone the server cannot take is named under its field, and the corrected one saves', async ({
+  page,
+  baseURL,
+}) => {
+  await openCheckout(page, baseURL);
+  await locateAndFill(page);
+  // Ten characters pass the form's own check; the server takes digits only.
+  await page.getByTestId('shipping-phone').fill('callmenow1');
+  await page.getByTestId('save-address').click();
+  const reason = 'The phone must be 10 digits.';
+  await expect(page.getByTestId('shipping-section')).toContainText(reason);
+  await expect(page.getByText(reason, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the address forms with the server reason');
+  await shot(page, '5-server-reason');
+  await expect(page.getByTestId('review-step')).toBeHidden();
+
+  await page.getByTestId('shipping-phone').fill('9876543210');
+  await page.getByTestId('save-address').click();
+  await expect(page.getByTestId('review-step')).toBeVisible();
+});
+
 test('a customer delivers to a saved address, then adds a new delivery address', async ({
   page,
   baseURL,

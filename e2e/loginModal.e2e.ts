@@ -21,7 +21,7 @@ const savedGuest = {
     data2: [
       {
         delivery_day: 'Monday',
-        items: [{ product_id: 1001, variation_id: 0, quantity: 3, line_total: 120 }],
+        items: [{ product_id: 1001, variation_id: 10011, quantity: 3, line_total: 120 }],
       },
     ],
   },

@@ -17,7 +17,7 @@ const localCart = {
     {
       delivery_day: 'Monday',
       items: [
-        { product_id: 1001, variation_id: 0, quantity: 2, line_total: 80 },
+        { product_id: 1001, variation_id: 10011, quantity: 2, line_total: 80 },
         { product_id: 1002, variation_id: 0, quantity: 1, line_total: 60 },
       ],
     },
@@ -56,6 +56,8 @@ test("opening a shop's address opens that shop's tabs", async ({ page, baseURL }
   await startWith(page, baseURL + '/orchanashop/meeras-organic-corner', { user: guestWithArea });
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
   await expect(page.getByTestId('tolvar-frame-title')).toHaveText("Meera's Organic Corner");
+  // No delivery day is chosen on this device yet: the shop asks for it first.
+  await closeDaySheet(page);
   for (const tab of [
     'TolvarHomeStack',
     'TolvarCategoryStack',

@@ -106,6 +106,9 @@ test('cancelling an order the wallet paid gives the money back to the wallet', a
   await page.getByTestId('details-91011').click();
   await expect(page.getByText(/^60(\.00)? ₹$/)).toBeVisible();
   await expect(page.getByText(/^rfnd id: wallet_\d+$/)).toBeVisible();
+  // The cancelled day reads as refunded, with the refund the server sent, not "unpaid".
+  await expect(page.getByTestId('summary-row-91011')).toContainText('refunded 60.00');
+  await expect(page.getByTestId('summary-row-91011')).not.toContainText('unpaid');
   await expectAccessible(page, "a cancelled day's details");
 });
 

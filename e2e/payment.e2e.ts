@@ -56,6 +56,7 @@ test('a customer applies a coupon, pays through the gateway, and scratches a car
   await expect(card).toContainText('Succesfully paid');
   await expect(card).toContainText('2 Orders Placed Succesfully');
   await expect(card.getByText(/^Order#: #\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('order-placed-scratch-cards')).toHaveText('2 Scratch Cards ');
   await expectAccessible(page, 'the order placed');
   await shot(page, '3-placed');
   const [placed] = await ordersOnServer(baseURL);
@@ -112,6 +113,8 @@ test('a payment the bank refuses ends on "Payment failed from your bank" and lea
   await expect(page.getByTestId('order-placed-card')).toContainText(
     'Payment failed from your bank',
   );
+  // An order not paid wins no scratch card, and the card counts none.
+  await expect(page.getByTestId('order-placed-scratch-cards')).toHaveCount(0);
   await expectAccessible(page, 'a failed payment');
   await shot(page, '6-bank-failed');
   const [placed] = await ordersOnServer(baseURL);

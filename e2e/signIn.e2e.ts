@@ -77,6 +77,33 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('landing-screen')).toBeVisible();
   });
 
+  test('five wrong codes void the code: the sheet asks for a new one, and a resent code goes through', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(baseURL);
+    await signInWithCode(page, '9876543210', '0000');
+    const status = page.getByTestId('otp-status');
+    for (let tries = 1; tries < 5; tries += 1) {
+      await expect(status).toContainText('Invalid OTP');
+      await page.getByTestId('otp-box-1').click();
+      await page.keyboard.type('0000');
+      await expect(status).not.toContainText('Validating OTP');
+    }
+    await expect(status).toContainText('Too many wrong attempts. Please request a new OTP.');
+    // The right code no longer counts for the voided one.
+    await page.getByTestId('otp-box-1').click();
+    await page.keyboard.type('1234');
+    await expect(status).toContainText('Please request a new OTP.');
+    await expect(page.getByTestId('landing-screen')).toHaveCount(0);
+    await shot(page, 'code-void');
+    await page.getByTestId('otp-resend').click();
+    await expect(status).toContainText('Detecting OTP - 59s');
+    await page.getByTestId('otp-box-1').click();
+    await page.keyboard.type('1234');
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+  });
+
   test('the code sheet takes the focus, and Escape closes it and gives the focus back', async ({
     page,
     baseURL,

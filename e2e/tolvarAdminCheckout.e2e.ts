@@ -19,6 +19,7 @@ const MEERA = { Authorization: 'Bearer seed-token-meera' };
 interface ShopProduct {
   id: number;
   delivery_days: string[];
+  variations: Array<{ variation_id: number }>;
 }
 
 /**
@@ -42,7 +43,8 @@ async function fillAdminCart(request: APIRequestContext, baseURL: string): Promi
       headers: MEERA,
       data: {
         product_id: product.id,
-        variation_id: 0,
+        // A product sold by pack goes in as its first pack, as its page offers it.
+        variation_id: product.variations[0]?.variation_id ?? 0,
         delivery_day: day,
         quantity: 2,
         tolvar_id: 501,

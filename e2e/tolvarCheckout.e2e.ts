@@ -85,6 +85,10 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
   await expectAccessible(page, "a shop's checkout");
   await shot(page, 'shop-checkout');
   await page.getByTestId('payment-option-cash').click();
+  // The wallet stays ticked: it pays what the summary says, the rest is paid at the door.
+  const summary = (await page.getByTestId('payment-summary-rows').innerText()).replace(/\s+/g, ' ');
+  const [, debit, toPay] = /Wallet Debit ([\d.]+) ₹ Total to Pay: ([\d.]+) ₹/.exec(summary) ?? [];
+  expect(Number(debit)).toBeGreaterThan(0);
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
   await expect(page.getByTestId('order-placed-card')).toContainText('Order Placed Succesfully');
@@ -94,17 +98,25 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
   const text = await chatText(page);
   expect(text).toMatch(/^Dear Meera's Organic Corner \n {2}\nMy order is as below\./);
   expect(text).toMatch(/ 1\) .+ \(₹[\d.]+ x 1 Nos\) ₹[\d.]+\/- /);
-  // The bill is the cart's: its items and the day's delivery charge (under ₹300), and the
-  // wallet's share the customer chose, then what is left to pay in cash.
+  // The bill is the cart's: its items and the day's delivery charge (under ₹300), then what
+  // the wallet pays, as the summary showed, and what the shop collects at the door.
   const bill =
-    /Items Total: ₹([\d.]+)\/- \nDelivery Charges: ₹30\.00\/- \nGrand Total: ₹([\d.]+)\/- \nWallet Debit: -₹([\d.]+)\/- \nTo Pay: ₹([\d.]+)\/- \nPurchase: Home Delivery \nName: Asha /.exec(
+    /Items Total: ₹([\d.]+)\/- \nDelivery Charges: ₹30\.00\/- \nGrand Total: ₹([\d.]+)\/- \n/.exec(
       text,
     );
   expect(bill).not.toBeNull();
-  const [goods, total, wallet, due] = bill!.slice(1).map(Number);
+  const [goods, total] = bill!.slice(1).map(Number);
   expect(total).toBeCloseTo(goods + 30, 2);
-  expect(due).toBeCloseTo(total - wallet, 2);
+  expect(text).toContain(
+    `Grand Total: ₹${bill![2]}/- \nWallet Debit: ₹${debit}/- \nTo Pay on Delivery: ₹${toPay}/- \nPurchase: Home Delivery \nName: Asha `,
+  );
   await expect(page.getByTestId('order-text-not-sent')).toHaveCount(0);
+  // The order the shop's server holds agrees: the wallet paid the summary's debit.
+  const orders = await fetch(baseURL + ORDER_PATH, {
+    headers: { Authorization: 'Bearer ' + String(asha.token) },
+  });
+  const newest = ((await orders.json()) as { data: Array<{ paid_amount: number }> }).data[0];
+  expect(newest.paid_amount).toBe(Number(debit));
 
   await page.getByTestId('order-placed-close').click();
   await expect(page.getByTestId('tolvar-cart-screen')).toContainText('Your Cart is Empty');

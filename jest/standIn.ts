@@ -19,6 +19,8 @@ export interface RunningStandIn {
     options?: { token?: string; body?: unknown },
   ): Promise<StandInAnswer>;
   fault(rule: FaultRule): Promise<void>;
+  /** Takes every fault off, as a connection coming back does. */
+  clearFaults(): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -46,6 +48,9 @@ export async function startStandIn(): Promise<RunningStandIn> {
       return { status: response.status, body: await response.json() };
     },
     fault: (rule) => control('fault', rule),
+    clearFaults: async () => {
+      await fetch(base + '/__control/faults', { method: 'DELETE' });
+    },
     reset: () => control('reset'),
     close: () => app.close(),
   };

@@ -133,14 +133,24 @@ describe('request bodies', () => {
   const echo = '/__control/echo';
 
   it.each([
-    ['malformed JSON', 'application/json', '{"pincode": '],
-    ['an empty body', 'application/json', ''],
-    ['plain text', 'text/plain', 'hello'],
-    ['a form', 'application/x-www-form-urlencoded', 'a=1&b=2'],
-    ['no content type', undefined, '{oops'],
-  ])('%s is read as no body', async (_name, type, body) => {
+    ['malformed JSON', 'application/json', '{"pincode": ', 'rest_invalid_json'],
+    ['plain text', 'text/plain', 'hello', 'rest_invalid_content_type'],
+    ['a form', 'application/x-www-form-urlencoded', 'a=1&b=2', 'rest_invalid_content_type'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--', 'rest_invalid_content_type'],
+    ['no content type', undefined, '{oops', 'rest_invalid_content_type'],
+  ])('%s is refused with 400 and its code', async (_name, type, body, code) => {
     const headers: Record<string, string> = type === undefined ? {} : { 'Content-Type': type };
     const answer = await call(echo, { method: 'POST', headers, body });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ code, message: expect.any(String) });
+  });
+
+  it.each([
+    ['an empty JSON body', { 'Content-Type': 'application/json' }],
+    ['JSON with its charset', { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['no body and no type', {}],
+  ])('%s is read as no body', async (_name, headers) => {
+    const answer = await call(echo, { method: 'DELETE', headers });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text).body).toBeNull();
   });
@@ -166,14 +176,17 @@ describe('request bodies', () => {
     expect((await call(echo)).status).toBe(200);
   });
 
-  it('a malformed body on a route of the shop is answered normally', async () => {
+  it('a malformed body on a route of the shop is refused', async () => {
     const answer = await call(`${MAIN}/area-pincode/get-area-info`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{pincode',
     });
-    expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text)).toHaveProperty('success', false);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({
+      code: 'rest_invalid_json',
+      message: expect.any(String),
+    });
   });
 });
 
@@ -245,6 +258,25 @@ describe('injected faults', () => {
     expect(JSON.parse(answer.text)).toHaveProperty('code', 'rest_no_route');
   });
 
+  it('a late answer carries the request out at once and only then waits to answer', async () => {
+    const lists = '/mobile-api/api-v1.7/saved-list';
+    const asha = { Authorization: 'Bearer seed-token-asha', 'Content-Type': 'application/json' };
+    await fault({ path: lists, method: 'POST', fault: { kind: 'late-answer', ms: 400 } });
+    const started = Date.now();
+    const posted = fetch(base + lists, {
+      method: 'POST',
+      headers: asha,
+      body: JSON.stringify({ saved_list: 'Late list' }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const held = (await (await fetch(base + lists, { headers: asha })).json()) as {
+      data: Array<{ title: string }>;
+    };
+    expect(held.data.map((list) => list.title)).toContain('Late list');
+    expect((await posted).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
   it('plays only for its method when one is given', async () => {
     await fault({ path: target, method: 'post', fault: { kind: 'ok-false' } });
     expect((await call(target)).status).toBe(404);
@@ -271,12 +303,33 @@ describe('injected faults', () => {
 
   it.each([
     ['no path', { fault: { kind: 'drop' } }],
+    ['a path without its slash', { path: 'mobile-api/x', fault: { kind: 'drop' } }],
     ['no fault', { path: target }],
     ['a fault that is not a record', { path: target, fault: 'drop' }],
-  ])('refuses a rule with %s', async (_name, rule) => {
+    ['an unknown kind', { path: target, fault: { kind: 'explode' } }],
+    ['a status of text', { path: target, fault: { kind: 'status', status: 'abc' } }],
+    ['no status', { path: target, fault: { kind: 'status' } }],
+    ['a status past 599', { path: target, fault: { kind: 'status', status: 600 } }],
+    ['an html status of 99', { path: target, fault: { kind: 'html', status: 99 } }],
+    ['a delay without ms', { path: target, fault: { kind: 'delay' } }],
+    ['a negative delay', { path: target, fault: { kind: 'delay', ms: -5 } }],
+    ['a body fault without a body', { path: target, fault: { kind: 'body' } }],
+    ['a status field over a list', { path: target, fault: { kind: 'status-field', body: [1] } }],
+    ['times 0', { path: target, fault: { kind: 'drop' }, times: 0 }],
+    ['times 1.5', { path: target, fault: { kind: 'drop' }, times: 1.5 }],
+    ['an unknown method', { path: target, method: 'FETCH', fault: { kind: 'drop' } }],
+  ])('refuses a rule with %s, and plays nothing', async (_name, rule) => {
     const response = await control('fault', rule);
     expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ code: 'invalid_fault', message: expect.any(String) });
     expect((await call(target)).status).toBe(404);
+  });
+
+  it('takes a body fault whose body is null', async () => {
+    expect(
+      (await control('fault', { path: target, fault: { kind: 'body', body: null } })).status,
+    ).toBe(200);
+    expect((await call(target)).text).toBe('null');
   });
 });
 

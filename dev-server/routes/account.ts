@@ -7,7 +7,8 @@ import { defineState } from '../state';
 import { transactionsOf, walletPageBalanceOf } from '../walletLedger';
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { addressBookErrors, addressBookFields } from './addressBookEntry';
-import { isTooLong, lengthMessage, overlongField } from './textBounds';
+import { isTooLong, lengthMessage } from './textBounds';
+import { charactersMessage, hasUnfitCharacters } from './textCharacters';
 
 const WALLET_PER_PAGE = 20;
 const ADDRESS_TYPES = ['billing', 'shipping'] as const;
@@ -89,6 +90,17 @@ function addressesOf(account: SeedAccount) {
   return fresh;
 }
 
+/** The delivery address an order placed now goes to, as `shipping_…` fields with the phone. */
+export function deliveryAddressOf(account: SeedAccount): Record<string, string> {
+  const shipping = addressesOf(account).shipping;
+  return {
+    ...Object.fromEntries(
+      Object.entries(shipping).map(([key, value]) => ['shipping_' + key, value]),
+    ),
+    shipping_phone: account.phone,
+  };
+}
+
 function profileOf(account: SeedAccount) {
   return {
     first_name: account.first_name,
@@ -136,17 +148,6 @@ function isFieldRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Text fields of a body, kept only under the given prefix. */
-function prefixedFields(body: Record<string, unknown>, prefix: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (key.startsWith(prefix) && (typeof value === 'string' || typeof value === 'number')) {
-      fields[key] = String(value);
-    }
-  }
-  return fields;
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A message per field of a profile update that the shop would refuse; fields not sent stay. */
@@ -163,6 +164,7 @@ function profileFieldErrors(text: (key: string) => string | undefined): Record<s
   const labels = { first_name: 'First name', last_name: 'Last name', email: 'Email' };
   for (const [key, label] of Object.entries(labels)) {
     if (isTooLong(text(key))) error[key] = lengthMessage(label);
+    else if (hasUnfitCharacters(text(key))) error[key] = charactersMessage(label);
   }
   return error;
 }
@@ -216,6 +218,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const id = idOf(request.params.id);
     const data = accountDataOf(account);
+    // Another account's entry is no entry of this one: the same answer as an unknown id.
+    if (!ADDRESS_TYPES.some((type) => data[type].some((e) => e.id === id))) {
+      return reply.code(404).send({ message: 'No such address' });
+    }
     for (const type of ADDRESS_TYPES) data[type] = data[type].filter((e) => e.id !== id);
     return { success: true };
   });
@@ -226,7 +232,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     return addressAnswer(account);
   });
 
-  // The checkout's save: each address sent becomes the account's current (default) entry.
+  // The checkout's save: each address sent becomes the account's current (default) entry. It
+  // keeps to the address book's rules; a refusal names the fields as the body does.
   app.post(`${MAIN}/address`, async (request, reply) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
@@ -235,26 +242,25 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     if (parts.length === 0) {
       return reply.code(422).send({ message: 'Send a billing or a shipping address' });
     }
-    for (const type of parts) {
-      const fields = body[type] as Record<string, unknown>;
-      const missing = [`${type}_first_name`, `${type}_address_1`].find(
-        (key) => typeof fields[key] !== 'string' || (fields[key] as string).trim() === '',
-      );
-      if (missing) return reply.code(422).send({ message: `${missing} is required` });
-      const overlong = overlongField(fields);
-      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
+    const entries = parts.map((type) => {
+      const sent = body[type] as Record<string, unknown>;
+      const reference = typeof sent.reference_field === 'string' ? sent.reference_field : '';
+      return { type, user_data: { reference_field: reference, ...addressBookFields(sent, type) } };
+    });
+    const error: Record<string, string> = {};
+    for (const { type, user_data } of entries) {
+      for (const [member, message] of Object.entries(addressBookErrors(user_data, type))) {
+        error[member === 'reference_field' ? member : `${type}_${member}`] = message;
+      }
     }
+    const first = Object.values(error)[0];
+    if (first !== undefined) return reply.code(422).send({ message: first, error });
     const data = accountDataOf(account);
-    for (const type of parts) {
-      const fields = body[type] as Record<string, unknown>;
+    for (const { type, user_data } of entries) {
       const entry: SeedAddressEntry = {
         id: ++nextAddressId.get().value,
         Defalut: 1,
-        user_data: {
-          type,
-          reference_field: typeof fields.reference_field === 'string' ? fields.reference_field : '',
-          ...prefixedFields(fields, `${type}_`),
-        },
+        user_data: { type, ...user_data },
       };
       data[type] = [...data[type].map((e) => ({ ...e, Defalut: 0 })), entry];
     }
@@ -295,7 +301,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     return { data: profileOf(updated ?? account) };
   });
 
-  // The body holds the chosen address's fields without their prefix.
+  // The body holds the chosen address's fields without their prefix; the address book's rules
+  // hold for it too, so an empty body cannot blank the current address.
   for (const [path, part, fields] of [
     ['change-billing-address', 'billing', PROFILE_BILLING_FIELDS],
     ['change-delivery-address', 'shipping', PROFILE_SHIPPING_FIELDS],
@@ -304,8 +311,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       const account = await requireAccount(request, reply);
       if (!account) return reply;
       const chosen = pickText(bodyOf(request), fields);
-      const overlong = overlongField(chosen);
-      if (overlong) return reply.code(422).send({ message: lengthMessage(overlong) });
+      const error = addressBookErrors(addressBookFields(chosen, part), part);
+      const first = Object.values(error)[0];
+      if (first !== undefined) return reply.code(422).send({ message: first, error });
       addressesOf(account)[part] = chosen;
       return { data: profileOf(account) };
     });

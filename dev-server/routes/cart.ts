@@ -5,7 +5,6 @@ import { defineState } from '../state';
 import { couponsFor } from './cartCoupons';
 import {
   cartReply,
-  catalogueEntry,
   EMPTY_CART,
   lineKey,
   pricedCart,
@@ -13,7 +12,15 @@ import {
   type Line,
   type Owner,
 } from './cartPricing';
-import { boundedQuantity, changeRefusal, quantityMessage } from './stock';
+import {
+  boundedQuantity,
+  changeRefusal,
+  defaultPackId,
+  packlessProduct,
+  packMessage,
+  quantityMessage,
+  sellable,
+} from './stock';
 import { bodyOf, queryOf, refuse, wholeNumber } from './tolvarShops';
 
 // The main shop's cart, for guests (by device id) and signed-in accounts (by bearer token).
@@ -33,7 +40,9 @@ function checkedLine(fields: Body, minimum: number): Checked {
   const variationId = wholeNumber(fields.variation_id ?? 0) ?? -1;
   const quantity = boundedQuantity(fields.quantity, minimum);
   const day = typeof fields.delivery_day === 'string' ? fields.delivery_day : '';
-  const entry = productId === undefined ? undefined : catalogueEntry(productId, variationId);
+  const packless = packlessProduct(productId, fields.variation_id);
+  if (packless) return { error: packMessage(packless) };
+  const entry = productId === undefined ? undefined : sellable(productId, variationId);
   if (!entry) return { error: 'No such product or variation' };
   if (quantity === undefined) return { error: quantityMessage(minimum) };
   if (!entry.product.delivery_days.includes(day)) {
@@ -64,18 +73,29 @@ function withStockedLine(cart: Cart, line: Line): Cart | { error: string } {
 
 /**
  * The posted local copy as the cart's lines: unknown products and days are left out; a
- * quantity that is not a whole number a shop could pack refuses the whole copy.
+ * quantity that is not a whole number a shop could pack refuses the whole copy, naming the
+ * line (its day, product and variation, and its place in the copy) so the device can mend it.
  */
-function syncedCart(posted: unknown): Cart | { error: string } {
+function syncedCart(posted: unknown): Cart | { error: string; data: Body } {
   let cart: Cart = EMPTY_CART;
-  for (const group of Array.isArray(posted) ? posted : []) {
+  const groups = Array.isArray(posted) ? posted : [];
+  for (const [groupIndex, group] of groups.entries()) {
     if (typeof group !== 'object' || group === null) continue;
     const { delivery_day, items } = group as Body;
-    for (const item of Array.isArray(items) ? items : []) {
+    for (const [itemIndex, item] of (Array.isArray(items) ? items : []).entries()) {
       if (typeof item !== 'object' || item === null) continue;
+      const { product_id, variation_id } = item as Body;
+      const refused = (message: string) => ({
+        error: message,
+        data: { delivery_day, product_id, variation_id, group: groupIndex, item: itemIndex },
+      });
       if (boundedQuantity((item as Body).quantity, 1) === undefined) {
-        return { error: quantityMessage(1) };
+        const entry = sellable(wholeNumber(product_id) ?? -1, wholeNumber(variation_id ?? 0) ?? -1);
+        const named = entry ? `${entry.title} (${String(delivery_day)}): ` : '';
+        return refused(named + quantityMessage(1));
       }
+      const packless = packlessProduct(product_id, variation_id);
+      if (packless) return refused(packMessage(packless));
       const checked = checkedLine({ ...(item as Body), delivery_day }, 1);
       if ('line' in checked) cart = withLine(cart, checked.line);
     }
@@ -97,7 +117,7 @@ type Change = (
   cart: Cart,
   body: Body,
   owner: Owner,
-) => Cart | { error: string } | { cart: Cart; extra: Body };
+) => Cart | { error: string; data?: Body } | { cart: Cart; extra: Body };
 
 const changes: Record<string, Change> = {
   sync: (_cart, body) => syncedCart(body.cart),
@@ -119,7 +139,9 @@ const changes: Record<string, Change> = {
 
 const signedInChanges: Record<string, Change> = {
   ...changes,
-  // A list's items that the day or the stock cannot take are left out; the rest go in.
+  // A list's items that the day or the stock cannot take are left out; the rest go in. A list
+  // holds products, not packs: a product with packs goes in as its first pack, as its card
+  // sells it.
   'saved-list/add-to-cart': (cart, body) => {
     const ids = Array.isArray(body.product_id) ? body.product_id : [];
     const variations = Array.isArray(body.variation_id) ? body.variation_id : [];
@@ -128,7 +150,7 @@ const signedInChanges: Record<string, Change> = {
     ids.forEach((id, i) => {
       const added = addedTo(next, {
         product_id: id,
-        variation_id: variations[i] ?? 0,
+        variation_id: wholeNumber(variations[i] ?? 0) === 0 ? defaultPackId(id) : variations[i],
         quantity: quantities[i] ?? 1,
         delivery_day: body.delivery_day,
       });
@@ -182,7 +204,11 @@ function serve(
       const owner = await resolve(request, reply);
       if (!owner) return reply;
       const outcome = change(carts.get().get(owner.key) ?? EMPTY_CART, bodyOf(request), owner);
-      if ('error' in outcome) return refuse(reply, outcome.error);
+      if ('error' in outcome) {
+        if (!('data' in outcome)) return refuse(reply, outcome.error);
+        const { error: message, data } = outcome;
+        return reply.code(400).send({ code: 'rest_invalid_request', message, data });
+      }
       const [cart, extra] = 'extra' in outcome ? [outcome.cart, outcome.extra] : [outcome, {}];
       carts.get().set(owner.key, cart);
       return cartReply(owner, cart, extra);

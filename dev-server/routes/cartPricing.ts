@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { DELIVERY_CHARGE, FREE_DELIVERY_FROM } from '../seed/cart';
-import { rupees } from '../money';
-import { seedProducts } from '../seed/catalogue';
+import { DELIVERY_CHARGE, FREE_DELIVERY_ABOVE } from '../seed/cart';
+import { paiseOf, rupees, rupeesOf, sharesOf } from '../money';
 import { cartWalletOf } from '../walletLedger';
 import { availableCoupons } from './cartCoupons';
+import { sellable, stockOf } from './stock';
 
 // The main shop's cart as it is kept (lines by product, variation and delivery day) and as
 // every cart call answers it: priced from the catalogue, grouped by delivery day, with the
@@ -43,29 +43,33 @@ export function lineKey(productId: number, variationId: number, day: string): st
   return createHash('md5').update(`main:${productId}:${variationId}:${day}`).digest('hex');
 }
 
-/** What the catalogue says of a product and variation, or nothing for an unknown one. */
-export function catalogueEntry(productId: number, variationId: number) {
-  const product = seedProducts.find((p) => p.id === productId);
-  if (!product) return undefined;
-  if (variationId === 0) return { product, source: product };
-  const variation = product.variations.find((v) => v.variation_id === variationId);
-  return variation ? { product, source: variation } : undefined;
+/**
+ * Each day's share of a coupon discount (rupees), shared by the days' goods as the order
+ * shares it, so a day's total is what its delivery-day order will bill.
+ */
+export function dayShares(discount: unknown, subtotals: number[]): number[] {
+  const paise = typeof discount === 'number' && discount > 0 ? paiseOf(discount) : 0;
+  return sharesOf(paise, subtotals.map(paiseOf)).map(rupeesOf);
 }
 
-/** The cart reply, priced from the catalogue; `extra` adds the fields of one call. */
+/**
+ * The cart reply, priced from the catalogue; `extra` adds the fields of one call, and an
+ * applied coupon's `discount_total` in it is shared over the days.
+ */
 export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknown> = {}) {
   const priced = cart.lines.flatMap((line) => {
-    const entry = catalogueEntry(line.product_id, line.variation_id);
+    const entry = sellable(line.product_id, line.variation_id);
     return entry ? [{ line, ...entry }] : [];
   });
   const days = [...new Set(priced.map(({ line }) => line.delivery_day))].sort((a, b) =>
     nextDateOf(a).localeCompare(nextDateOf(b)),
   );
-  const data = days.map((day) => {
+  const groups = days.map((day) => {
     const onDay = priced.filter(({ line }) => line.delivery_day === day);
     const deliveryDate = nextDateOf(day);
-    const items = onDay.map(({ line, product, source }) => {
+    const items = onDay.map(({ line, product, source, title }) => {
       const price = Number(source.price);
+      const stock = stockOf(line.product_id, line.variation_id);
       return {
         key: line.key,
         product_id: line.product_id,
@@ -74,17 +78,17 @@ export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknow
         price,
         line_subtotal: rupees(price * line.quantity),
         line_total: rupees(price * line.quantity),
-        title: product.title,
+        title,
         image_url: product.image_url,
         farmer: product.vendor,
         vendor: product.vendor,
-        stock_status: source.stock > 0 ? 'instock' : 'outofstock',
-        stock_quantity: source.stock,
+        stock_status: stock > 0 ? 'instock' : 'outofstock',
+        stock_quantity: stock,
         delivery_date: deliveryDate,
       };
     });
     const subtotal = rupees(items.reduce((sum, item) => sum + item.line_total, 0));
-    const shipping = subtotal < FREE_DELIVERY_FROM ? DELIVERY_CHARGE : 0;
+    const shipping = subtotal > FREE_DELIVERY_ABOVE ? 0 : DELIVERY_CHARGE;
     const discountOnMrp = onDay.reduce(
       (sum, { line, source }) =>
         sum + Math.max(Number(source.regular_price) - Number(source.price), 0) * line.quantity,
@@ -102,6 +106,15 @@ export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknow
       same_day_order: [],
     };
   });
+  const shares = dayShares(
+    extra.discount_total,
+    groups.map((group) => group.subtotal),
+  );
+  const data = groups.map((group, i) => ({
+    ...group,
+    discount_total: shares[i],
+    total: rupees(group.total - shares[i]),
+  }));
   const reply: Record<string, unknown> = {
     data,
     line_total_amount: rupees(data.reduce((sum, group) => sum + group.subtotal, 0)),
@@ -130,7 +143,7 @@ export function pricedCart(cart: Cart) {
       delivery_date: string;
       subtotal: number;
       total: number;
-      items: Array<{ product_id: number; quantity: number }>;
+      items: Array<{ product_id: number; variation_id: number; quantity: number }>;
     }>,
     lineTotal: reply.line_total_amount as number,
     taxes: reply.line_tax_amount as number,

@@ -8,6 +8,7 @@ import {
   type SeedProduct,
 } from '../seed/catalogue';
 import { farmerOf } from './farms';
+import { stockOf } from './stock';
 import { idOf, pageNumber, pageOf, queryOf, queryText, type QueryRecord } from './listing';
 
 /** The list screens reckon ten products to a page, as the server sends them. */
@@ -22,7 +23,7 @@ export function listedProduct(product: SeedProduct) {
     image_url: product.image_url,
     price: product.price,
     regular_price: product.regular_price,
-    stock: product.stock,
+    stock: stockOf(product.id, 0),
     vendor: product.vendor,
     vendor_id: product.vendor_id,
     pa_product_type: product.pa_product_type,
@@ -38,7 +39,7 @@ export function listedProduct(product: SeedProduct) {
       tag: v.tag,
       price: v.price,
       regular_price: v.regular_price,
-      stock: v.stock,
+      stock: stockOf(product.id, v.variation_id),
     })),
   };
 }

@@ -1,15 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { addFault, clearFaults, type FaultRule } from '../faults';
+import { addFault, clearFaults, faultRuleProblem, type FaultRule } from '../faults';
 import { fixOtp } from '../otp';
 import { CONTROL } from '../paths';
 import { resetAllState } from '../state';
 import { recordedShareReports } from './tolvarAdmin';
-
-function isFaultRule(value: unknown): value is FaultRule {
-  if (typeof value !== 'object' || value === null) return false;
-  const rule = value as Partial<FaultRule>;
-  return typeof rule.path === 'string' && typeof rule.fault === 'object' && rule.fault !== null;
-}
 
 /**
  * Test-only routes: reset the data, fix the one-time code, inject faults, read the share reports
@@ -31,8 +25,10 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${CONTROL}/fault`, async (request, reply) => {
-    const rule = request.body;
-    if (!isFaultRule(rule)) return reply.code(400).send({ message: 'expected { path, fault }' });
+    const problem = faultRuleProblem(request.body);
+    // A fault that cannot be played is refused, never stored to fail the path it names.
+    if (problem) return reply.code(400).send({ code: 'invalid_fault', message: problem });
+    const rule = request.body as FaultRule;
     addFault({ ...rule, method: rule.method?.toUpperCase() });
     return { fault: rule };
   });

@@ -3,6 +3,8 @@ import { seedProducts } from '../seed/catalogue';
 import type { SeedOrderLine, SeedParentOrder } from '../seed/orders';
 import type { SeedChildOrder, SeedShopOrder } from '../seed/tolvar';
 import { moneyText } from '../money';
+import { weekdayOf } from '../seed/weekdays';
+import { sellable } from '../stockLedger';
 import { walletPaidFor, walletRefundOf } from '../walletLedger';
 import { shopChildPaid } from './shopOrderAmounts';
 
@@ -27,7 +29,8 @@ function lineOf(line: DayLine, orderStatus: string) {
   const cancelled = orderStatus === 'wc-cancelled' || orderStatus === 'wc-customer-cancel';
   return {
     id: line.product_id,
-    title: product?.title ?? '',
+    // A pack's line names its pack, as the cart line did.
+    title: sellable(line.product_id, line.variation_id ?? 0)?.title ?? product?.title ?? '',
     image_url: product?.image_url ?? '',
     vendor_id: product?.vendor_id ?? 0,
     // A line takes the order's status unless it was packed or cancelled on its own.
@@ -53,6 +56,8 @@ export interface DayPart {
   /** Rupees: the day's delivery charge and the part's share of the order's coupon. */
   delivery_charge: number;
   discount: number;
+  /** The delivery address the order was placed with, when it kept one. */
+  address?: Record<string, string>;
 }
 
 const isCancelled = (part: DayPart) => part.status.includes('cancel');
@@ -64,6 +69,7 @@ export function partsOf(order: SeedParentOrder, accountId: number): DayPart[] {
       account_id: accountId,
       delivery_charge: Number(child.delivery_charge),
       discount: Number(child.discount),
+      address: order.address,
     }));
   }
   return [
@@ -73,10 +79,11 @@ export function partsOf(order: SeedParentOrder, accountId: number): DayPart[] {
       status: order.status,
       paid_amount: order.paid_amount,
       delivery_date: order.delivery_date,
-      delivery_day: 'Monday',
+      delivery_day: weekdayOf(order.delivery_date),
       lines: order.lines,
       delivery_charge: 0,
       discount: 0,
+      address: order.address,
     },
   ];
 }
@@ -92,6 +99,7 @@ export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPar
     delivery_day: child.delivery_day,
     lines: child.lines.map((line) => ({
       product_id: line.product_id,
+      variation_id: line.variation_id,
       quantity: line.quantity,
       price: line.price,
       revised_quantity: line.quantity,
@@ -99,6 +107,7 @@ export function shopDayPart(order: SeedShopOrder, child: SeedChildOrder): DayPar
     })),
     delivery_charge: child.delivery_charge,
     discount: child.discount,
+    address: order.address,
   };
 }
 
@@ -119,7 +128,10 @@ function refundOf(part: DayPart) {
   };
 }
 
-/** One delivery-day part as the day details (and a shop owner's order details) read it. */
+/**
+ * One delivery-day part as the day details (and a shop owner's order details) read it; an
+ * order that kept no address of its own shows `address`.
+ */
 export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined) {
   const lines = part.lines.map((line) => lineOf(line, part.status));
   const subtotal = lines.reduce((sum, line) => sum + Number(line.line_total), 0);
@@ -127,7 +139,7 @@ export function dayOrderOf(part: DayPart, address: SeedAddressEntry | undefined)
   const billed = lines.reduce((sum, line) => sum + Number(line.revised_price), 0);
   const total = subtotal + part.delivery_charge - part.discount;
   const paid = Number(part.paid_amount);
-  const fields = address?.user_data ?? {};
+  const fields = part.address ?? address?.user_data ?? {};
   return {
     order_id: part.order_id,
     status: part.status,

@@ -8,6 +8,8 @@ import { refundWalletPart } from '../walletLedger';
 import { idOf } from './listing';
 import { dataOf } from './orderBook';
 import { askPayment, rebill } from './orderPayment';
+import { loseScratchCard } from './scratchCards';
+import { returnStock } from './stock';
 import {
   allOrders as allShopOrders,
   askShopPayment,
@@ -16,8 +18,9 @@ import {
 } from './tolvarOrders';
 
 // Cancelling a delivery-day order: each kind of order has one cancel window, the one its order
-// list announces, and an accepted cancel gives back what the order took from the wallet. What
-// was paid through the gateway stays on the order as paid.
+// list announces, and an accepted cancel gives back what the order took from the wallet and
+// from the stock; the whole order is cancelled once all its days are. What was paid through
+// the gateway stays on the order as paid.
 
 const MAIN_CANCEL_RULE: CancelRule = {
   minutes: CANCEL_THRESHOLD_MINUTES,
@@ -28,7 +31,12 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 const statusWord = (status: string) => status.replace(/^wc-/, '').toLowerCase();
 
 interface Cancellable {
-  part: { status: string };
+  part: {
+    status: string;
+    lines: Array<{ product_id: number; variation_id?: number; quantity: number }>;
+  };
+  /** The whole order: cancelled too once none of its days is left. */
+  order: { status: string; child_orders: Array<{ status: string }> };
   placedAt: number;
   rule: CancelRule;
   /** The customer whose wallet paid for it, if any. */
@@ -50,10 +58,12 @@ function cancellablePart(account: SeedAccount, id: number): Cancellable | undefi
     if (!child) continue;
     return {
       part: child,
+      order,
       placedAt: child.str_date,
       rule: MAIN_CANCEL_RULE,
       customerId: account.id,
       settle: (refunded) => {
+        loseScratchCard(account, id);
         child.paid_amount = moneyText(paiseOf(child.paid_amount) - refunded);
         order.paid_amount = moneyText(paiseOf(order.paid_amount) - refunded);
         rebill(order);
@@ -70,6 +80,7 @@ function cancellablePart(account: SeedAccount, id: number): Cancellable | undefi
     // A shop order's bill and paid amounts are read from its days and wallet records.
     return {
       part: child,
+      order,
       placedAt: child.placed_at,
       rule: SHOP_CANCEL_RULE,
       customerId: order.account_id,
@@ -85,12 +96,20 @@ export const orderCancelRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const id = idOf(request.params.id);
     const found = cancellablePart(account, id);
-    if (!found) return { error_message: 'Order not found' };
+    // Another account's order is as unknown here as an id that was never placed.
+    if (!found) return reply.code(404).send({ error_message: 'Order not found' });
     const open = found.rule.statusWords.includes(statusWord(found.part.status));
     if (!open || (nowSeconds() - found.placedAt) / 60 >= found.rule.minutes) {
       return { error_message: 'This order can no longer be cancelled' };
     }
     found.part.status = 'wc-cancelled';
+    if (found.order.child_orders.every((child) => child.status.includes('cancel'))) {
+      found.order.status = 'wc-cancelled';
+    }
+    // What the day was to deliver goes back on the shelf.
+    returnStock(
+      found.part.lines.map((line) => ({ ...line, variation_id: line.variation_id ?? 0 })),
+    );
     const refund = found.customerId === null ? undefined : refundWalletPart(found.customerId, id);
     found.settle(refund?.paise ?? 0);
     return { success_message: 'Order cancelled' };

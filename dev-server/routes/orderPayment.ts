@@ -4,6 +4,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { SeedParentOrder } from '../seed/orders';
 import { defineState } from '../state';
 import { creditMyCash } from '../walletLedger';
+import { winScratchCards } from './scratchCards';
 
 // What a main shop order still owes online: a gateway order for exactly that amount, and the
 // payment data a Pay Again opens it with. A bill that changes (a cancelled day) opens a new
@@ -53,6 +54,7 @@ export function settlePayment(
   if (taken !== undefined && taken > due) {
     creditMyCash(account.id, taken - due, `Refund for order #${order.order_id}`);
   }
+  winScratchCards(account, order);
 }
 
 export function customerName(account: SeedAccount): string {

@@ -16,7 +16,9 @@ import { dayOrderOf, dayOrdersAnswer, partsOf, shopDayPart, type DayPart } from 
 import { bodyOf, idOf, pageNumber, pageOf, queryOf, queryText } from './listing';
 import { dataOf } from './orderBook';
 import { gatewayOrdersOf, settlePayment } from './orderPayment';
+import { defaultPackId, stockOf } from './stock';
 import { isTooLong, lengthMessage } from './textBounds';
+import { charactersMessage, hasUnfitCharacters } from './textCharacters';
 import { allOrders as allShopOrders } from './tolvarOrders';
 
 const ORDERS_PER_PAGE = 5;
@@ -84,8 +86,9 @@ function savedListAnswer(lists: SeedSavedList[]) {
           price: product.price,
           thumbnail_image: product.image_url,
           delivery_days: product.delivery_days,
-          stock: product.stock,
-          stock_status: product.stock > 0 ? 'instock' : 'outofstock',
+          stock: stockOf(product.id, defaultPackId(product.id)),
+          stock_status:
+            stockOf(product.id, defaultPackId(product.id)) > 0 ? 'instock' : 'outofstock',
         },
       ];
     }),
@@ -149,6 +152,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(422).send({
         code: 'invalid_review',
         message: `A review can be at most ${REVIEW_LIMIT} characters`,
+        data: { status: 422 },
+      });
+    }
+    if (hasUnfitCharacters(content, true)) {
+      return reply.code(422).send({
+        code: 'invalid_review',
+        message: charactersMessage('A review'),
         data: { status: 422 },
       });
     }
@@ -216,6 +226,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     if (isTooLong(title.trim())) {
       return reply.code(422).send({ message: lengthMessage('A list name') });
     }
+    if (hasUnfitCharacters(title)) {
+      return reply.code(422).send({ message: charactersMessage('A list name') });
+    }
     if (!data.savedLists.some((l) => l.title === title.trim())) {
       data.savedLists = [
         ...data.savedLists,
@@ -249,6 +262,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const productId = idOf(request.params.id);
     const title = bodyOf(request).saved_list;
     const data = dataOf(account);
+    if (!data.savedLists.some((list) => list.title === title)) {
+      return reply.code(404).send({ message: 'No such list' });
+    }
     data.savedLists = data.savedLists.map((list) =>
       list.title === title
         ? { ...list, product_ids: list.product_ids.filter((id) => id !== productId) }

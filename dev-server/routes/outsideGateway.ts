@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GATEWAY_ORDER_ID, makeTestPayment } from '../gateway';
+import { GATEWAY_ORDER_ID, isGatewayOrderPaid, makeTestPayment } from '../gateway';
 import { OUTSIDE } from '../paths';
 import { testCheckoutScript } from './testCheckoutScript';
 
@@ -26,6 +26,12 @@ export const outsideGatewayRoutes: FastifyPluginAsync = async (app) => {
     if (typeof orderId !== 'string' || !GATEWAY_ORDER_ID.test(orderId)) {
       return reply.code(400).send({
         error: { code: 'BAD_REQUEST_ERROR', description: 'The id provided does not exist' },
+      });
+    }
+    // As the gateway does, an order paid once takes no second payment.
+    if (isGatewayOrderPaid(orderId)) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid' },
       });
     }
     return makeTestPayment(orderId);

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireAccount } from '../auth';
-import { acceptPaymentOnce, verifySuccessReport } from '../gateway';
+import { acceptPaymentOnce, markGatewayOrderPaid, verifySuccessReport } from '../gateway';
 import { findPayable } from '../payables';
 import { MAIN } from '../paths';
 import { bodyOf } from './listing';
@@ -24,6 +24,7 @@ export const paymentReportRoutes: FastifyPluginAsync = async (app) => {
     if (!acceptPaymentOnce(verified.paymentId)) {
       return { status: 'failed', message: 'This payment has already been counted' };
     }
+    markGatewayOrderPaid(verified.orderId);
     payable.paid(verified.paymentId, verified.orderId);
     return { status: 'ok', message: 'Payment recorded' };
   });

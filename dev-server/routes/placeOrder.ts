@@ -2,17 +2,19 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireAccount, updateAccount } from '../auth';
 import { moneyText, paiseOf, sharesOf } from '../money';
 import { MAIN } from '../paths';
-import type { SeedAccount } from '../seed/accounts';
-import type { SeedChildOrder, SeedParentOrder, SeedReward } from '../seed/orders';
+import type { SeedChildOrder, SeedParentOrder } from '../seed/orders';
 import { defineState } from '../state';
 import { payFromWallet, walletPartsOf } from '../walletLedger';
 import { accountCart, emptyAccountCart } from './cart';
 import { couponsFor } from './cartCoupons';
 import type { PricedCart } from './cartPricing';
 import { bodyOf } from './listing';
+import { hasUnfitCharacters } from './textCharacters';
 import { dataOf } from './orderBook';
 import { askPayment, customerName } from './orderPayment';
-import { stockShortfall } from './stock';
+import { scratchCardsFor, winScratchCards } from './scratchCards';
+import { stockShortfall, takeStock } from './stock';
+import { deliveryAddressOf } from './account';
 import { isTooLong, lengthMessage } from './textBounds';
 
 // Placing the signed-in account's cart as an order: one delivery-day order per day of the
@@ -22,11 +24,7 @@ import { isTooLong, lengthMessage } from './textBounds';
 // settles.
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** Each delivery-day order of at least this many rupees wins a scratch card. */
-const SCRATCH_CARD_FROM = 100;
-const SCRATCH_CARD_AMOUNT = 15;
-
-const ids = defineState(() => ({ order: 9100, reward: 1000 }));
+const ids = defineState(() => ({ order: 9100 }));
 const today = () => new Date().toISOString().slice(0, 10);
 
 /**
@@ -50,6 +48,7 @@ function ordersOf(priced: PricedCart, parentId: number, discount: number): SeedC
     delivery_day: group.delivery_day,
     lines: group.items.map((item) => ({
       product_id: item.product_id,
+      variation_id: item.variation_id,
       quantity: item.quantity,
       revised_quantity: item.quantity,
       revised_weight: `${500 * item.quantity} g`,
@@ -73,21 +72,6 @@ function settle(
     paid += paidFor(child);
   }
   order.paid_amount = moneyText(paid);
-}
-
-/** Scratch cards for the delivery-day orders that earned one. */
-function scratchCardsFor(account: SeedAccount, children: SeedChildOrder[]): SeedReward[] {
-  const counter = ids.get();
-  const cards = children
-    .filter((child) => Number(child.total) >= SCRATCH_CARD_FROM)
-    .map((): SeedReward => ({
-      reward_referal_id: ++counter.reward,
-      amount: SCRATCH_CARD_AMOUNT,
-      reward_status: 'pending',
-      scratch_card_status: 'Not Seen',
-    }));
-  dataOf(account).rewards.unshift(...cards);
-  return cards;
 }
 
 export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
@@ -121,16 +105,22 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
       modified_delivery_date: children[0]?.delivery_date ?? today(),
       child_orders: children,
       lines: [],
+      address: deliveryAddressOf(account),
+      cards_on_payment: scratchCardsFor(children),
     };
     dataOf(account).orders.unshift(order);
+    takeStock(cart.lines);
     emptyAccountCart(account.id);
+    // The cards the order wins once it is paid; the app shows them only after a payment.
     const placed = {
       data: children.map((child) => child.order_id),
-      policy_result: scratchCardsFor(account, children),
+      policy_result: order.cards_on_payment ?? [],
     };
 
+    // Cash is paid on delivery, so the order counts as paid (for its scratch cards) at placing.
     if (type === 'CASH') {
       settle(order, 'wc-processing', () => 0);
+      winScratchCards(account, order);
       return { transaction_type: 'CASH', ...placed };
     }
     const held = walletPartsOf(account.id);
@@ -147,6 +137,7 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     const shareOf = (child: SeedChildOrder) => walletShares[children.indexOf(child)];
     if (fromWallet >= total) {
       settle(order, 'wc-processing', (child) => paiseOf(child.total));
+      winScratchCards(account, order);
       return { transaction_type: 'BANK', payment_status: 'completed', ...placed };
     }
     settle(order, 'wc-pending', shareOf);
@@ -165,7 +156,11 @@ export const placeOrderRoutes: FastifyPluginAsync = async (app) => {
     if (!account) return reply;
     const email = bodyOf(request).user_email;
     if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
-    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
+    if (
+      typeof email !== 'string' ||
+      !EMAIL_PATTERN.test(email.trim()) ||
+      hasUnfitCharacters(email)
+    ) {
       return { error: { user_email: 'Please enter a valid email address' } };
     }
     updateAccount(account.id, { email: email.trim() });

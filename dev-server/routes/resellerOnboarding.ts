@@ -8,6 +8,7 @@ import type { SeedTolvarSeller } from '../seed/signIn';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
 import { isTooLong, lengthMessage } from './textBounds';
+import { charactersMessage, hasUnfitCharacters } from './textCharacters';
 import { bodyOf, refuse, setServedAreaIds, shopById, wholeNumber } from './tolvarShops';
 
 // Opening a reseller's shop and choosing what it sells. A registered shop joins the shop list
@@ -50,9 +51,13 @@ function refusals(form: Registration): Partial<Registration> {
   const errors: Partial<Registration> = {};
   if (form.seller_title === '') errors.seller_title = 'Please enter your store name';
   else if (isTooLong(form.seller_title)) errors.seller_title = lengthMessage('A store name');
+  else if (hasUnfitCharacters(form.seller_title)) {
+    errors.seller_title = charactersMessage('A store name');
+  }
   const slug = slugOf(form.seller_name);
   if (form.seller_name === '') errors.seller_name = 'Please enter your name';
   else if (isTooLong(form.seller_name)) errors.seller_name = lengthMessage('A name');
+  else if (hasUnfitCharacters(form.seller_name)) errors.seller_name = charactersMessage('A name');
   else if (slug === '') errors.seller_name = 'Please use letters or digits in your name';
   else if (seedShops.some((shop) => shop.seller.seller_name === slug)) {
     errors.seller_name = 'This name is already taken, please choose another';

@@ -8,18 +8,20 @@ import {
   updateAccount,
 } from '../auth';
 import { attachGuestCart } from '../guestCartAttach';
+import { WRONG_CODE, defineCodeBook } from '../codeTries';
 import { currentOtp } from '../otp';
 import { MAIN } from '../paths';
 import type { SeedAccount } from '../seed/accounts';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
 import { defineState } from '../state';
 import { isTooLong, lengthMessage } from './textBounds';
+import { hasUnfitCharacters } from './textCharacters';
 import { queryOf } from './tolvarShops';
 
-/** Phones a code was sent to; a code is accepted only for one of them. */
-const codeSentTo = defineState(() => new Set<string>());
-/** The e-mail address each account was last mailed a code for. */
-const mailCodeFor = defineState(() => new Map<number, string>());
+/** Codes sent by SMS, by phone; a code is accepted only for the phone it was sent to. */
+const phoneCodes = defineCodeBook<string>();
+/** Codes mailed, by account, with the address each was mailed to. */
+const mailCodes = defineCodeBook<number, string>();
 /** Accounts that have already taken their joining earnings. */
 const referralTaken = defineState(() => new Set<number>());
 
@@ -70,17 +72,16 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     if (phone === undefined || !TEN_DIGITS.test(phone)) {
       return { error: 'Please enter a valid phone number' };
     }
-    codeSentTo.get().add(phone);
+    phoneCodes.send(phone, undefined);
     return { success: 'OTP sent successfully' };
   });
 
   app.post(`${MAIN}/verify-OTP`, async (request) => {
     const phone = textField(request.body, 'phone');
     const otp = textField(request.body, 'otp');
-    if (phone === undefined || !codeSentTo.get().has(phone) || otp !== currentOtp()) {
-      return { error: 'Invalid OTP, please try again' };
-    }
-    codeSentTo.get().delete(phone);
+    if (phone === undefined) return { error: WRONG_CODE };
+    const checked = phoneCodes.check(phone, otp, currentOtp());
+    if (!checked.accepted) return { error: checked.error };
     const countryCode = (textField(request.body, 'country_code') ?? '+91').replace(/^\+/, '');
     const account =
       findAccountByPhone(phone) ??
@@ -114,11 +115,11 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     attachGuestCart(textField(request.body, 'device_id'), account.id);
     const email = textField(request.body, 'user_email') ?? '';
     if (isTooLong(email)) return { error: { user_email: lengthMessage('Email') } };
-    if (!EMAIL_SHAPE.test(email)) {
+    if (!EMAIL_SHAPE.test(email) || hasUnfitCharacters(email)) {
       return { error: { user_email: 'Please enter a valid email address.' } };
     }
     if (isWebsiteAccountOf(account, email)) {
-      mailCodeFor.get().set(account.id, email);
+      mailCodes.send(account.id, email);
       return { success: 'We have sent an OTP to ' + email };
     }
     if (emailTakenByOther(email, account.id)) {
@@ -132,10 +133,10 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     const email = textField(request.body, 'email') ?? '';
-    if (isTooLong(email) || !EMAIL_SHAPE.test(email)) {
+    if (isTooLong(email) || !EMAIL_SHAPE.test(email) || hasUnfitCharacters(email)) {
       return { failed: 'Could not send the OTP to this address' };
     }
-    mailCodeFor.get().set(account.id, email);
+    mailCodes.send(account.id, email);
     return { success: 'We have sent an OTP to ' + email };
   });
 
@@ -143,11 +144,9 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
     const account = await requireAccount(request, reply);
     if (!account) return reply;
     attachGuestCart(textField(request.body, 'device_id'), account.id);
-    const email = mailCodeFor.get().get(account.id);
-    if (email === undefined || textField(request.body, 'otp') !== currentOtp()) {
-      return { error: 'Invalid OTP' };
-    }
-    mailCodeFor.get().delete(account.id);
+    const checked = mailCodes.check(account.id, textField(request.body, 'otp'), currentOtp());
+    if (!checked.accepted) return { error: checked.error };
+    const email = checked.about;
     if (!isWebsiteAccountOf(account, email) && !account.registered) return { success: 'new-user' };
     const registered = updateAccount(account.id, { email, registered: true, wpUsers: [] });
     return { success: 'registered', user: publicUser(registered ?? account) };

@@ -1,9 +1,13 @@
-import { seedProducts } from '../seed/catalogue';
+import { seedProducts, type SeedProduct } from '../seed/catalogue';
+import { sellable, stockOf } from '../stockLedger';
 import { wholeNumber } from './tolvarShops';
 
-// Stock as every cart and order reads it: the catalogue's units of a product or of one of its
-// variations, counted over all the delivery days of a cart (the cart screen counts the same
-// way), and quantities that are whole numbers a shop could pack.
+export { returnStock, sellable, stockOf, takeStock } from '../stockLedger';
+
+// Stock as every cart and order is held to it: what the ledger has left of a product or pack,
+// counted over all the delivery days of a cart (the cart screen counts the same way), and
+// quantities that are whole numbers a shop could pack. A product with packs is sold only by
+// pack.
 
 /** The most of one line a cart or an order takes. */
 export const QUANTITY_LIMIT = 9999;
@@ -16,11 +20,22 @@ export interface StockLine {
 
 type Product = Pick<StockLine, 'product_id' | 'variation_id'>;
 
-function stockEntry({ product_id, variation_id }: Product) {
-  const product = seedProducts.find((p) => p.id === product_id);
-  if (!product) return undefined;
-  const variation = product.variations.find((v) => v.variation_id === variation_id);
-  return { title: product.title, stock: (variation ?? product).stock };
+/** The product, when it has packs and was asked for without one (variation 0 or none). */
+export function packlessProduct(productId: unknown, variationId: unknown): SeedProduct | undefined {
+  const product = seedProducts.find((p) => p.id === wholeNumber(productId));
+  const packless =
+    variationId === undefined || variationId === null || wholeNumber(variationId) === 0;
+  return product && product.variations.length > 0 && packless ? product : undefined;
+}
+
+export function packMessage(product: Pick<SeedProduct, 'title'>): string {
+  return `Choose a pack of ${product.title}`;
+}
+
+/** The pack a list of products adds of a product with packs: its first priced one. */
+export function defaultPackId(productId: unknown): number {
+  const product = seedProducts.find((p) => p.id === wholeNumber(productId));
+  return product?.variations.find((v) => Number(v.price) > 0)?.variation_id ?? 0;
 }
 
 export function stockMessage(title: string, stock: number): string {
@@ -36,8 +51,10 @@ const heldOf = (lines: StockLine[], product: Product) =>
 /** Why the stock cannot serve these lines, or nothing when it can. */
 export function stockShortfall(lines: StockLine[]): string | undefined {
   for (const line of lines) {
-    const entry = stockEntry(line);
-    if (entry && heldOf(lines, line) > entry.stock) return stockMessage(entry.title, entry.stock);
+    const entry = sellable(line.product_id, line.variation_id);
+    if (!entry) continue;
+    const stock = stockOf(line.product_id, line.variation_id);
+    if (heldOf(lines, line) > stock) return stockMessage(entry.title, stock);
   }
   return undefined;
 }

@@ -4,7 +4,13 @@ import { MAIN } from '../paths';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { cartWalletOf } from '../walletLedger';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
-import { allOrders, ordersPage, placeCashOrder, placeOnlineOrder } from './tolvarOrders';
+import {
+  accountBuyer,
+  allOrders,
+  ordersPage,
+  placeCashOrder,
+  placeOnlineOrder,
+} from './tolvarOrders';
 import {
   bodyOf,
   listedProduct,
@@ -152,14 +158,11 @@ export const tolvarRoutes: FastifyPluginAsync = async (app) => {
     if (!shop) return reply;
     const body = bodyOf(request);
     const cartKey = `user:${shop.seller.seller_id}:${account.id}`;
+    const wallet = body.debit_from_wallet === true;
     if (body.transaction_type === 'BANK') {
-      return placeOnlineOrder(shop, cartKey, account, body.debit_from_wallet === true);
+      return placeOnlineOrder(shop, cartKey, account, wallet, body.coupon_codes);
     }
     if (body.transaction_type !== 'CASH') return { error: 'Choose how to pay' };
-    return placeCashOrder(shop, cartKey, account.id, {
-      first_name: account.first_name,
-      last_name: account.last_name,
-      phone: account.phone,
-    });
+    return placeCashOrder(shop, cartKey, accountBuyer(account), body.coupon_codes, wallet);
   });
 };

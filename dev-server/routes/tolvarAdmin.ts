@@ -15,8 +15,9 @@ import { defineState } from '../state';
 import { upcomingDeliveryDays } from './areas';
 import { rupeesOf } from '../money';
 import { dayOrderOf, shopDayPart } from './dayOrders';
-import { shopGoodsValue } from './shopOrderAmounts';
+import { isCancelled, shopGoodsValue } from './shopOrderAmounts';
 import { lengthMessage, overlongField } from './textBounds';
+import { charactersMessage, unfitField } from './textCharacters';
 import { cartRoutes, type CartResolver } from './tolvarCarts';
 import { allOrders, listedOrder, ordersPage, placeCashOrder } from './tolvarOrders';
 import {
@@ -140,6 +141,8 @@ function orderCustomer(body: Record<string, unknown>) {
   }
   const overlong = overlongField(fields);
   if (overlong) return { error: lengthMessage(overlong) };
+  const unfit = unfitField(fields);
+  if (unfit) return { error: charactersMessage(unfit) };
   return { first_name: text(fields.first_name), last_name: text(fields.last_name), phone };
 }
 
@@ -193,6 +196,29 @@ function deliveryAddress(order: SeedShopOrder) {
       shipping_state: known?.state ?? '',
       shipping_phone: order.customer.phone,
     },
+  };
+}
+
+/**
+ * Where an order for a customer goes, kept with the order: the delivery address the checkout
+ * sent for the customer with the customer's phone, or nothing when it sent none.
+ */
+function orderAddress(
+  body: Record<string, unknown>,
+  phone: string,
+): Record<string, string> | undefined {
+  const info = body.customer_info;
+  const shipping =
+    typeof info === 'object' && info !== null
+      ? (info as { shipping?: unknown }).shipping
+      : undefined;
+  if (typeof shipping !== 'object' || shipping === null) return undefined;
+  const fields = shipping as Record<string, unknown>;
+  const keys = ['first_name', 'last_name', 'address_1', 'address_2', 'city', 'state', 'postcode'];
+  if (keys.every((key) => text(fields[key]) === '')) return undefined;
+  return {
+    ...Object.fromEntries(keys.map((key) => ['shipping_' + key, text(fields[key])])),
+    shipping_phone: phone,
   };
 }
 
@@ -302,8 +328,8 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
     const placed = placeCashOrder(
       owner.shop,
       `admin:${shopId}:${owner.account.id}`,
-      null,
-      customer,
+      { accountId: null, customer, address: orderAddress(body, customer.phone) },
+      body.coupon_codes,
     );
     if (
       !('error' in placed) &&
@@ -344,8 +370,10 @@ export const tolvarAdminRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => b.placed_at - a.placed_at)
       .map((order) => {
         const listed = listedOrder(order);
-        // The commission is on the goods; delivery charges are not the reseller's.
-        const goods = rupeesOf(order.child_orders.reduce((sum, c) => sum + shopGoodsValue(c), 0));
+        // The commission is on the goods of the days still to be delivered; delivery charges
+        // are not the reseller's, and a cancelled day earns nothing.
+        const live = order.child_orders.filter((c) => !isCancelled(c));
+        const goods = rupeesOf(live.reduce((sum, c) => sum + shopGoodsValue(c), 0));
         return {
           order_id: order.order_id,
           date: listed.date,

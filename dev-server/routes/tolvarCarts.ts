@@ -1,10 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { rupees } from '../money';
-import { seedProducts, type SeedProduct } from '../seed/catalogue';
-import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_FROM, type SeedShop } from '../seed/tolvar';
+import { dayShares } from './cartPricing';
+import type { SeedProduct } from '../seed/catalogue';
+import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_ABOVE, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
-import { boundedQuantity, changeRefusal, quantityMessage } from './stock';
+import {
+  boundedQuantity,
+  changeRefusal,
+  packlessProduct,
+  packMessage,
+  quantityMessage,
+  sellable,
+  stockOf,
+} from './stock';
 import {
   bodyOf,
   refuse,
@@ -30,9 +39,9 @@ export interface StoredLine {
   quantity: number;
 }
 
+/** A cart as kept: its lines. Coupons are not kept; each apply and each order names its own. */
 export interface StoredCart {
   lines: StoredLine[];
-  coupon_codes: string[];
 }
 
 const carts = defineState(() => new Map<string, StoredCart>());
@@ -47,26 +56,30 @@ function nextDateOf(day: string, today = new Date()): string {
 
 interface PricedLine extends StoredLine {
   product: SeedProduct;
+  title: string;
   unitPrice: number;
   regularPrice: number;
   stock: number;
 }
 
 function priced(shop: SeedShop, line: StoredLine): PricedLine | undefined {
-  const product = seedProducts.find((p) => p.id === line.product_id);
-  if (!product) return undefined;
-  const variation = product.variations.find((v) => v.variation_id === line.variation_id);
-  const source = variation ?? product;
+  const entry = sellable(line.product_id, line.variation_id);
+  if (!entry) return undefined;
   return {
     ...line,
-    product,
-    unitPrice: shopPrice(shop, source.price),
-    regularPrice: Number(source.regular_price),
-    stock: source.stock,
+    product: entry.product,
+    title: entry.title,
+    unitPrice: shopPrice(shop, entry.source.price),
+    regularPrice: Number(entry.source.regular_price),
+    stock: stockOf(line.product_id, line.variation_id),
   };
 }
 
-/** The cart as every cart call answers it, priced from the catalogue. */
+/**
+ * The cart as every cart call answers it, priced from the catalogue; an applied coupon's
+ * `discount_total` in `extra` is shared over the days, so each day's total is what its
+ * delivery-day order will bill.
+ */
 export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
   const lines = cart.lines
     .map((line) => priced(shop, line))
@@ -74,10 +87,10 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
   const days = [...new Set(lines.map((line) => line.delivery_day))].sort((a, b) =>
     nextDateOf(a).localeCompare(nextDateOf(b)),
   );
-  const data = days.map((day) => {
+  const groups = days.map((day) => {
     const items = lines.filter((line) => line.delivery_day === day);
     const subtotal = rupees(items.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0));
-    const shipping = subtotal < SHOP_FREE_DELIVERY_FROM ? SHOP_DELIVERY_CHARGE : 0;
+    const shipping = subtotal > SHOP_FREE_DELIVERY_ABOVE ? 0 : SHOP_DELIVERY_CHARGE;
     const discount = items.reduce(
       (sum, line) => sum + Math.max(line.regularPrice - line.unitPrice, 0) * line.quantity,
       0,
@@ -89,7 +102,7 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
         key: line.key,
         product_id: line.product_id,
         variation_id: line.variation_id,
-        title: line.product.title,
+        title: line.title,
         image_url: line.product.image_url,
         farmer: line.product.vendor,
         price: line.unitPrice,
@@ -105,9 +118,17 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
       total: rupees(subtotal + shipping),
       same_day_order: [],
       line_shipping_amount: shipping,
-      discount_total: 0,
     };
   });
+  const shares = dayShares(
+    extra.discount_total,
+    groups.map((group) => group.subtotal),
+  );
+  const data = groups.map((group, i) => ({
+    ...group,
+    discount_total: shares[i],
+    total: rupees(group.total - shares[i]),
+  }));
   return {
     data,
     line_total_amount: rupees(data.reduce((sum, group) => sum + group.subtotal, 0)),
@@ -140,6 +161,7 @@ function checkedLine(shop: SeedShop, body: Body, quantityFloor: number) {
   const day = typeof body.delivery_day === 'string' ? body.delivery_day : undefined;
   const product = shopProducts(shop).find((p) => p.id === productId);
   if (!product || productId === undefined) return { error: 'This shop does not sell that product' };
+  if (packlessProduct(productId, body.variation_id)) return { error: packMessage(product) };
   const variation = product.variations.find((v) => v.variation_id === variationId);
   if (variationId === undefined || (variationId !== 0 && !variation)) {
     return { error: 'That product has no such variation' };
@@ -201,7 +223,7 @@ function removeLine(_shop: SeedShop, cart: StoredCart, body: Body): CartChange {
 }
 
 function emptyCart(): CartChange {
-  return { cart: { lines: [], coupon_codes: [] } };
+  return { cart: { lines: [] } };
 }
 
 /** The cart a request names, or nothing once the request has been answered. */
@@ -211,7 +233,7 @@ export type CartResolver = (
 ) => Promise<{ shop: SeedShop; key: string; balance?: Body } | undefined>;
 
 export function cartOf(key: string): StoredCart {
-  return carts.get().get(key) ?? { lines: [], coupon_codes: [] };
+  return carts.get().get(key) ?? { lines: [] };
 }
 
 export function setCart(key: string, cart: StoredCart): void {
@@ -219,7 +241,7 @@ export function setCart(key: string, cart: StoredCart): void {
 }
 
 /** Coupons of the shop among the codes, with the discount each gives on the cart. */
-function applyCoupons(shop: SeedShop, cart: StoredCart, body: Body) {
+function couponFields(shop: SeedShop, cart: StoredCart, body: Body) {
   const asked = Array.isArray(body.coupon_codes) ? body.coupon_codes : [];
   const applied = shop.coupons.filter((coupon) => asked.includes(coupon.code));
   const total = cartAnswer(shop, cart).line_total_amount;
@@ -227,21 +249,21 @@ function applyCoupons(shop: SeedShop, cart: StoredCart, body: Body) {
     applied.map((coupon) => [coupon.code, rupees((total * coupon.percent) / 100)]),
   );
   return {
-    cart: { ...cart, coupon_codes: applied.map((coupon) => coupon.code) },
-    extra: {
-      applied_coupons: applied.map((coupon) => coupon.code),
-      coupon_discount_totals: discounts,
-      discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
-    },
+    applied_coupons: applied.map((coupon) => coupon.code),
+    coupon_discount_totals: discounts,
+    discount_total: rupees(Object.values(discounts).reduce((sum, value) => sum + value, 0)),
   };
 }
 
 const balanceField = (owner: { balance?: Body }) =>
   owner.balance ? { balance: owner.balance } : {};
 
-/** The discount the cart's applied coupons give, in rupees. */
-export function couponDiscountOf(shop: SeedShop, cart: StoredCart): number {
-  return applyCoupons(shop, cart, { coupon_codes: cart.coupon_codes }).extra.discount_total;
+/**
+ * The cart priced with the shop's coupons among `codes` (the codes an order names, which are
+ * those the checkout showed applied).
+ */
+export function cartWithCoupons(shop: SeedShop, cart: StoredCart, codes: unknown) {
+  return cartAnswer(shop, cart, couponFields(shop, cart, { coupon_codes: codes }));
 }
 
 /** The cart routes under `prefix`, for the carts the resolver names. */
@@ -275,8 +297,8 @@ export function cartRoutes(
   app.post(`${prefix}/apply-coupon`, async (request, reply) => {
     const owner = await resolve(request, reply);
     if (!owner) return reply;
-    const { cart, extra } = applyCoupons(owner.shop, cartOf(owner.key), bodyOf(request));
-    setCart(owner.key, cart);
-    return cartAnswer(owner.shop, cart, { ...extra, ...balanceField(owner) });
+    const cart = cartOf(owner.key);
+    const coupons = couponFields(owner.shop, cart, bodyOf(request));
+    return cartAnswer(owner.shop, cart, { ...coupons, ...balanceField(owner) });
   });
 }

@@ -1,5 +1,5 @@
 import { createGatewayOrder } from '../gateway';
-import { paiseOf, rupeesOf, sharesOf } from '../money';
+import { rupeesOf } from '../money';
 import { addPayableFinder } from '../payables';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedShop, SeedShopOrder } from '../seed/tolvar';
@@ -7,8 +7,9 @@ import { recentShopOrders, seedShopOrders } from '../seed/tolvar';
 import { defineState } from '../state';
 import { creditMyCash, payFromWallet, walletPartsOf } from '../walletLedger';
 import { isCancelled, shopChildPaid, shopChildTotal, shopOrderTotal } from './shopOrderAmounts';
-import { stockShortfall } from './stock';
-import { cartAnswer, cartOf, couponDiscountOf, setCart } from './tolvarCarts';
+import { deliveryAddressOf } from './account';
+import { stockShortfall, takeStock } from './stock';
+import { cartOf, cartWithCoupons, setCart } from './tolvarCarts';
 
 // The orders placed with Tolvar shops, as the customer's and the reseller's order lists carry
 // them, and the placing of a cart as an order.
@@ -78,25 +79,31 @@ export function ordersPage(list: SeedShopOrder[], page: number) {
   };
 }
 
-/** The cart as a new order of the shop (one delivery-day order per day); the cart is then empty. */
+/** Who an order is for, and where it goes: the customer's own account, or a reseller's customer. */
+interface OrderFor {
+  accountId: number | null;
+  customer: SeedShopOrder['customer'];
+  address?: Record<string, string>;
+}
+
+/**
+ * The cart as a new order of the shop (one delivery-day order per day), with the shop's
+ * coupons among `couponCodes`; the stock gives up its quantities and the cart is then empty.
+ */
 function orderFromCart(
   shop: SeedShop,
   cartKey: string,
-  accountId: number | null,
-  customer: SeedShopOrder['customer'],
+  buyer: OrderFor,
   transactionType: 'CASH' | 'BANK',
+  couponCodes: unknown,
 ): { order: SeedShopOrder; total: number } | { error: string } {
   const stored = cartOf(cartKey);
-  const cart = cartAnswer(shop, stored);
+  // Each day's total carries its share of the coupon, as the cart showed it, so each day's
+  // order adds up to what the whole order costs.
+  const cart = cartWithCoupons(shop, stored, couponCodes);
   if (cart.data.length === 0) return { error: 'Your cart is empty' };
   const shortfall = stockShortfall(stored.lines);
   if (shortfall) return { error: shortfall };
-  // The coupon's discount is shared over the days by their goods, so each day's order
-  // adds up to what the whole order costs.
-  const discounts = sharesOf(
-    paiseOf(couponDiscountOf(shop, stored)),
-    cart.data.map((group) => paiseOf(group.subtotal)),
-  );
   const now = Math.floor(Date.now() / 1000);
   const base =
     Math.max(
@@ -107,8 +114,9 @@ function orderFromCart(
   const order: SeedShopOrder = {
     order_id: base,
     shop_id: shop.seller.seller_id,
-    account_id: accountId,
-    customer,
+    account_id: buyer.accountId,
+    customer: buyer.customer,
+    ...(buyer.address ? { address: buyer.address } : {}),
     status,
     placed_at: now,
     transaction_type: transactionType,
@@ -126,11 +134,12 @@ function orderFromCart(
         price: item.price,
       })),
       delivery_charge: group.line_shipping_amount,
-      discount: rupeesOf(discounts[index]),
+      discount: group.discount_total,
     })),
   };
   orders.set([...allOrders(), order]);
-  setCart(cartKey, { lines: [], coupon_codes: [] });
+  takeStock(stored.lines);
+  setCart(cartKey, { lines: [] });
   const total = order.child_orders.reduce((sum, child) => sum + shopChildTotal(child), 0);
   return { order, total };
 }
@@ -144,16 +153,50 @@ function settle(order: SeedShopOrder, status: string): void {
   for (const child of order.child_orders) child.status = status;
 }
 
-/** Turns the cart into an order paid in cash on delivery; the cart is then empty. */
+/** Pays the order from the account's wallet as far as its whole rupees go; the paise taken. */
+function payFromWalletOf(accountId: number, order: SeedShopOrder, total: number): number {
+  const held = walletPartsOf(accountId);
+  const wholeRupees = Math.floor((held.refundable + held.reward) / 100) * 100;
+  const dues = order.child_orders.map((child) => ({
+    orderId: child.order_id,
+    paise: shopChildTotal(child),
+  }));
+  return payFromWallet(accountId, order.order_id, dues, Math.min(wholeRupees, total)).reduce(
+    (sum, share) => sum + share,
+    0,
+  );
+}
+
+/** The signed-in customer the order is for, delivered to the checkout's delivery address. */
+export function accountBuyer(account: SeedAccount): OrderFor {
+  return {
+    accountId: account.id,
+    customer: {
+      first_name: account.first_name,
+      last_name: account.last_name,
+      phone: account.phone,
+    },
+    address: deliveryAddressOf(account),
+  };
+}
+
+/**
+ * Turns the cart into an order paid in cash on delivery; the cart is then empty. A customer's
+ * own order is paid from the wallet first when asked, as an online order is, and the rest is
+ * paid on delivery.
+ */
 export function placeCashOrder(
   shop: SeedShop,
   cartKey: string,
-  accountId: number | null,
-  customer: SeedShopOrder['customer'],
+  buyer: OrderFor,
+  couponCodes: unknown,
+  debitFromWallet = false,
 ) {
-  const made = orderFromCart(shop, cartKey, accountId, customer, 'CASH');
+  const made = orderFromCart(shop, cartKey, buyer, 'CASH', couponCodes);
   if ('error' in made) return made;
-  return { transaction_type: 'CASH', ...placed(made.order), payment_status: 'pending' };
+  const { order, total } = made;
+  if (debitFromWallet && buyer.accountId !== null) payFromWalletOf(buyer.accountId, order, total);
+  return { transaction_type: 'CASH', ...placed(order), payment_status: 'pending' };
 }
 
 /**
@@ -166,27 +209,12 @@ export function placeOnlineOrder(
   cartKey: string,
   account: SeedAccount,
   debitFromWallet: boolean,
+  couponCodes: unknown,
 ) {
-  const customer = {
-    first_name: account.first_name,
-    last_name: account.last_name,
-    phone: account.phone,
-  };
-  const made = orderFromCart(shop, cartKey, account.id, customer, 'BANK');
+  const made = orderFromCart(shop, cartKey, accountBuyer(account), 'BANK', couponCodes);
   if ('error' in made) return made;
   const { order, total } = made;
-  const held = walletPartsOf(account.id);
-  const wholeRupees = Math.floor((held.refundable + held.reward) / 100) * 100;
-  const dues = order.child_orders.map((child) => ({
-    orderId: child.order_id,
-    paise: shopChildTotal(child),
-  }));
-  const fromWallet = debitFromWallet
-    ? payFromWallet(account.id, order.order_id, dues, Math.min(wholeRupees, total)).reduce(
-        (sum, share) => sum + share,
-        0,
-      )
-    : 0;
+  const fromWallet = debitFromWallet ? payFromWalletOf(account.id, order, total) : 0;
   if (fromWallet >= total) {
     settle(order, 'wc-processing');
     return { transaction_type: 'BANK', payment_status: 'completed', ...placed(order) };
@@ -236,11 +264,15 @@ export function askShopPayment(order: SeedShopOrder): void {
   payment.retry = { ...payment.retry, amount: due };
 }
 
-// A shop order paid online is settled by a verified payment for one of its own gateway orders;
-// what an earlier bill's gateway order takes beyond what is due goes back to My Cash.
+// A shop order paid online is settled by a verified payment for one of its own gateway orders,
+// made by its customer or by the shop's owner (whose orders list offers Pay Again); what an
+// earlier bill's gateway order takes beyond what is due goes back to the payer's My Cash.
 addPayableFinder((account, orderId) => {
+  const runs = new Set((account.tolvars ?? []).map((seller) => seller.seller_id));
   const order = allOrders().find(
-    (o) => String(o.order_id) === String(orderId) && o.account_id === account.id,
+    (o) =>
+      String(o.order_id) === String(orderId) &&
+      (o.account_id === account.id || runs.has(o.shop_id)),
   );
   const payment = order?.payment;
   if (!order || !payment || payment.paid) return undefined;

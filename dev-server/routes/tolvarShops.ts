@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seedCategories, seedProducts, type SeedProduct } from '../seed/catalogue';
 import { seedShops, type SeedShop } from '../seed/tolvar';
 import { defineState } from '../state';
+import { stockOf } from '../stockLedger';
 
 // The Tolvar shops of the stand-in: reading requests loosely, the shops with their sellers and
 // served areas, and their products with the shop's own prices.
@@ -44,10 +45,18 @@ export function queryOf(request: FastifyRequest): Record<string, string | undefi
 }
 
 /** A whole number given as a number or as digits. */
+/**
+ * A whole number given as a number or as its digits; none past the safe range, where a long
+ * id would round to another one.
+ */
 export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return undefined;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
 export function pageOf(value: string | undefined): number {
@@ -101,11 +110,13 @@ export function listedProduct(shop: SeedShop, product: SeedProduct) {
   const { category_ids: _categories, description: _description, ...fields } = product;
   return {
     ...fields,
+    stock: stockOf(product.id, 0),
     seller_amount: shopPrice(shop, product.price),
     vendor_image_url: `/outside/images/vendor-${product.vendor_id}.png`,
     vendor_average_rating: product.average_rating,
     variations: product.variations.map((variation) => ({
       ...variation,
+      stock: stockOf(product.id, variation.variation_id),
       seller_amount: shopPrice(shop, variation.price),
     })),
   };

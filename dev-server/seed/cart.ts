@@ -24,6 +24,7 @@ export const seedCoupons: SeedCoupon[] = [
   },
 ];
 
-/** Delivery charge of one delivery day below the free-delivery amount. */
+/** Delivery charge of one delivery day whose goods cost no more than the free-delivery amount. */
 export const DELIVERY_CHARGE = 30;
-export const FREE_DELIVERY_FROM = 300;
+/** A day's goods above this many rupees are delivered free. */
+export const FREE_DELIVERY_ABOVE = 300;

@@ -1,8 +1,13 @@
+import { makeAccountData } from './account';
+import { weekdayOf } from './weekdays';
+
 // Orders with their delivery-day parts, scratch-card rewards, referrals and saved lists of
 // the seeded accounts.
 
 export interface SeedOrderLine {
   product_id: number;
+  /** The pack sold, for a product sold by pack. */
+  variation_id?: number;
   quantity: number;
   /** What was packed: the weight, and the quantity when it differs from the one ordered. */
   revised_quantity: number;
@@ -37,6 +42,10 @@ export interface SeedParentOrder {
   child_orders: SeedChildOrder[];
   /** The lines of an order without delivery-day parts. */
   lines: SeedOrderLine[];
+  /** Where it is delivered: the delivery address it was placed with (`shipping_…` fields). */
+  address?: Record<string, string>;
+  /** Scratch cards it wins once it is paid; an order paid at placing wins them at once. */
+  cards_on_payment?: SeedReward[];
 }
 
 export interface SeedReward {
@@ -44,6 +53,8 @@ export interface SeedReward {
   amount: number;
   reward_status: string;
   scratch_card_status: 'Seen' | 'Not Seen';
+  /** The delivery-day order that won it. */
+  order_id?: number;
 }
 
 export interface SeedReferralEntry {
@@ -71,8 +82,6 @@ export interface SeedOrderData {
 export const CANCEL_THRESHOLD_MINUTES = 2000;
 /** Status words for which cancelling is offered. */
 export const CANCELLABLE_STATUS_WORDS = ['pending', 'processing', 'on-hold'];
-
-const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Price of each seeded line's product, in rupees (the stand-in's catalogue prices). */
 export type PriceOf = (productId: number) => number;
@@ -104,7 +113,7 @@ function dateText(seconds: number): string {
  * newest is unpaid and keeps its payment-retry data, with a gateway order of its own.
  */
 function makeOrders(
-  customer: { name: string; email: string; phone: string },
+  customer: { name: string; email: string; phone: string; address?: Record<string, string> },
   newestId: number,
   now: number,
   productIds: number[],
@@ -142,7 +151,7 @@ function makeOrders(
         total,
         paid_amount: i === 0 ? '0.00' : total,
         delivery_date: dateText(delivery),
-        delivery_day: days[(i + part) % days.length],
+        delivery_day: weekdayOf(dateText(delivery)),
         lines,
         delivery_charge: '0.00',
         discount: '0.00',
@@ -173,6 +182,7 @@ function makeOrders(
       modified_delivery_date: child_orders[0].delivery_date,
       child_orders,
       lines: [],
+      address: customer.address,
     };
   });
   const placed = now - 60000 * 60;
@@ -191,6 +201,7 @@ function makeOrders(
     modified_delivery_date: dateText(placed + 2 * 86400),
     child_orders: [],
     lines,
+    address: customer.address,
   };
   return [...orders, single];
 }
@@ -230,8 +241,24 @@ export function makeOrderData(
   productIds: number[],
   priceOf: PriceOf,
 ): Map<number, SeedOrderData> {
-  const asha = { name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' };
-  const vikram = { name: 'Vikram Nair', email: 'vikram@example.com', phone: '9123456780' };
+  // The seed's orders went to the account's default delivery address of the time.
+  const addresses = makeAccountData();
+  const deliveredTo = (accountId: number) => {
+    const entries = addresses.get(accountId)?.shipping ?? [];
+    return (entries.find((entry) => entry.Defalut === 1) ?? entries[0])?.user_data;
+  };
+  const asha = {
+    name: 'Asha Rao',
+    email: 'asha@example.com',
+    phone: '9876543210',
+    address: deliveredTo(101),
+  };
+  const vikram = {
+    name: 'Vikram Nair',
+    email: 'vikram@example.com',
+    phone: '9123456780',
+    address: deliveredTo(102),
+  };
   return new Map([
     [
       101,

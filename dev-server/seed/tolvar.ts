@@ -1,4 +1,5 @@
 import { kiranSecondShop, meeraShop, type SeedTolvarSeller } from './signIn';
+import { weekdayOf } from './weekdays';
 
 /** What the stand-in knows of a shop beyond its seller record. */
 export interface SeedShop {
@@ -66,6 +67,8 @@ export interface SeedShopOrder {
   placed_at: number;
   transaction_type: string;
   child_orders: SeedChildOrder[];
+  /** Where it is delivered, when the customer's own account placed it (`shipping_…` fields). */
+  address?: Record<string, string>;
   /**
    * An order with money due online: its gateway order, whether a verified payment settled
    * it, the payment data a Pay Again opens the gateway with, and the gateway orders an earlier
@@ -79,18 +82,29 @@ export interface SeedShopOrder {
   };
 }
 
-/** A shop's delivery charge for a day whose goods cost less than the free-delivery amount. */
+/** A shop's delivery charge for a day whose goods cost no more than the free-delivery amount. */
 export const SHOP_DELIVERY_CHARGE = 30;
-export const SHOP_FREE_DELIVERY_FROM = 300;
+/** A day's goods above this many rupees are delivered free. */
+export const SHOP_FREE_DELIVERY_ABOVE = 300;
 
 const deliveryChargeOf = (lines: SeedOrderLine[]) =>
-  lines.reduce((sum, line) => sum + line.price * line.quantity, 0) < SHOP_FREE_DELIVERY_FROM
-    ? SHOP_DELIVERY_CHARGE
-    : 0;
+  lines.reduce((sum, line) => sum + line.price * line.quantity, 0) > SHOP_FREE_DELIVERY_ABOVE
+    ? 0
+    : SHOP_DELIVERY_CHARGE;
 
-/** A delivery-day order of the seed, charged for delivery as the shop's cart charges it. */
-function seedChild(fields: Omit<SeedChildOrder, 'delivery_charge' | 'discount'>): SeedChildOrder {
-  return { ...fields, delivery_charge: deliveryChargeOf(fields.lines), discount: 0 };
+/**
+ * A delivery-day order of the seed, charged for delivery as the shop's cart charges it, its
+ * weekday that of its date.
+ */
+function seedChild(
+  fields: Omit<SeedChildOrder, 'delivery_charge' | 'discount' | 'delivery_day'>,
+): SeedChildOrder {
+  return {
+    ...fields,
+    delivery_day: weekdayOf(fields.delivery_date),
+    delivery_charge: deliveryChargeOf(fields.lines),
+    discount: 0,
+  };
 }
 
 export const seedShops: SeedShop[] = [
@@ -179,7 +193,6 @@ export const seedShopOrders: SeedShopOrder[] = [
       seedChild({
         order_id: 90002,
         status: 'wc-completed',
-        delivery_day: 'Monday',
         delivery_date: '2026-01-12',
         placed_at: SEED_TIME,
         lines: [
@@ -189,7 +202,6 @@ export const seedShopOrders: SeedShopOrder[] = [
       seedChild({
         order_id: 90003,
         status: 'wc-processing',
-        delivery_day: 'Thursday',
         delivery_date: '2026-01-15',
         placed_at: SEED_TIME,
         lines: [
@@ -210,7 +222,6 @@ export const seedShopOrders: SeedShopOrder[] = [
       seedChild({
         order_id: 90011,
         status: 'wc-completed',
-        delivery_day: 'Thursday',
         delivery_date: '2026-01-08',
         placed_at: SEED_TIME + DAY,
         lines: [
@@ -223,10 +234,6 @@ export const seedShopOrders: SeedShopOrder[] = [
 
 const MINUTE = 60;
 const dayText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
-const weekday = (seconds: number) =>
-  ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
-    new Date(seconds * 1000).getUTCDay()
-  ];
 
 /**
  * Orders the reseller placed for customers lately, as of `now` (Unix seconds): one still
@@ -247,7 +254,6 @@ export function recentShopOrders(now: number): SeedShopOrder[] {
       status,
       placed_at,
       delivery_date: dayText(delivery),
-      delivery_day: weekday(delivery),
       lines,
     });
   };

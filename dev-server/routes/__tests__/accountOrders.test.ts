@@ -87,13 +87,15 @@ describe('address book and profile', () => {
     expect(profile.shipping).not.toHaveProperty('phone');
     const { answer } = await call('POST', main + 'change-billing-address', {
       first_name: 'Asha',
+      address_1: '4 Palace Road',
+      postcode: '570001',
       city: 'Mysuru',
       email: 'a@x.in',
     });
     expect((answer.data as Answer).billing).toMatchObject({
       city: 'Mysuru',
       email: 'a@x.in',
-      address_1: '',
+      address_2: '',
     });
   });
 });

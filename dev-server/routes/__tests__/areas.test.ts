@@ -35,13 +35,24 @@ describe('area request', () => {
   it.each([
     ['a PIN code it does not serve', JSON.stringify({ pincode: '110001' })],
     ['no PIN code', JSON.stringify({})],
-    ['a PIN code that is a list', JSON.stringify({ pincode: ['560001'] })],
-    ['a body that is not JSON', '{pincode'],
     ['no body at all', undefined],
   ])('answers without data for %s', async (_name, body) => {
     const answer = await post(body);
     expect(answer).not.toHaveProperty('data');
     expect(answer).not.toHaveProperty('status');
+  });
+
+  it.each([
+    ['a PIN code that is a list', JSON.stringify({ pincode: ['560001'] }), 'rest_invalid_param'],
+    ['a body that is not JSON', '{pincode', 'rest_invalid_json'],
+  ])('refuses %s with 400', async (_name, body, code) => {
+    const response = await fetch(server.base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ code, message: expect.any(String) });
   });
 });
 

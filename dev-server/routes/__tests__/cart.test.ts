@@ -32,9 +32,11 @@ describe('the main cart on the stand-in', () => {
       },
       {
         delivery_day: 'Monday',
-        items: [{ product_id: 1003, quantity: 1 }, { product_id: 999, quantity: 1 }, null],
+        items: [
+          { product_id: 1003, quantity: 1 },
+          { product_id: 999, quantity: 1 },
+        ],
       },
-      'junk',
     ];
     const { answer } = await post(`${guest}/sync`, { cart, device_id: 'd1' });
     expect(answer.data).toEqual([

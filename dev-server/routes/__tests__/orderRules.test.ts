@@ -75,7 +75,12 @@ describe('one cancel window per kind of order', () => {
     [
       'an order with a shop',
       async () => {
-        const tomato = { product_id: 1001, variation_id: 0, quantity: 1, delivery_day: 'Monday' };
+        const tomato = {
+          product_id: 1001,
+          variation_id: 10011,
+          quantity: 1,
+          delivery_day: 'Monday',
+        };
         await post(ASHA, `${SHOP}/user/cart/add-to-cart`, tomato);
         const placed = await post(ASHA, `${SHOP}/order`, { transaction_type: 'CASH' });
         return { childId: placed.body.data[0], listPath: `${SHOP}/order` };

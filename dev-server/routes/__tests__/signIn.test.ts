@@ -70,12 +70,74 @@ describe('phone and one-time code', () => {
     expect(JSON.stringify(right.json.user)).not.toContain('seed-token');
   });
 
-  it('never crashes on a body that is not JSON', async () => {
+  it('refuses a body that is not JSON with 400, and a code typed after it still counts', async () => {
+    await call('POST', 'send-OTP', { country_code: '+91', phone: '9876543210' });
     const response = await fetch(server.base + main + 'verify-OTP', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: '{oops',
     });
-    expect(await response.json()).toEqual({ error: expect.any(String) });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      code: 'rest_invalid_json',
+      message: expect.any(String),
+    });
+    const right = await call('POST', 'verify-OTP', {
+      country_code: '+91',
+      phone: '9876543210',
+      otp: '1234',
+    });
+    expect(right.json).toHaveProperty('token');
+  });
+});
+
+describe('a sent code allows a few wrong tries and a short life', () => {
+  const phone = '9000000101';
+  const verify = (otp: string) => call('POST', 'verify-OTP', { country_code: '+91', phone, otp });
+  const send = () => call('POST', 'send-OTP', { country_code: '+91', phone });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, boolean]>([
+    ['four wrong tries leave the code good', 4, true],
+    ['the fifth wrong try voids it', 5, false],
+    ['a thousand quick guesses find nothing', 1000, false],
+  ])('%s', async (_name, wrongTries, stillGood) => {
+    await send();
+    const answers = [];
+    for (let i = 0; i < wrongTries; i += 1) answers.push((await verify(String(5000 + i))).json);
+    expect(answers.some((a) => 'token' in a)).toBe(false);
+    expect(answers[wrongTries - 1].error).toMatch(stillGood ? /Invalid OTP/ : /request a new OTP/);
+    const right = (await verify('1234')).json;
+    if (stillGood) expect(right).toHaveProperty('token');
+    else expect(right).toEqual({ error: expect.stringMatching(/request a new OTP/) });
+  });
+
+  it('a new code after a void one is good again, and is used up once right', async () => {
+    await send();
+    for (let i = 0; i < 5; i += 1) await verify('0000');
+    await send();
+    expect((await verify('1234')).json).toHaveProperty('token');
+    expect((await verify('1234')).json).toEqual({ error: expect.any(String) });
+  });
+
+  it.each<[string, number, boolean]>([
+    ['just under ten minutes', 10 * 60 * 1000 - 1000, true],
+    ['past ten minutes', 10 * 60 * 1000 + 1000, false],
+  ])('a code typed %s after it was sent', async (_name, later, good) => {
+    const sentAt = Date.now();
+    await send();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + later);
+    const answer = (await verify('1234')).json;
+    if (good) expect(answer).toHaveProperty('token');
+    else expect(answer).toEqual({ error: expect.stringMatching(/expired.*request a new OTP/) });
+  });
+
+  it('a mailed code is void after five wrong tries too', async () => {
+    const token = await signIn('9000000104');
+    await call('POST', 'send-OTP-to-mail', { email: 'ravi.k@example.com' }, token);
+    for (let i = 0; i < 5; i += 1) await call('POST', 'verify-OTP-of-mail', { otp: '0000' }, token);
+    const right = await call('POST', 'verify-OTP-of-mail', { otp: '1234' }, token);
+    expect(right.json).toEqual({ error: expect.stringMatching(/request a new OTP/) });
   });
 });
 

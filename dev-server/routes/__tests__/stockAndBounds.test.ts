@@ -1,11 +1,12 @@
 import { startStandIn, type RunningStandIn } from '../../../jest/standIn';
 
-// Stock of the seed: Organic Tomato 25 (its 1 kg variation 10), Alphonso Mango 3, Wild Forest
-// Honey 0. Every cart write and every order is held to it, and to quantities a shop can pack.
+// Stock of the seed: Organic Tomato, sold by pack, 25 of 500 g and 10 of 1 kg; Alphonso Mango 3,
+// Wild Forest Honey 0. Every cart write and every order is held to it, and to quantities a shop can pack.
 
 let server: RunningStandIn;
 const api = '/mobile-api/api-v1.7';
 const ASHA = 'seed-token-asha';
+const HALF_KILO = 10011;
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -36,20 +37,26 @@ const order = () => post('/order', { transaction_type: 'CASH', coupon_codes: [] 
 
 describe('stock at every cart write and at the order', () => {
   it.each<[string, () => Promise<unknown>, string, object, string | null]>([
-    ['adding 25 tomatoes', async () => undefined, '/user/cart/add-to-cart', line(1001, 25), null],
+    [
+      'adding 25 tomatoes',
+      async () => undefined,
+      '/user/cart/add-to-cart',
+      line(1001, 25, 'Friday', HALF_KILO),
+      null,
+    ],
     [
       'adding 26 tomatoes',
       async () => undefined,
       '/user/cart/add-to-cart',
-      line(1001, 26),
-      'Only 25 of Organic Tomato left',
+      line(1001, 26, 'Friday', HALF_KILO),
+      'Only 25 of Organic Tomato - 500 g left',
     ],
     [
       'adding 11 of the 1 kg tomatoes',
       async () => undefined,
       '/user/cart/add-to-cart',
       line(1001, 11, 'Friday', 10012),
-      'Only 10 of Organic Tomato left',
+      'Only 10 of Organic Tomato - 1 kg left',
     ],
     [
       'adding the sold-out honey',
@@ -60,10 +67,10 @@ describe('stock at every cart write and at the order', () => {
     ],
     [
       "adding 10 tomatoes for Monday to Friday's 20",
-      () => post('/user/cart/add-to-cart', line(1001, 20)),
+      () => post('/user/cart/add-to-cart', line(1001, 20, 'Friday', HALF_KILO)),
       '/user/cart/add-to-cart',
-      line(1001, 10, 'Monday'),
-      'Only 25 of Organic Tomato left',
+      line(1001, 10, 'Monday', HALF_KILO),
+      'Only 25 of Organic Tomato - 500 g left',
     ],
     [
       'a guest adding 4 mangoes',
@@ -98,19 +105,23 @@ describe('stock at every cart write and at the order', () => {
   });
 
   it.each<[string, Array<[string, object[]]>, string | null]>([
-    ['25 tomatoes', [['Monday', [{ product_id: 1001, quantity: 25 }]]], null],
+    [
+      '25 tomatoes',
+      [['Monday', [{ product_id: 1001, variation_id: HALF_KILO, quantity: 25 }]]],
+      null,
+    ],
     [
       '26 tomatoes',
-      [['Monday', [{ product_id: 1001, quantity: 26 }]]],
-      'Only 25 of Organic Tomato left',
+      [['Monday', [{ product_id: 1001, variation_id: HALF_KILO, quantity: 26 }]]],
+      'Only 25 of Organic Tomato - 500 g left',
     ],
     [
       '13 tomatoes on each of two days',
       [
-        ['Monday', [{ product_id: 1001, quantity: 13 }]],
-        ['Tuesday', [{ product_id: 1001, quantity: 13 }]],
+        ['Monday', [{ product_id: 1001, variation_id: HALF_KILO, quantity: 13 }]],
+        ['Tuesday', [{ product_id: 1001, variation_id: HALF_KILO, quantity: 13 }]],
       ],
-      'Only 25 of Organic Tomato left',
+      'Only 25 of Organic Tomato - 500 g left',
     ],
     [
       '1,000 mangoes',
@@ -167,13 +178,22 @@ describe('bounds on what a request may hold', () => {
       post('/user/cart/add-to-cart', line(1002, quantity)),
       post('/guest/cart/add-to-cart', line(1002, quantity)),
       post('/user/cart/update-cart-item', line(1002, quantity)),
-      sync(['Friday', [{ product_id: 1002, quantity }]]),
       post('/tolvar/meeras-organic-corner/user/cart/add-to-cart', line(1002, quantity)),
     ];
     for (const { status, body } of await Promise.all(writes)) {
       expect(status).toBe(400);
       expect(body.message).toMatch(/^Give a whole quantity from [01] to 9999$/);
     }
+    // A synced copy is refused as a whole, naming the line to mend.
+    const synced = await sync(
+      ['Monday', [{ product_id: 1001, variation_id: 10011, quantity: 1 }]],
+      ['Friday', [{ product_id: 1002, quantity }]],
+    );
+    expect(synced.status).toBe(400);
+    expect(synced.body).toMatchObject({
+      message: 'Spinach Bunch (Friday): Give a whole quantity from 1 to 9999',
+      data: { delivery_day: 'Friday', product_id: 1002, group: 1, item: 0 },
+    });
     const cart = (await server.request('GET', `${api}/user/cart`, { token: ASHA })).body;
     expect(cart.total_item).toBe(0);
   });
@@ -208,7 +228,10 @@ describe('bounds on what a request may hold', () => {
       'a checkout address',
       '/address',
       { billing: { billing_first_name: 'Asha', billing_address_1: 'Home', billing_city: long } },
-      { message: 'billing_city can be at most 200 characters.' },
+      {
+        message: 'City can be at most 200 characters.',
+        error: { billing_city: 'City can be at most 200 characters.' },
+      },
     ],
     [
       'a list name',

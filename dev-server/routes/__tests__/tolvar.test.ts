@@ -41,7 +41,7 @@ type Group = { delivery_day: string; items: Record<string, unknown>[]; subtotal:
 const groupsOf = (reply: Reply) => reply.body.data as Group[];
 const line = (reply: Reply) => groupsOf(reply)[0].items[0];
 
-const tomato = { product_id: 1001, variation_id: 0, quantity: 2, delivery_day: 'Monday' };
+const tomato = { product_id: 1001, variation_id: 10011, quantity: 2, delivery_day: 'Monday' };
 
 describe('the shop catalogue', () => {
   it.each([

@@ -129,7 +129,12 @@ describe('the wallet ledger', () => {
       "a shop's online order",
       async () => {
         const shop = '/tolvar/meeras-organic-corner';
-        const tomato = { product_id: 1001, variation_id: 0, quantity: 2, delivery_day: 'Monday' };
+        const tomato = {
+          product_id: 1001,
+          variation_id: 10011,
+          quantity: 2,
+          delivery_day: 'Monday',
+        };
         await post(`${shop}/user/cart/add-to-cart`, tomato);
         await post(`${shop}/order`, { transaction_type: 'BANK', debit_from_wallet: true });
       },
@@ -209,6 +214,7 @@ describe('the wallet ledger', () => {
     // the wallet's ₹100 pays ₹19.25 and ₹80.75.
     await post(`${shop}/user/cart/add-to-cart`, {
       product_id: 1001,
+      variation_id: 10011,
       quantity: 2,
       delivery_day: 'Monday',
     });

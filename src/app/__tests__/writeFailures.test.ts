@@ -131,7 +131,7 @@ const placement = (store: AppStore) => {
 
 const SHOP = 'meeras-organic-corner';
 
-/** Asha in Meera's shop, with its record and her profile held, and two tomatoes in its cart. */
+/** Asha in Meera's shop, with its record and her profile held, and two 500 g tomatoes in its cart. */
 async function shopCartWithTomatoes(): Promise<AppStore> {
   const store = await shopper(ASHA);
   store.dispatch({ type: 'HANDLE_DELIVERY_DAY', value: 'Monday' });
@@ -152,7 +152,7 @@ async function shopCartWithTomatoes(): Promise<AppStore> {
   });
   tolvarClientFor(store).addToCart(
     { id: 1001, title: 'Organic Tomato', price: '40', seller_amount: 44 },
-    0,
+    10011,
     2,
     SHOP,
   );
@@ -211,7 +211,8 @@ const families: Family[] = [
     async taken() {
       const store = await signedInReseller();
       const service = makeTolvarAdminService(store, { analytics: analyticsDouble.analytics });
-      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 0, 2);
+      // Tomatoes are sold by pack only: the 500 g pack.
+      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 10011, 2);
       expect(store.getState().tolvarAdmin.cart.loading).toBe(false);
       return cartBadgeCount(store.getState().tolvarAdmin.cart.local_persist_data) === 2;
     },

@@ -1,6 +1,6 @@
 import { logger } from '../utils/logger';
 import type { WriteOutcome } from './outcome';
-import { loggedWrite, sendRead, sendWrite } from './transport';
+import { loggedWrite, sendRead, sendReadReply, sendWrite, type ReadReply } from './transport';
 
 /**
  * JSON calls without authentication. Never rejects: a GET completes as `sendRead` says, a
@@ -9,6 +9,10 @@ import { loggedWrite, sendRead, sendWrite } from './transport';
 export const PlainFetch = {
   getData(url: string): Promise<unknown> {
     return sendRead(url, {});
+  },
+  /** A GET whose status matters to the caller (a record the server does not know). */
+  getReply(url: string): Promise<ReadReply> {
+    return sendReadReply(url, {});
   },
   async postData(url: string, body?: string): Promise<WriteOutcome> {
     const outcome = await sendWrite('POST', url, { body });

@@ -41,6 +41,17 @@ export function unansweredWrite(message: string): RefusedWrite {
   return refusedWrite(null, undefined, message);
 }
 
+/**
+ * Whether a write that was not accepted may still have been done on the server: no answer came
+ * (the time limit passed, the connection broke), or a success status came with a body that
+ * could not be read. A caller whose write moves money or orders asks the server what became of
+ * it before saying it failed.
+ */
+export function mayHaveBeenDone(outcome: WriteOutcome): boolean {
+  if (outcome.accepted) return false;
+  return outcome.httpStatus === null || (outcome.httpStatus >= 200 && outcome.httpStatus <= 299);
+}
+
 /** The accepted answer, or undefined for a refused write (which then reads as no answer). */
 export function acceptedAnswer(outcome: WriteOutcome): unknown {
   return outcome.accepted ? outcome.answer : undefined;

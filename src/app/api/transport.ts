@@ -1,5 +1,6 @@
 import { parseJson } from '../utils/guards';
 import { acceptedWrite, refusedWrite, unansweredWrite, type WriteOutcome } from './outcome';
+import { requestTimeLimits } from './timeLimits';
 import { HELPER_FAILURE, type FailureRecord, type NonSuccessRecord } from './types';
 
 type WriteMethod = 'POST' | 'PUT' | 'DELETE';
@@ -49,17 +50,56 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function request(method: string, url: string, options: SendOptions): Promise<Response> {
+/** The name of the failure of a request that got no answer within its time limit. */
+export const TIME_LIMIT_PASSED = 'TimeoutError';
+
+/** Thrown in place of the platform's abort error when the time limit ended the request. */
+class TimeLimitPassed extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${Math.round(ms / 100) / 10} s`);
+    this.name = TIME_LIMIT_PASSED;
+  }
+}
+
+/**
+ * Sends one request and reads its whole body, both within the time limit of its kind; past the
+ * limit the request is aborted and counts as no answer.
+ */
+async function exchange(
+  method: string,
+  url: string,
+  options: SendOptions,
+  wantsBody: (status: number) => boolean = () => true,
+): Promise<{ status: number; text: string }> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
   if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
-  return fetch(url, {
-    method,
-    headers,
-    body: method === 'GET' || options.body === undefined ? undefined : options.body,
-  });
+  const limits = requestTimeLimits();
+  const ms = method === 'GET' ? limits.readMs : limits.writeMs;
+  const controller = new AbortController();
+  let passed = false;
+  const timer = setTimeout(() => {
+    passed = true;
+    controller.abort();
+  }, ms);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'GET' || options.body === undefined ? undefined : options.body,
+      signal: controller.signal,
+    });
+    return {
+      status: response.status,
+      text: wantsBody(response.status) ? await response.text() : '',
+    };
+  } catch (error) {
+    throw passed ? new TimeLimitPassed(ms) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -68,12 +108,47 @@ function request(method: string, url: string, options: SendOptions): Promise<Res
  */
 export async function sendRead(url: string, options: ReadOptions): Promise<unknown> {
   try {
-    const response = await request('GET', url, options);
+    const response = await exchange(
+      'GET',
+      url,
+      options,
+      (status) => !options.okOnly || isSuccess(status),
+    );
     if (options.okOnly && !isSuccess(response.status)) return { ...NON_SUCCESS };
-    return parseJson(await response.text());
+    return parseJson(response.text);
   } catch (error) {
     return failure(error);
   }
+}
+
+/** A GET's answer with its HTTP status; the status is null when no answer came. */
+export interface ReadReply {
+  httpStatus: number | null;
+  /** The parsed body whatever the status, or the failure record. */
+  answer: unknown;
+}
+
+/**
+ * Sends one GET and completes with its status beside the parsed answer, for reads that must
+ * tell a record the server does not know (404) from a read that failed; it never rejects.
+ */
+export async function sendReadReply(url: string, options: SendOptions): Promise<ReadReply> {
+  let response: { status: number; text: string };
+  try {
+    response = await exchange('GET', url, options);
+  } catch (error) {
+    return { httpStatus: null, answer: failure(error) };
+  }
+  try {
+    return { httpStatus: response.status, answer: parseJson(response.text) };
+  } catch (error) {
+    return { httpStatus: response.status, answer: failure(error) };
+  }
+}
+
+/** Whether the server answered that it knows no such record. */
+export function isNotFound(reply: ReadReply): boolean {
+  return reply.httpStatus === 404;
 }
 
 function refusalBody(text: string): unknown {
@@ -95,14 +170,13 @@ export async function sendWrite(
   url: string,
   options: SendOptions,
 ): Promise<WriteOutcome> {
-  let response: Response;
-  let text: string;
+  let response: { status: number; text: string };
   try {
-    response = await request(method, url, options);
-    text = await response.text();
+    response = await exchange(method, url, options);
   } catch (error) {
     return unansweredWrite(failure(error).message);
   }
+  const { text } = response;
   if (!isSuccess(response.status)) {
     return refusedWrite(response.status, refusalBody(text), 'HTTP ' + response.status);
   }

@@ -22,6 +22,12 @@ function text(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/** A configured number; undefined when unset or not a number. */
+function optionalNumber(value: string | undefined): number | undefined {
+  const number = Number(text(value));
+  return text(value) !== '' && Number.isFinite(number) ? number : undefined;
+}
+
 export const Settings = {
   /** Scheme and host of the shop's server, no path and no closing slash. */
   serverBase: resolveAddress(process.env.EXPO_PUBLIC_SERVER_BASE),
@@ -47,6 +53,9 @@ export const Settings = {
   versionName: text(process.env.EXPO_PUBLIC_VERSION_NAME),
   /** The example address the checkout's e-mail input shows while empty. */
   exampleEmail: text(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL),
+  /** Request time limits in milliseconds; unset keeps the built-in ones (api/timeLimits). */
+  readTimeLimitMs: optionalNumber(process.env.EXPO_PUBLIC_READ_TIME_LIMIT_MS),
+  writeTimeLimitMs: optionalNumber(process.env.EXPO_PUBLIC_WRITE_TIME_LIMIT_MS),
 } as const;
 
 export type SettingsTable = typeof Settings;

@@ -2,7 +2,8 @@
 // parameters: a value that fails its check opens nothing.
 
 const SLUG = /^[A-Za-z0-9](?:[A-Za-z0-9_-]{0,98}[A-Za-z0-9])?$/;
-const DIGITS = /^\d{1,18}$/;
+// Ids are kept as their digits, never as numbers: the server's ids run to 20 digits.
+const DIGITS = /^\d{1,20}$/;
 // A delivery date as the server writes it ("2024-05-17", "17 May 2024", "17/05/2024").
 const DATE_TEXT = /^[A-Za-z0-9][A-Za-z0-9 ,./-]{0,39}$/;
 

@@ -47,6 +47,14 @@ function localLine(product: Product, variationId: VariationId, quantity: number)
   };
 }
 
+/** A line's price for one unit: its own price, or its total shared over its quantity. */
+function unitOfLine(line: CartLine | LocalCartLine): number {
+  const price = priceOf(line.price);
+  if (price > 0) return price;
+  const quantity = priceOf(line.quantity);
+  return quantity > 0 ? priceOf(line.line_total) / quantity : 0;
+}
+
 function serverLine(groups: CartGroup[], day: string, productId: unknown, variationId: unknown) {
   const group = groups.find((entry) => sameId(entry.delivery_day, day));
   const items = group && Array.isArray(group.items) ? group.items : [];
@@ -133,6 +141,32 @@ export function makeCartService(
         type: 'UPDATE_CART_ITEM_PERSIST_NEW',
         delivery_day: deliveryDay,
         value: localLine(product, variationId, quantity),
+      });
+    },
+
+    /**
+     * Sets the quantity of a line already in the local copy, its total following its unit
+     * price; nothing is sent (the next sync takes it up).
+     */
+    setLocalQuantity(line: CartLine | LocalCartLine, deliveryDay: string, quantity: number): void {
+      dispatch({
+        type: 'UPDATE_CART_ITEM_PERSIST_NEW',
+        delivery_day: deliveryDay,
+        value: {
+          product_id: line.product_id,
+          variation_id: line.variation_id,
+          quantity,
+          line_total: unitOfLine(line) * quantity,
+        },
+      });
+    },
+
+    /** Takes a line out of the local copy only; the next sync leaves it out of the server's cart. */
+    dropLocalLine(line: CartLine | LocalCartLine, deliveryDay: string): void {
+      dispatch({
+        type: 'REMOVE_CART_ITEM_PERSIST',
+        delivery_day: deliveryDay,
+        value: { product_id: line.product_id, variation_id: line.variation_id },
       });
     },
 

@@ -52,6 +52,8 @@ export interface TolvarCategory {
   current_page?: number | string;
   per_page?: number | string;
   total?: number | string;
+  /** The search text the products held answer; null or absent for the plain listing. */
+  search?: string | null;
   [field: string]: unknown;
 }
 

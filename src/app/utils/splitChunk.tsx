@@ -1,5 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { ReadFailedView } from '../components/readFailure';
 import { logger } from './logger';
+import { retryLoad } from './retryLoad';
 
 /**
  * What a navigator's `getComponent` takes: the screen's component, looked up when first opened;
@@ -8,11 +11,16 @@ import { logger } from './logger';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type ScreenLoader = (() => ComponentType<any>) & { preload?: () => Promise<void> };
 
+export const CHUNK_FAILED =
+  'This part of the app could not be downloaded. Check your connection and try again.';
+
 /**
  * A screen (or any component) kept in its own script chunk of the browser build: the chunk is fetched the first
- * time the screen is drawn (nothing is drawn in its place meanwhile), then stays. It waits in
- * a state of its own rather than through Suspense, which holds back a revealed screen for up to
- * 300 ms to batch it with others.
+ * time the screen is drawn (nothing is drawn in its place meanwhile), then stays. A failed
+ * download is tried again a few times, waiting longer each time; when every try failed, the
+ * screen's place says so with "Try Again", which starts the tries over. It waits in a state of
+ * its own rather than through Suspense, which holds back a revealed screen for up to 300 ms to
+ * batch it with others.
  */
 export function splitChunk<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
@@ -20,13 +28,14 @@ export function splitChunk<K extends string, M extends Record<K, ComponentType<n
 ): ScreenLoader {
   let Loaded: ComponentType<object> | undefined;
   let loading: Promise<void> | undefined;
+  // Settles once the tries are over, whatever their outcome.
   const fetchChunk = () =>
-    (loading ??= load().then(
+    (loading ??= retryLoad(load).then(
       (module) => {
         Loaded = module[name] as ComponentType<object>;
       },
       (error: unknown) => {
-        // The next drawing of the screen tries again.
+        // The next drawing of the screen, or its "Try Again", starts the tries over.
         loading = undefined;
         logger.debug(`loading the ${name} chunk failed`, error);
       },
@@ -34,17 +43,43 @@ export function splitChunk<K extends string, M extends Record<K, ComponentType<n
 
   function Deferred(props: object) {
     const [, setReady] = useState(Loaded !== undefined);
-    if (Loaded === undefined) void fetchChunk();
+    const [failed, setFailed] = useState(false);
+    const drawn = useRef(false);
+    if (Loaded === undefined && !failed) void fetchChunk();
+    const wait = useCallback(() => {
+      void fetchChunk().then(() => {
+        if (!drawn.current) return;
+        setReady(Loaded !== undefined);
+        setFailed(Loaded === undefined);
+      });
+    }, []);
     useEffect(() => {
       // Also when the chunk came in between this drawing and now.
-      let drawn = true;
-      void fetchChunk().then(() => drawn && setReady(Loaded !== undefined));
+      drawn.current = true;
+      wait();
       return () => {
-        drawn = false;
+        drawn.current = false;
       };
-    }, []);
-    return Loaded === undefined ? null : <Loaded {...props} />;
+    }, [wait]);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    if (!failed) return null;
+    return (
+      <ReadFailedView
+        message={CHUNK_FAILED}
+        testID="chunk-failed"
+        retryTestID="chunk-retry"
+        style={styles.failed}
+        onRetry={() => {
+          setFailed(false);
+          wait();
+        }}
+      />
+    );
   }
   Deferred.displayName = `Deferred(${name})`;
   return Object.assign(() => Deferred, { preload: fetchChunk });
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+});

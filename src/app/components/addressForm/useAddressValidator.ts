@@ -14,7 +14,7 @@ export interface AddressValidator<K extends string> {
   clear(field: string): void;
   /** Removes every message. */
   reset(): void;
-  /** Shows the server's messages under their fields, beside those already shown. */
+  /** Shows the server's messages under the fields it names; fields it does not name stay. */
   show(messages: Partial<Record<string, string>>): void;
 }
 

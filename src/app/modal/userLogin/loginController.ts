@@ -236,7 +236,12 @@ export function makeLoginController(env: LoginModalEnv): LoginModalController {
       whenAnswered(LoginRequests.verifyMailCode(token(), otp, env.deviceId()), (outcome) => {
         switch (outcome.kind) {
           case 'refused':
-            merge({ email_otp: undefined, email_otp_loading: false });
+            // A code voided by wrong tries must be asked for again: the server's words say so.
+            merge({
+              email_otp: undefined,
+              email_otp_loading: false,
+              email_otp_error: outcome.error,
+            });
             return;
           case 'registered':
             merge({ user_registered: outcome.user, email_otp_loading: false });

@@ -53,6 +53,25 @@ describe('the deep-link table', () => {
         ['TolvarCategoryScreen', { category_id: '12' }],
       ],
     ],
+    // ids past 15 digits stay the digits they are: as a number they would round to another id
+    [
+      'orchanashop/green-acres/product/12345678901234567',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarHomeStack',
+        ['TolvarProductScreen2', { product_id: '12345678901234567' }],
+      ],
+    ],
+    [
+      'orchanashop/green-acres/category/18446744073709551615',
+      [
+        'Orchana',
+        ['TolvarTabNavigator', { seller_name: 'green-acres' }],
+        'TolvarCategoryStack',
+        ['TolvarCategoryScreen', { category_id: '18446744073709551615' }],
+      ],
+    ],
     ['notification', ['Orchana', 'TabNavigator', 'HomeStack', 'RootNotificationScreen']],
     [
       'vendor-about?vendor_id=31',

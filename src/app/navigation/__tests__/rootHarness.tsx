@@ -92,9 +92,14 @@ export async function renderRootAtRest(actions: AppAction[] = []) {
   return { ...root, dispatch };
 }
 
-/** Presses the element with the test id, inside `act` so that what the press starts has run. */
-export const press = (testID: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(testID)));
+/**
+ * Presses the element with the test id once it is drawn (the home's day sheet, say, opens a
+ * frame after the home), inside `act` so that what the press starts has run.
+ */
+export const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(target));
+};
 
 /** Hands a link to the app as the platform does while it runs. */
 export async function openLink(url: string): Promise<void> {

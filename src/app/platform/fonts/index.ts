@@ -1,14 +1,8 @@
-import { useFonts } from 'expo-font';
+// The browser build's fonts are declared by the page itself (scripts/webPage), asked for as it
+// starts and drawn at the first paint; the phones load the same families here with expo-font
+// (index.native.ts).
 
-// The family names are the ones the text styles of the constants ask for.
-const fontFiles = {
-  'Mulish-VariableFont_wght': require('../../assets/fonts/Mulish-Regular.ttf'),
-  'Mulish-Bold': require('../../assets/fonts/Mulish-Bold.ttf'),
-  Mulish: require('../../assets/fonts/Mulish-Regular.ttf'),
-};
-
-/** Loads the app's fonts; true once they can be drawn (or failed to load: text then falls back). */
+/** True once the fonts can be drawn: in the browser, at once. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  return true;
 }

@@ -12,18 +12,23 @@ import { phoneParam } from '../../navigation/phoneParam';
 import type { CartStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { toast } from '../../platform/toast';
+import { ReadFailedView, RefreshFailedNotice, readView } from '../../components/readFailure';
 import { CartService } from '../../services/CartService';
+import { copiesInStep } from '../../store/reducers/cart';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { CartCheckoutBar } from './components/CartCheckoutBar';
 import { CartHeader } from './components/CartHeader';
 import { CartList } from './components/CartList';
 import { OutOfStockNotices } from './components/OutOfStockNotices';
+import { UnsavedCart } from './components/UnsavedCart';
 import { OFFLINE, useCartRequests } from './hooks/useCartRequests';
 
 export const BLOCKED_FLASH: FlashMessageRecord = {
   info: 'Please remove out of stock items from Cart',
   type: 'Error',
 };
+export const CART_READ_FAILED =
+  'Your cart could not be loaded. Check your connection and try again.';
 export const EMPTY_FAILED_FLASH: FlashMessageRecord = {
   info: 'Cart items not deleted, please try again.',
   type: 'Error',
@@ -34,7 +39,9 @@ export function CartScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const store = useAppStore();
   const groups = useAppSelector((state) => state.cart.data);
+  const local = useAppSelector((state) => state.cart.data2);
   const loading = useAppSelector((state) => state.cart.loading);
+  const failure = useAppSelector((state) => state.cart.failure);
   const requests = useCartRequests();
   const [flashMessages, setFlashMessages] = useState<FlashMessageRecord[]>([]);
   const [confirming, setConfirming] = useState(false);
@@ -73,14 +80,43 @@ export function CartScreen() {
     navigation.navigate('CheckoutScreen');
   };
 
-  const hasDays = groups.length > 0;
+  // A local copy the server has not taken is shown as it is, to be mended and sent again; a
+  // cart that could not be read is never drawn as an empty one.
+  const unsaved = failure?.request === 'sync' && !copiesInStep({ data: groups, data2: local });
+  const read = readView({
+    hasData: groups.length > 0,
+    loading,
+    failed: failure?.request === 'read',
+  });
+  const hasDays = groups.length > 0 && !unsaved;
   return (
     <ScreenContainer flashMessages={flashMessages}>
       <View style={styles.fill} testID="cart-screen">
         <CartHeader onRefresh={requests.refresh} />
         <ScrollView>
-          <OutOfStockNotices groups={groups} />
-          <CartList groups={groups} requests={requests} />
+          {unsaved && failure ? (
+            <UnsavedCart
+              local={local}
+              server={groups}
+              failure={failure}
+              onRetry={requests.refresh}
+            />
+          ) : read.view === 'failed' ? (
+            <ReadFailedView
+              message={CART_READ_FAILED}
+              testID="cart-read-failed"
+              retryTestID="cart-read-retry"
+              onRetry={requests.refresh}
+            />
+          ) : (
+            <>
+              {read.refreshFailed ? (
+                <RefreshFailedNotice testID="cart-refresh-failed" onRetry={requests.refresh} />
+              ) : null}
+              <OutOfStockNotices groups={groups} />
+              <CartList groups={groups} requests={requests} />
+            </>
+          )}
           {hasDays ? (
             <AppButton
               testID="cart-empty-button"

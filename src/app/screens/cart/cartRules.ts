@@ -1,4 +1,5 @@
 import { sameId } from '../../store/reducers/sliceHelpers';
+import type { CartFailure } from '../../store/reducers/cart';
 import type { CartGroup, CartLine, LocalCartLine } from '../../types/cart';
 import { amountValue } from '../../utils/money';
 
@@ -131,4 +132,38 @@ export function sameDayUnitPrice(item: { price?: unknown; line_subtotal?: unknow
   const price = item.price;
   const empty = price === undefined || price === null || price === '' || amountValue(price) === 0;
   return empty ? item.line_subtotal : price;
+}
+
+/** The most of one line the server takes. */
+export const QUANTITY_LIMIT = 9999;
+
+/** Whether a quantity is one the server takes: a whole number from 1 to the limit. */
+export function isServedQuantity(quantity: unknown): boolean {
+  const value = amountValue(quantity);
+  return Number.isInteger(value) && value >= 1 && value <= QUANTITY_LIMIT;
+}
+
+/**
+ * Whether a line of the local copy is the one a refused sync named: by its day, product and
+ * variation, or by its place in the copy. When the refusal named none, any line whose quantity
+ * the server cannot take is the one.
+ */
+export function isRefusedLine(
+  failure: CartFailure | null,
+  group: CartGroup,
+  groupIndex: number,
+  line: Line,
+  itemIndex: number,
+): boolean {
+  if (failure?.request !== 'sync' || failure.reason === undefined) return false;
+  const named = failure.line;
+  if (named === undefined) return !isServedQuantity(line.quantity);
+  if (named.product_id !== undefined) {
+    return (
+      sameId(named.product_id, line.product_id) &&
+      sameId(named.variation_id ?? 0, line.variation_id ?? 0) &&
+      (named.delivery_day === undefined || sameId(named.delivery_day, group.delivery_day))
+    );
+  }
+  return sameId(named.group, groupIndex) && sameId(named.item, itemIndex);
 }

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { PausedStore } from '../../components/PausedStore';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { windowWidth } from '../../components/scaling';
 import type {
@@ -38,6 +39,10 @@ export function CategoryScreen() {
   const { headerShown, scrollHandlers } = useHeaderHiding();
   const pageWidth = windowWidth();
   const { pager, viewType, listDrawn, showList, showGrid } = usePager(pageWidth);
+  // The header and bar come with the tap; the grid page (the list library's first layout) is
+  // drawn in steps right after, so opening the screen is no one long task.
+  const [gridDrawn, setGridDrawn] = useState(false);
+  useEffect(() => startTransition(() => setGridDrawn(true)), []);
 
   const [open, setOpen] = useState<Record<Sheet, boolean>>({
     filter: false,
@@ -90,8 +95,21 @@ export function CategoryScreen() {
           showsHorizontalScrollIndicator={false}
           style={styles.pager}
         >
-          <CategoryGridPage {...page} navigation={navigation} />
-          {listDrawn ? <CategoryListPage {...page} /> : <View style={{ width: pageWidth }} />}
+          {/* The page out of view stays mounted but does not follow the cart. */}
+          {gridDrawn ? (
+            <PausedStore paused={viewType !== 'grid'}>
+              <CategoryGridPage {...page} navigation={navigation} />
+            </PausedStore>
+          ) : (
+            <View style={{ width: pageWidth }} />
+          )}
+          {listDrawn ? (
+            <PausedStore paused={viewType !== 'list'}>
+              <CategoryListPage {...page} />
+            </PausedStore>
+          ) : (
+            <View style={{ width: pageWidth }} />
+          )}
         </ScrollView>
         <FilterSheet
           categoryId={category.id}

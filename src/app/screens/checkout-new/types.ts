@@ -1,4 +1,3 @@
-import type { AddressSave } from './hooks/useCheckoutAddressBook';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import type { CartStackParamList } from '../../navigation/types';
@@ -44,13 +43,24 @@ export interface DeliveryLocationStepProps {
   searchBackLeaves?: boolean;
 }
 
+/** The address save's outcome: saved, or refused with the server's reason and field messages. */
+export type AddressSaveResult =
+  | { saved: true }
+  | {
+      saved: false;
+      /** The server's own words for a refusal in the 400s. */
+      reason?: string;
+      /** Messages keyed by the body's field names (`shipping_postcode` …). */
+      fields: Record<string, string>;
+    };
+
 export interface AddressStepProps {
   onlyShipping: boolean;
   onPress(step: CheckoutStep): void;
   onPressBack(): void;
   located: LocatedPoint;
-  /** Saves the body text: whether the server accepted it, and else its reasons. */
-  saveAddress(body: string): Promise<AddressSave>;
+  /** Saves the body text; what the server said of it. */
+  saveAddress(body: string): Promise<AddressSaveResult>;
   flash(message: FlashMessageRecord): void;
 }
 

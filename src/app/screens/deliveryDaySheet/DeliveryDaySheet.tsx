@@ -11,6 +11,7 @@ import { ClosedWindowText } from './components/ClosedWindowText';
 import { DayRow } from './components/DayRow';
 import { DeliverySheetPicture } from './components/DeliverySheetPicture';
 import { areaDayNames, fetchOpenDays } from './openDays';
+import { useCountedSheet } from './sheetPresence';
 
 export interface DeliveryDaySheetProps {
   isModalVisible: boolean;
@@ -38,6 +39,7 @@ export function DeliveryDaySheet({
   const [openDays, setOpenDays] = useState<readonly string[]>([]);
   const [rows, setRows] = useState<DeliveryDayRow[]>([]);
   const [messages, setMessages] = useState<FlashMessageRecord[]>([]);
+  useCountedSheet(isModalVisible);
 
   useEffect(() => {
     let mounted = true;

@@ -6,7 +6,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { BackArrowIcon } from '../../components/icons';
 import { ProductGridCard, standardBinding } from '../../components/product';
+import {
+  MORE_PRODUCTS_FAILED,
+  ReadFailedView,
+  readView,
+  RefreshFailedNotice,
+} from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { PRODUCTS_NOT_LOADED } from '../category-new/components/EmptyViews';
 import { color } from '../../constants/AppConstants';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { Product } from '../../types/catalogue';
@@ -19,11 +26,12 @@ import {
 } from './components/FarmerTabContent';
 import { FarmerProfileCard } from './components/FarmerProfileCard';
 import { FarmerTabs, type FarmerTab } from './components/FarmerTabs';
-import { farmerIdOf } from './farmerRecords';
+import { farmerIdOf, type FarmerList } from './farmerRecords';
 import type { FarmerListName } from './farmerRequests';
 import { useFarmerPage } from './hooks/useFarmerPage';
 
 export const FARM_NOT_LOADED = 'The farm could not be loaded.';
+export const NO_FARMER_PRODUCTS = 'No products to show for this delivery day.';
 
 const LIST_OF_TAB: Partial<Record<FarmerTab, FarmerListName>> = {
   About: 'bestSelling',
@@ -59,29 +67,97 @@ export function FarmerScreen() {
     [navigation],
   );
 
+  const profile = readView({
+    hasData: page.farmer !== null,
+    loading: page.loading,
+    failed: page.farmerFailed,
+  });
+  const shown = list ? readView({ hasData: list.data.length > 0, ...listProgress(list) }) : null;
+  const retryList = () => listName && page.retry(listName);
+
   const header = (
     <View>
-      {page.farmer ? (
-        <FarmerProfileCard farmer={page.farmer} />
-      ) : (
-        <Text style={styles.notLoaded}>{FARM_NOT_LOADED}</Text>
-      )}
+      {profile.refreshFailed ? (
+        <RefreshFailedNotice onRetry={() => page.retry('farmer')} testID="farm-refresh-failed" />
+      ) : null}
+      {page.farmer ? <FarmerProfileCard farmer={page.farmer} /> : null}
       <FarmerTabs selected={tab} onSelect={setTab} />
-      {tab === 'About' && page.farmer && !page.lists.bestSelling.refreshing ? (
+      {tab === 'About' && page.farmer && shown?.view !== 'loading' ? (
         <FarmerAboutTab farmer={page.farmer} />
       ) : null}
-      {tab === 'Products' && !page.lists.allProducts.refreshing ? (
+      {tab === 'Products' && shown?.view !== 'loading' ? (
         <View style={styles.heading}>
           <Heading>Products</Heading>
         </View>
       ) : null}
-      {list?.refreshing ? <BigSpinner /> : null}
-      {tab === 'Reviews' ? <FarmerReviewsTab reviews={page.reviews} /> : null}
+      {shown?.view === 'loading' ? <BigSpinner /> : null}
+      {shown?.view === 'failed' ? (
+        <ReadFailedView
+          message={PRODUCTS_NOT_LOADED}
+          onRetry={retryList}
+          testID="farmer-products-failed"
+          retryTestID="farmer-products-retry"
+        />
+      ) : null}
+      {shown?.view === 'empty' ? <Text style={styles.notLoaded}>{NO_FARMER_PRODUCTS}</Text> : null}
+      {shown?.refreshFailed ? (
+        <RefreshFailedNotice onRetry={retryList} testID="farmer-products-refresh-failed" />
+      ) : null}
+      {tab === 'Reviews' ? (
+        <FarmerReviewsTab reviews={page.reviews} onRetry={() => page.retry('reviews')} />
+      ) : null}
       {tab === 'Photos and Videos' ? (
-        <FarmerMediaTab photos={page.photos} videos={page.videos} />
+        <FarmerMediaTab photos={page.photos} videos={page.videos} onRetry={page.retry} />
       ) : null}
     </View>
   );
+
+  let body;
+  if (vendorId === null) body = <Text style={styles.notLoaded}>{FARM_NOT_LOADED}</Text>;
+  else if (profile.view === 'loading')
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={color.primary}
+        style={styles.pageSpinner}
+        testID="farmer-spinner"
+      />
+    );
+  else if (profile.view !== 'data')
+    // Without the farm there is no page to draw under its tabs: say so, and read it all again.
+    body = (
+      <ReadFailedView
+        message={FARM_NOT_LOADED}
+        onRetry={() => page.retry()}
+        testID="farm-failed"
+        retryTestID="farm-retry"
+      />
+    );
+  else
+    body = (
+      <FlashList
+        key={tab}
+        data={list && shown?.view === 'data' ? list.data : NONE}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          list?.loading ? (
+            <ActivityIndicator color={color.primary} testID="farmer-list-footer" />
+          ) : list?.moreFailed && listName ? (
+            <RefreshFailedNotice
+              message={MORE_PRODUCTS_FAILED}
+              onRetry={() => page.retry(`${listName}More`)}
+              testID="farmer-more-failed"
+            />
+          ) : null
+        }
+        onEndReached={listName ? () => page.loadMore(listName) : undefined}
+        onEndReachedThreshold={0.16}
+        testID="farmer-page"
+      />
+    );
 
   return (
     <ScreenContainer>
@@ -91,34 +167,14 @@ export function FarmerScreen() {
           leftIconPress={() => navigation.goBack()}
           title="Farm Details"
         />
-        {vendorId !== null && page.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={color.primary}
-            style={styles.pageSpinner}
-            testID="farmer-spinner"
-          />
-        ) : (
-          <FlashList
-            key={tab}
-            data={list && !list.refreshing ? list.data : NONE}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            numColumns={2}
-            ListHeaderComponent={header}
-            ListFooterComponent={
-              list?.loading ? (
-                <ActivityIndicator color={color.primary} testID="farmer-list-footer" />
-              ) : null
-            }
-            onEndReached={listName ? () => page.loadMore(listName) : undefined}
-            onEndReachedThreshold={0.16}
-            testID="farmer-page"
-          />
-        )}
+        {body}
       </View>
     </ScreenContainer>
   );
+}
+
+function listProgress(list: FarmerList) {
+  return { loading: list.refreshing, failed: list.failed };
 }
 
 const styles = StyleSheet.create({

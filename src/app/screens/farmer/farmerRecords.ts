@@ -23,6 +23,10 @@ export interface FarmerList {
   total: number | null;
   refreshing: boolean;
   loading: boolean;
+  /** The last first-page read got no list. */
+  failed: boolean;
+  /** The last further page got no list. */
+  moreFailed: boolean;
 }
 
 export interface MediaEntry {
@@ -61,7 +65,12 @@ export function displayName(farmer: Farmer | null): string {
 export const FARMER_PAGE_SIZE = 10;
 
 export function hasFurtherPage(list: FarmerList): boolean {
-  return list.total !== null && list.total > FARMER_PAGE_SIZE * list.page && !list.loading;
+  return (
+    list.total !== null &&
+    list.total > FARMER_PAGE_SIZE * list.page &&
+    !list.loading &&
+    !list.refreshing
+  );
 }
 
 /** The first page of a list, or null for an answer without products. */
@@ -73,6 +82,8 @@ export function firstPage(answer: unknown, held: FarmerList): FarmerList | null 
     page: countOf(answer.current_page, 1),
     total: countOf(answer.total, null),
     refreshing: false,
+    failed: false,
+    moreFailed: false,
   };
 }
 
@@ -84,6 +95,7 @@ export function withNextPage(answer: unknown, held: FarmerList): FarmerList | nu
     page: countOf(answer.current_page, held.page + 1),
     total: countOf(answer.total, held.total),
     loading: false,
+    moreFailed: false,
   };
 }
 

@@ -177,6 +177,7 @@ function SubCategoryFilterPanel({ categoryId, marked, onToggle }: PanelProps) {
       resultType="HANDLE_SUB_CATEGORIES"
       categoryId={categoryId}
       emptyText="No Sub categories"
+      failedText="The sub categories could not be loaded."
       testID="sub-category-panel"
     />
   );
@@ -196,6 +197,7 @@ function ProductTypeFilterPanel({ categoryId, marked, onToggle }: PanelProps) {
       resultType="HANDLE_PRODUCT_TYPES"
       categoryId={categoryId}
       emptyText="No Product Types"
+      failedText="The product types could not be loaded."
       testID="product-type-panel"
     />
   );

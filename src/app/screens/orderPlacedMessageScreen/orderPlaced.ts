@@ -23,11 +23,13 @@ function orderTextOf(value: unknown): OrderTextParams | null {
 export function orderPlacedView(params: unknown): OrderPlacedView {
   const given = isRecord(params) ? params : {};
   const status = isRecord(given.paymentStatus) ? given.paymentStatus : {};
+  const succeeded = status.type === PAYMENT_SUCCESS;
   return {
     orders: isList(given.checkoutData) ? given.checkoutData.map((entry) => String(entry)) : [],
-    scratchCardCount: isList(given.scratchCards) ? given.scratchCards.length : 0,
+    // The server's cards are those the order wins once paid: a payment that failed wins none.
+    scratchCardCount: succeeded && isList(given.scratchCards) ? given.scratchCards.length : 0,
     info: isText(status.info) ? status.info : '',
-    succeeded: status.type === PAYMENT_SUCCESS,
+    succeeded,
     fromTolvar: given.fromTolvar === true,
     orderText: orderTextOf(given.orderText),
   };

@@ -1,20 +1,33 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { readView } from '../../components/readFailure';
+import { toast } from '../../platform/toast';
 import type { OrderDayParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { confirmCancel, sendCancel } from './cancelFlow';
-import type { DayTarget } from './components/OrderRow';
+import { AuthFetch } from '../../api/AuthFetch';
+import { cancelChildOrder } from './orderRequests';
+import { confirmCancel, readCancelAnswer, settleCancel } from './cancelFlow';
+import { cancelKey, payKey, type DayTarget } from './components/OrderRow';
 import { OrdersListFrame } from './components/OrdersListFrame';
+import { findListedOrder } from './listedOrder';
 import { loadMoreOrders, refreshOrders } from './orderPaging';
+import { ordersPageUrl } from './orderRequests';
 import { payAgainForOrder } from './payAgain';
 import { talkToUs } from './supportText';
+import { useRunningRequests } from './useRunningRequests';
 
 export interface OrderListNavigator {
   navigate(route: 'OrderDeliveryDayDetailsScreen', params: OrderDayParams): void;
 }
 
-export const REFRESH_FAILED = 'Unable to load your orders now, pull to try again.';
+export const ORDERS_READ_FAILED =
+  'Your orders could not be loaded. Check your connection and try again.';
+export const ORDERS_REFRESH_FAILED = 'Could not refresh your orders. Showing those loaded earlier.';
+export const ORDERS_OFFLINE_TOAST = 'slow internet, unable to load orders now.';
+
+/** How the list's last read of its first page went. */
+export type ListReadState = 'loading' | 'done' | 'failed';
 
 /** The signed-in customer's orders, with cancel, Pay Again and the support chat. */
 export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
@@ -27,6 +40,8 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
   // Whether a further page may be asked for; a page answer for another page ends paging
   // until the next refresh that brings the orders.
   const paging = useRef(true);
+  // Until a read succeeds the list cannot say there are no orders.
+  const [read, setRead] = useState<ListReadState>('loading');
 
   const context = useCallback(
     () => ({
@@ -37,12 +52,26 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
     [store, dispatch],
   );
 
+  const { running, run } = useRunningRequests();
+
+  /** Reads the first page anew; whether the orders came. */
   const refresh = useCallback(async () => {
     const current = context();
-    if (!current.online) return;
-    if (await refreshOrders(current)) paging.current = true;
-    else setFlashes([{ info: REFRESH_FAILED, type: 'Info' }]);
+    if (!current.online) {
+      setRead('failed');
+      return false;
+    }
+    setRead('loading');
+    const loaded = await refreshOrders(current);
+    if (loaded) paging.current = true;
+    setRead(loaded ? 'done' : 'failed');
+    return loaded;
   }, [context]);
+
+  const retry = useCallback(() => {
+    if (!context().online) toast.showShort(ORDERS_OFFLINE_TOAST);
+    else void refresh();
+  }, [context, refresh]);
 
   useEffect(() => {
     void refresh();
@@ -61,29 +90,47 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
         navigation.navigate('OrderDeliveryDayDetailsScreen', { ...target }),
       onTalkToUs: talkToUs,
       onCancel: (parent: ParentOrder, child: ChildOrder) =>
-        confirmCancel(context().online, child.order_id, async () => {
-          dispatch({ type: 'REFRESHING_ORDERS' });
-          const reading = await sendCancel(token, child.order_id);
-          setFlashes(reading.flashes);
-          if (reading.cancelled) {
-            dispatch({
-              type: 'CANCEL_ORDER',
-              parent_id: parent.order_id,
-              order_id: child.order_id,
-            });
-          }
-          if (reading.refused || !reading.cancelled) {
-            dispatch({ type: 'REFRESHING_ORDERS_FALSE', order_id: child.order_id });
-          }
-        }),
+        confirmCancel(context().online, child.order_id, () =>
+          run(cancelKey(child), async () => {
+            dispatch({ type: 'REFRESHING_ORDERS' });
+            const outcome = await cancelChildOrder(token, child.order_id);
+            const reading = readCancelAnswer(outcome);
+            if (reading.cancelled) {
+              dispatch({
+                type: 'CANCEL_ORDER',
+                parent_id: parent.order_id,
+                order_id: child.order_id,
+              });
+            }
+            if (reading.refused || !reading.cancelled) {
+              dispatch({ type: 'REFRESHING_ORDERS_FALSE', order_id: child.order_id });
+            }
+            setFlashes(
+              await settleCancel(outcome, child.order_id, async () =>
+                (await refresh()) ? store.getState().order.data : null,
+              ),
+            );
+          }),
+        ),
       onPayAgain: (parent: ParentOrder) =>
-        void payAgainForOrder(parent, {
-          ...context(),
-          showFlashes: setFlashes,
-          onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
-        }),
+        void run(payKey(parent), () =>
+          payAgainForOrder({
+            shown: parent,
+            ...context(),
+            readOrder: () =>
+              findListedOrder(
+                (page) =>
+                  AuthFetch.getData(ordersPageUrl(page === 1 ? undefined : page), context().token),
+                parent.order_id,
+                store.getState().order.page,
+              ),
+            showFlashes: setFlashes,
+            onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
+            onSettled: () => void refresh(),
+          }),
+        ),
     }),
-    [navigation, context, dispatch, token],
+    [navigation, context, dispatch, token, run, refresh, store],
   );
 
   return (
@@ -94,6 +141,17 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       loading={order.loading}
       flashes={flashes}
       actions={actions}
+      running={running}
+      read={{
+        drawing: readView({
+          hasData: order.data.length > 0,
+          loading: read === 'loading',
+          failed: read === 'failed',
+        }),
+        failedMessage: ORDERS_READ_FAILED,
+        refreshFailedMessage: ORDERS_REFRESH_FAILED,
+        onRetry: retry,
+      }}
       onRefresh={() => void refresh()}
       onEndReached={() => void loadMore()}
     />

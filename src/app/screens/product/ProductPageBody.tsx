@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
   BasketBadge,
   SharedElement,
@@ -12,6 +12,13 @@ import { AdditionalInfoPanel } from '../../components/productDetail/AdditionalIn
 import { ProductOverview } from '../../components/productDetail/ProductOverview';
 import { ProductTitleBlock } from '../../components/productDetail/ProductTitleBlock';
 import { ReviewsPanel } from '../../components/productDetail/ReviewsPanel';
+import type { RatingAndReviews } from '../../components/productDetail/types';
+import {
+  ReadFailedView,
+  RefreshFailedNotice,
+  type ReadDrawing,
+} from '../../components/readFailure';
+import { color } from '../../constants/AppConstants';
 import { SellerDeliveryRow } from '../../components/productDetail/SellerDeliveryRow';
 import type { HomeStackParamList, ProductItem } from '../../navigation/types';
 import { useAppStore } from '../../store/hooks';
@@ -56,7 +63,7 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
   const moreFromFarmer = useOwnStrip('more_from_farmers', requests.more);
   const alsoViewed = useOwnStrip('customer_viewed_products', requests.viewed);
   // After the strips: the page asks for its strips first, then for its own detail.
-  const product = useProductDetail(item);
+  const { product, detail, ratings, retry } = useProductDetail(item);
   // Price, stock and seller come from the shown product: an order's line has them only once
   // the detail has answered.
   const binding = useMemo(() => standardBinding(product as Product), [product]);
@@ -103,7 +110,22 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
         </Divided>
         <Divided>
           <View style={styles.block}>
+            {detail.view === 'data' && detail.refreshFailed ? (
+              <RefreshFailedNotice
+                message={DETAILS_NOT_REFRESHED}
+                onRetry={retry}
+                testID="product-details-refresh-failed"
+              />
+            ) : null}
             <ProductOverview product={product} />
+            {detail.view === 'failed' ? (
+              <ReadFailedView
+                message={DETAILS_NOT_LOADED}
+                onRetry={retry}
+                testID="product-details-failed"
+                retryTestID="product-details-retry"
+              />
+            ) : null}
           </View>
         </Divided>
         <Divided>
@@ -111,11 +133,18 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
             <AdditionalInfoPanel product={product} />
           </View>
         </Divided>
-        <Divided>
-          <View style={styles.block}>
-            <ReviewsPanel ratingAndReviews={product.rating_and_reviews} />
-          </View>
-        </Divided>
+        {detail.view === 'failed' ? null : (
+          <Divided>
+            <View style={styles.block}>
+              <RatingsBlock
+                drawing={ratings}
+                refreshSaid={detail.refreshFailed}
+                ratingAndReviews={product.rating_and_reviews}
+                onRetry={retry}
+              />
+            </View>
+          </Divided>
+        )}
         <Divided>
           <QuestionsAnswersPanel />
         </Divided>
@@ -145,6 +174,63 @@ export function ProductPageBody({ item }: { item: ProductItem }) {
       ) : null}
     </View>
   );
+}
+
+export const DETAILS_NOT_LOADED = 'The product details could not be loaded.';
+export const DETAILS_NOT_REFRESHED = 'The product details could not be refreshed.';
+export const RATINGS_NOT_LOADED = 'The ratings and reviews could not be loaded.';
+export const RATINGS_NOT_REFRESHED = 'The ratings and reviews could not be refreshed.';
+
+/**
+ * The ratings from the reviews answer only: a spinner until it comes, the failure with its
+ * retry when it did not (the page's failed detail says so once, in place of the overview).
+ */
+function RatingsBlock({
+  drawing,
+  refreshSaid,
+  ratingAndReviews,
+  onRetry,
+}: {
+  drawing: ReadDrawing;
+  /** The page already says its details could not be refreshed. */
+  refreshSaid: boolean;
+  ratingAndReviews: RatingAndReviews;
+  onRetry(): void;
+}) {
+  switch (drawing.view) {
+    case 'data':
+      return (
+        <>
+          {drawing.refreshFailed && !refreshSaid ? (
+            <RefreshFailedNotice
+              message={RATINGS_NOT_REFRESHED}
+              onRetry={onRetry}
+              testID="product-ratings-refresh-failed"
+            />
+          ) : null}
+          <ReviewsPanel ratingAndReviews={ratingAndReviews} />
+        </>
+      );
+    case 'loading':
+      return (
+        <ActivityIndicator
+          color={color.primary}
+          aria-label="Loading the ratings"
+          testID="product-ratings-loading"
+        />
+      );
+    case 'failed':
+      return (
+        <ReadFailedView
+          message={RATINGS_NOT_LOADED}
+          onRetry={onRetry}
+          testID="product-ratings-failed"
+          retryTestID="product-ratings-retry"
+        />
+      );
+    case 'empty':
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

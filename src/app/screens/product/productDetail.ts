@@ -55,6 +55,11 @@ export interface ProductDetail {
   data?: { description?: unknown; delivery_days?: unknown; vendor_image_url?: unknown };
 }
 
+/** Whether a detail answer holds a detail the page can merge. */
+export function hasDetail(detail: unknown): boolean {
+  return isRecord(detail) && isRecord(detail.data);
+}
+
 /**
  * The product after the detail and reviews answers: the three detail fields, and the ratings
  * when the reviews answer has them. Without a detail nothing is merged at all (null); the
@@ -66,13 +71,14 @@ export function mergedDetail(
   detail: unknown,
   reviews: unknown,
 ): ShownProduct | null {
-  if (!isRecord(detail) || !isRecord(detail.data)) return null;
-  const { description, delivery_days, vendor_image_url } = detail.data as NonNullable<
+  if (!hasDetail(detail)) return null;
+  const data = (detail as { data: Record<string, unknown> }).data;
+  const { description, delivery_days, vendor_image_url } = data as NonNullable<
     ProductDetail['data']
   >;
   return {
     ...shown,
-    ...lackedFields(shown, detail.data),
+    ...lackedFields(shown, data),
     description: isText(description) ? description : undefined,
     delivery_days: isDays(delivery_days) ? delivery_days : shown.delivery_days,
     vendor_image_url: isText(vendor_image_url) ? vendor_image_url : undefined,

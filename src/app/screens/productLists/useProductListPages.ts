@@ -1,10 +1,14 @@
 import { useCallback, useEffect } from 'react';
+import { readView } from '../../components/readFailure';
+import type { Product } from '../../types/catalogue';
 import { useInView } from '../../navigation/useInView';
 import { toast } from '../../platform/toast';
 import { hasMoreProducts } from '../../store/reducers/product';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { pagedListRequest } from '../../store/tasks/products';
 import { PRODUCT_LISTS, type ProductListName } from './members';
+
+const NO_PRODUCTS: Product[] = [];
 
 export const OFFLINE_LIST_TOAST = 'slow internet, unable to load products.';
 
@@ -35,24 +39,41 @@ export function useProductListPages(name: ProductListName) {
     dispatch(pagedListRequest(member.endpoint, store.getState().filter.delivery_day));
   }, [dispatch, member, offline, store]);
 
-  const loadMore = useCallback(() => {
-    if (!inView.current || offline()) return;
-    const held = store.getState().product[member.field];
-    if (held.loading || !hasMoreProducts(held)) return;
-    dispatch({ type: member.loading });
-    dispatch(
-      pagedListRequest(
-        member.endpoint,
-        store.getState().filter.delivery_day,
-        held.current_page + 1,
-      ),
-    );
-  }, [dispatch, member, offline, store, inView]);
+  const nextPage = useCallback(
+    (retry: boolean) => {
+      if (!inView.current || offline()) return;
+      const held = store.getState().product[member.field];
+      // After a failed page only "Try Again" asks again: the list's end, reported anew as its
+      // footer changes, would otherwise retry without end.
+      if (held.loading || held.refreshing || (held.moreFailed && !retry)) return;
+      const day = store.getState().filter.delivery_day;
+      // Pages held for another day (saved by an earlier run) are not continued with this day's.
+      if (held.deliveryDay !== day) {
+        refresh();
+        return;
+      }
+      if (!hasMoreProducts(held)) return;
+      dispatch({ type: member.loading });
+      dispatch(pagedListRequest(member.endpoint, day, held.current_page + 1));
+    },
+    [dispatch, member, offline, refresh, store, inView],
+  );
+  const loadMore = useCallback(() => nextPage(false), [nextPage]);
+  const retryMore = useCallback(() => nextPage(true), [nextPage]);
 
   // At opening and again on each network report while the list is shown.
   useEffect(() => {
     refresh();
   }, [connection, refresh]);
 
-  return { record, refresh, loadMore };
+  // Pages of another day (saved by an earlier run for it) are not this list's answer.
+  const day = useAppSelector((state) => state.filter.delivery_day);
+  const products = record.deliveryDay === day ? record.data : NO_PRODUCTS;
+  const drawing = readView({
+    hasData: products.length > 0,
+    loading: record.refreshing,
+    failed: record.refreshFailed,
+  });
+
+  return { record, products, drawing, refresh, loadMore, retryMore };
 }

@@ -12,19 +12,33 @@ import {
 import { IconButton } from '../../components/IconButton';
 import { BackArrowIcon } from '../../components/icons';
 import { CategoryGridItem, type ProductNavigation } from '../../components/product';
+import {
+  MORE_PRODUCTS_FAILED,
+  ReadSwitch,
+  RefreshFailedNotice,
+} from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { useProductSearch } from './hooks/useProductSearch';
 import { TEXT_LIMIT } from '../../constants/textBounds';
+import {
+  NOTHING_TO_DISPLAY,
+  noResultsText,
+  searchDrawing,
+  searchFailedText,
+  searchingText,
+  shownResults,
+} from './searchState';
 
 type SearchNavigation = ProductNavigation & { goBack(): void };
 
 /** Products found by name for the area and the chosen day, in two columns of cards. */
 export function SearchProductScreen() {
   const navigation = useNavigation() as unknown as SearchNavigation;
-  const { text, setText, results, searching, loadingMore, search, furtherPage } =
-    useProductSearch();
+  const { text, setText, state, search, retry, furtherPage, retryPage } = useProductSearch();
   const typed = text !== '';
+  const results = shownResults(state);
+  const drawing = searchDrawing(state);
 
   return (
     <ScreenContainer>
@@ -59,40 +73,72 @@ export function SearchProductScreen() {
           </Pressable>
         </View>
       </View>
-      {results.length > 0 ? (
-        <View style={styles.frame}>
-          <FlashList
-            testID="search-results"
-            data={results}
-            numColumns={2}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <CategoryGridItem item={item} navigation={navigation} logsOpening={false} />
-            )}
-            refreshControl={<RefreshControl refreshing={searching} onRefresh={search} />}
-            onEndReached={furtherPage}
-            onEndReachedThreshold={0.16}
-            ListFooterComponent={
-              loadingMore ? (
-                <ActivityIndicator size="large" color={color.primary} testID="search-more" />
-              ) : null
-            }
-          />
+      {state.query === null ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NOTHING_TO_DISPLAY}</Text>
         </View>
       ) : (
-        <View style={styles.empty}>
-          {searching ? (
-            <ActivityIndicator size="large" color={color.primary} testID="search-busy" />
-          ) : (
-            <Text style={styles.emptyText}>Nothing to display</Text>
-          )}
-        </View>
+        <ReadSwitch
+          drawing={drawing}
+          onRetry={retry}
+          emptyText={[NOTHING_TO_DISPLAY, noResultsText(state.query)]}
+          failedMessage={searchFailedText(state.query)}
+          loadingText={searchingText(state.query)}
+          testID="search"
+        >
+          {state.searching ? <SearchingStrip text={searchingText(state.query)} /> : null}
+          <View style={styles.frame}>
+            <FlashList
+              testID="search-results"
+              data={results}
+              numColumns={2}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => (
+                <CategoryGridItem item={item} navigation={navigation} logsOpening={false} />
+              )}
+              refreshControl={<RefreshControl refreshing={state.searching} onRefresh={search} />}
+              onEndReached={furtherPage}
+              onEndReachedThreshold={0.16}
+              ListFooterComponent={
+                state.loadingMore ? (
+                  <ActivityIndicator size="large" color={color.primary} testID="search-more" />
+                ) : state.moreFailed ? (
+                  <RefreshFailedNotice
+                    message={MORE_PRODUCTS_FAILED}
+                    onRetry={retryPage}
+                    testID="search-more-failed"
+                  />
+                ) : null
+              }
+            />
+          </View>
+        </ReadSwitch>
       )}
     </ScreenContainer>
   );
 }
 
+/** Over results already shown while the same search runs again. */
+function SearchingStrip({ text }: { text: string }) {
+  return (
+    <View style={styles.strip} testID="search-busy">
+      <ActivityIndicator size="small" color={color.primary} />
+      <Text style={styles.stripText} role="status">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  stripText: { fontFamily, fontSize: 13, color: '#414042' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   box: {
     flex: 1,

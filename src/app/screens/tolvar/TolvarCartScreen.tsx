@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { IndeterminateProgressBar } from '../../components/IndeterminateProgressBar';
+import { ReadFailedView, RefreshFailedNotice, readView } from '../../components/readFailure';
 import { boldFont, color } from '../../constants/AppConstants';
 import type { TolvarCartStackParamList } from '../../navigation/types';
 import { toast } from '../../platform/toast';
@@ -10,6 +11,7 @@ import type { RootState } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarCartItem } from '../../types/tolvar';
 import { OFFLINE } from '../cart/hooks/useCartRequests';
+import { CART_READ_FAILED } from '../cart/CartScreen';
 import { shopCartTotal } from './cart/cartTotals';
 import { CartPanel, CartTitleRow, EmptyCartConfirm } from './cart/CartPanel';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
@@ -21,7 +23,6 @@ import { servesArea } from './product/useShopAdd';
 
 export const NOT_AVAILABLE_BANNER = 'This Tolvar is not available in selected pincode ';
 export const EMPTY_FAILED_TOAST = 'Cart items not deleted, please try again.';
-export const LOAD_FAILED_TOAST = 'Cart not refreshed, please try again.';
 
 /** A Tolvar shop's cart as the server holds it, by delivery day, with its total and checkout. */
 export function TolvarCartScreen() {
@@ -42,12 +43,15 @@ export function TolvarCartScreen() {
     return typeof token === 'string' && token !== '';
   }, [store]);
 
-  // A cart that could not be read is said so: the lines shown may not be the server's.
+  // A cart that could not be read is said so: never as an empty cart, and over the lines held
+  // as a refresh that failed (they may not be the server's any more).
+  const [readFailed, setReadFailed] = useState(false);
   const load = useCallback(() => {
     void (signedIn() ? client.getCart(slug) : client.getGuestCart(slug)).then((answer) => {
-      if (!Array.isArray(answer.data)) toast.showShort(LOAD_FAILED_TOAST);
+      setReadFailed(!Array.isArray(answer.data));
     });
   }, [client, signedIn, slug]);
+  const read = readView({ hasData: cart.length > 0, loading, failed: readFailed });
   const isBusy = useCallback((state: RootState) => shopOf(state, slug)?.loading === true, [slug]);
 
   // Once: the screen stays alive under the checkout and the order-placed card.
@@ -103,16 +107,28 @@ export function TolvarCartScreen() {
       ) : null}
       {loading ? <IndeterminateProgressBar color={color.primary} /> : null}
       <CartTitleRow onRefresh={load} testID="tolvar-cart-refresh" />
-      <CartPanel
-        cart={cart}
-        onPressRemove={remove}
-        updateItem={updateItem}
-        isBusy={isBusy}
-        onPressEmpty={askToEmpty}
-        total={shopCartTotal(shop).toFixed(2)}
-        onPressCheckout={() => navigation.navigate('TolvarCheckoutScreen', { seller_name: slug })}
-        testIDPrefix="tolvar-cart"
-      />
+      {read.refreshFailed ? (
+        <RefreshFailedNotice testID="tolvar-cart-refresh-failed" onRetry={load} />
+      ) : null}
+      {read.view === 'failed' ? (
+        <ReadFailedView
+          message={CART_READ_FAILED}
+          testID="tolvar-cart-read-failed"
+          retryTestID="tolvar-cart-read-retry"
+          onRetry={load}
+        />
+      ) : (
+        <CartPanel
+          cart={cart}
+          onPressRemove={remove}
+          updateItem={updateItem}
+          isBusy={isBusy}
+          onPressEmpty={askToEmpty}
+          total={shopCartTotal(shop).toFixed(2)}
+          onPressCheckout={() => navigation.navigate('TolvarCheckoutScreen', { seller_name: slug })}
+          testIDPrefix="tolvar-cart"
+        />
+      )}
       <EmptyCartConfirm
         visible={confirming}
         onCancel={() => setConfirming(false)}

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../../components/category/CategoryTile';
+import { NotFoundView } from '../../components/readFailure';
 import { SearchBar } from '../../components/SearchBar';
 import type { TolvarCategoryStackParamList } from '../../navigation/types';
 import type { TolvarCategory } from '../../types/tolvar';
@@ -10,6 +11,7 @@ import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
+import { GO_HOME, SHOP_NOT_FOUND, useShopExits } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
@@ -40,9 +42,12 @@ export function TolvarCategoriesScreen() {
   const [shown, setShown] = useState<TolvarCategory[]>(categories);
   const [loading, setLoading] = useState(true);
 
+  const { toMainHome } = useShopExits(slug);
+  const [notFound, setNotFound] = useState(false);
   useEffect(() => {
     setLoading(!appNavigation);
-    void client.getTolvarCategory(slug);
+    setNotFound(false);
+    void client.getTolvarCategory(slug, { onNotFound: () => setNotFound(true) });
   }, [client, slug, appNavigation]);
 
   // A new record shows all its categories, whatever the search box holds.
@@ -57,6 +62,16 @@ export function TolvarCategoriesScreen() {
     setShown(filterCategories(Array.isArray(shop?.categories) ? shop.categories : [], text));
   };
 
+  if (notFound && !shop) {
+    return (
+      <NotFoundView
+        message={SHOP_NOT_FOUND}
+        actionTitle={GO_HOME}
+        onAction={toMainHome}
+        testID="tolvar-shop-not-found"
+      />
+    );
+  }
   if (loading) return <Waiting testID="tolvar-categories-waiting" />;
   return (
     <TolvarPageFrame

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { NotFoundView } from '../../components/readFailure';
 import { SearchBar } from '../../components/SearchBar';
 import { hasMoreCategoryProducts, categoryProductsQuery } from '../../services/tolvar/requests';
 import { shopBySlug } from '../../services/tolvar/context';
@@ -12,6 +13,7 @@ import { ProductCell } from './product/ProductCell';
 import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
+import { CATEGORY_NOT_FOUND, useNotFoundExit } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
@@ -35,6 +37,8 @@ export function TolvarCategoryScreen() {
   const [categoryTitle, setCategoryTitle] = useState(category?.title ?? '');
   const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);
+  const [notFound, setNotFound] = useState(false);
+  const exit = useNotFoundExit(slug, notFound);
   const search = useRef('');
   const latestFirstPage = useRef(0);
 
@@ -57,7 +61,10 @@ export function TolvarCategoryScreen() {
     latestFirstPage.current += 1;
     const asked = latestFirstPage.current;
     const stale = () => asked !== latestFirstPage.current;
-    await client.handleRefreshProducts(query(1), slug, categoryId, { stale });
+    await client.handleRefreshProducts(query(1), slug, categoryId, {
+      stale,
+      onNotFound: () => setNotFound(true),
+    });
     if (!stale()) setSearching(false);
   }, [client, query, slug, categoryId]);
 
@@ -90,6 +97,11 @@ export function TolvarCategoryScreen() {
     client.handleLoadMoreProducts(query(page), slug, categoryId);
   };
 
+  if (notFound) {
+    return (
+      <NotFoundView message={CATEGORY_NOT_FOUND} testID="tolvar-category-not-found" {...exit} />
+    );
+  }
   if (loading) return <Waiting testID="tolvar-category-waiting" />;
   return (
     <TolvarPageFrame

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
+import { NotFoundView } from '../../components/readFailure';
+import type { NotFoundOptions } from '../../services/tolvar/catalogue';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import type { TolvarProduct } from '../../types/tolvar';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
@@ -14,14 +16,19 @@ import { TolvarProductStrip } from './home/TolvarProductStrip';
 import { ProductCell } from './product/ProductCell';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
+import { GO_HOME, SHOP_NOT_FOUND, useShopExits } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
 
 /** Categories and banners go out together; the strips and testimonials after the banners. */
-export async function loadHome(client: TolvarClientApi, slug: string) {
-  void client.getTolvarCategory(slug);
+export async function loadHome(
+  client: TolvarClientApi,
+  slug: string,
+  options: NotFoundOptions = {},
+) {
+  void client.getTolvarCategory(slug, options);
   await client.getTolvarBanners(slug);
   void client.handleRefreshNewArrivalProducts(slug);
   void client.handleRefreshRecommendedProducts(slug);
@@ -36,15 +43,29 @@ export function TolvarHomeScreen() {
   const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
   const days = useDayChoice();
   const client = useTolvarClient();
+  const { toMainHome } = useShopExits(slug);
+  const [notFound, setNotFound] = useState(false);
 
   useEffect(() => {
-    void loadHome(client, slug);
+    setNotFound(false);
+    void loadHome(client, slug, { onNotFound: () => setNotFound(true) });
   }, [client, slug]);
 
   const cell = (product: TolvarProduct) => (
     <ProductCell slug={slug} product={product} shopId={shop?.id} />
   );
 
+  // A link to a shop the server does not know: no record will ever come to wait for.
+  if (notFound && !shop) {
+    return (
+      <NotFoundView
+        message={SHOP_NOT_FOUND}
+        actionTitle={GO_HOME}
+        onAction={toMainHome}
+        testID="tolvar-shop-not-found"
+      />
+    );
+  }
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
   // A shop that does not serve the user's area lists its products but takes no adds.
   return (

@@ -6,9 +6,12 @@ import type { ShopId, TolvarShopOrders } from '../../types/tolvar';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
 import { rowsOf } from '../../utils/guards';
 import { confirmCancel, sendCancel } from '../orders/cancelFlow';
-import type { DayTarget } from '../orders/components/OrderRow';
+import { payKey, type DayTarget } from '../orders/components/OrderRow';
 import { OrdersListFrame } from '../orders/components/OrdersListFrame';
+import { findListedOrder } from '../orders/listedOrder';
 import { payAgainForOrder } from '../orders/payAgain';
+import { useRunningRequests } from '../orders/useRunningRequests';
+import { TolvarClient } from '../../services/tolvar/TolvarClient';
 
 export interface TolvarOrderListNavigator {
   navigate(
@@ -39,6 +42,7 @@ export function TolvarOrderList({
   const store = useAppStore();
   const token = useAppSelector((state) => state.user.token) ?? '';
   const [flashes, setFlashes] = useState<FlashMessageRecord[]>([]);
+  const { running, run } = useRunningRequests();
   const online = useCallback(
     () => store.getState().connection.connection_net_reachable === true,
     [store],
@@ -63,18 +67,27 @@ export function TolvarOrderList({
         }),
       // The shop's list is loaded again after a recorded payment, so the paid order loses its
       // Pay Again at once.
+      // Pay Again reads the order from the server before asking for money, and the shop's
+      // list is loaded again afterwards, so a paid order loses its Pay Again at once.
       onPayAgain: (parent: ParentOrder) =>
-        void payAgainForOrder(parent, {
-          online: online(),
-          token,
-          showFlashes: setFlashes,
-          onPaid: (orderId) => {
-            dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId });
-            onRefresh();
-          },
-        }),
+        void run(payKey(parent), () =>
+          payAgainForOrder({
+            shown: parent,
+            online: online(),
+            token,
+            readOrder: () =>
+              findListedOrder(
+                (page) => TolvarClient.readOrdersPage(seller_name, page),
+                parent.order_id,
+                Number(orders.current_page) || 1,
+              ),
+            showFlashes: setFlashes,
+            onPaid: (orderId) => dispatch({ type: 'ORDER_SUCCESFULL_PAYAGAIN', order_id: orderId }),
+            onSettled: onRefresh,
+          }),
+        ),
     }),
-    [navigation, seller_name, online, token, dispatch, tolvarId, onRefresh],
+    [navigation, seller_name, online, token, dispatch, tolvarId, onRefresh, run, orders],
   );
 
   return (
@@ -85,6 +98,7 @@ export function TolvarOrderList({
       loading={orders.loading === true}
       flashes={flashes}
       actions={actions}
+      running={running}
       wholeAmounts
       onRefresh={onRefresh}
       onEndReached={() => {

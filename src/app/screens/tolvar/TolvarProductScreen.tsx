@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { noReviews } from '../../components/productDetail/types';
+import { NotFoundView } from '../../components/readFailure';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarProduct } from '../../types/tolvar';
 import { Waiting } from './components/Waiting';
 import { useShopRoute } from './hooks/useShopRoute';
-import { fetchReviews, fetchShopProduct } from './product/productFetch';
+import { fetchReviews, fetchShopProduct, NOT_FOUND } from './product/productFetch';
+import { PRODUCT_NOT_FOUND, useNotFoundExit } from './hooks/useShopNotFound';
 import { TolvarProductDetail, type ShownProduct } from './product/TolvarProductDetail';
 import { useShopAdd } from './product/useShopAdd';
 import { useShopCart } from './product/useShopBasket';
@@ -37,20 +39,26 @@ export function TolvarProductScreen() {
   const cart = useShopCart({ slug });
   const day = useAppSelector((state) => state.filter.delivery_day);
   const navigation = useNavigation();
-  // A product link opens the page alone in the home tab: back then leads to the shop's home.
+  const [notFound, setNotFound] = useState(false);
+  const exit = useNotFoundExit(slug, notFound);
+  // A product link opens the page alone in the home tab: back then leads to the shop's home,
+  // never out of the shop (a link kept over sign-in opens the shop above the main tabs).
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
     else navigation.dispatch(StackActions.replace('TolvarHomeScreen', { seller_name: slug }));
   };
 
   useEffect(() => {
     let current = true;
     setLoading(!appNavigation);
+    setNotFound(false);
     if (productId !== undefined) {
       setFetching(true);
       const areaId = store.getState().user.areaPincode?.area_id;
       void (async () => {
         const found = await fetchShopProduct(slug, productId, areaId);
+        if (current && found === NOT_FOUND) setNotFound(true);
+        if (!current || found === NOT_FOUND) return;
         const reviews = await fetchReviews(productId);
         if (!current || !found) return;
         if (found.tolvar) dispatch({ type: 'HANDLE_SAVE_TOLVAR', tolvar: found.tolvar });
@@ -76,6 +84,13 @@ export function TolvarProductScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId, slug]);
 
+  if (notFound) {
+    return (
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <NotFoundView message={PRODUCT_NOT_FOUND} testID="tolvar-product-not-found" {...exit} />
+      </SafeAreaView>
+    );
+  }
   if (loading) return <Waiting testID="tolvar-product-waiting" />;
   return (
     <SafeAreaView

@@ -43,3 +43,18 @@ export function earningsTotal(rows: readonly Pick<TolvarEarning, 'earnings'>[]):
 export function earningName(row: Pick<TolvarEarning, 'customer_name' | 'phone'>): string {
   return row.customer_name === ' ' ? String(row.phone ?? '') : String(row.customer_name ?? '');
 }
+
+/** Two dates as the earnings request sends them. */
+export interface DateRange {
+  from: string;
+  to: string;
+}
+
+/** What a failed load says: the dates it was for, and the dates of the rows shown instead. */
+export function earningsFailedText(
+  failed: DateRange,
+  showing: { from: string | null; to: string | null } | null,
+): string {
+  const asked = `The earnings from ${failed.from} to ${failed.to} could not be loaded.`;
+  return showing === null ? asked : `${asked} Showing ${showing.from} to ${showing.to}.`;
+}

@@ -3,14 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { readView } from '../../components/readFailure';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { ChildOrder, ParentOrder } from '../../types/orders';
-import { fieldsOf, isList } from '../../utils/guards';
-import { confirmCancel, readCancelAnswer } from '../orders/cancelFlow';
-import type { DayTarget } from '../orders/components/OrderRow';
+import { fieldsOf, isList, rowsOf } from '../../utils/guards';
+import { confirmCancel, settleCancel } from '../orders/cancelFlow';
+import { cancelKey, payKey, type DayTarget } from '../orders/components/OrderRow';
 import { OrdersListFrame } from '../orders/components/OrdersListFrame';
-import { REFRESH_FAILED } from '../orders/OrderList';
+import { findListedOrder } from '../orders/listedOrder';
+import { useRunningRequests } from '../orders/useRunningRequests';
+import { ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../orders/OrderList';
 import { payAgainForOrder } from '../orders/payAgain';
 import { FlashMessageOverlay } from '../tolvarAdmin/components/FlashMessageOverlay';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
@@ -31,6 +34,8 @@ export function TolvarAdminOrderScreen() {
   const store = useAppStore();
   const order = useAppSelector((state) => state.tolvarAdmin.order);
   const [firstLoad, setFirstLoad] = useState(false);
+  // Until a read succeeds the list cannot say the shop has no orders.
+  const [readFailed, setReadFailed] = useState(false);
   const [flashes, setFlashes] = useState<FlashMessageRecord[]>([]);
   // Whether a further page may be asked for: a page without rows ends paging until a refresh.
   const [morePages, setMorePagesState] = useState(true);
@@ -47,13 +52,17 @@ export function TolvarAdminOrderScreen() {
     };
   }, []);
 
+  const { running, run } = useRunningRequests();
+
+  /** Reads the first page anew; the orders it brought, or null when none came. */
   const refresh = useCallback(async () => {
     setFirstLoad(true);
     setMorePages(true);
-    const answer = await service.handleRefreshOrders();
-    if (!live.current) return;
+    const data = fieldsOf(await service.handleRefreshOrders()).data;
+    if (!live.current) return null;
     setFirstLoad(false);
-    if (!isList(fieldsOf(answer).data)) setFlashes([{ info: REFRESH_FAILED, type: 'Info' }]);
+    setReadFailed(!isList(data));
+    return isList(data) ? rowsOf<ParentOrder>(data) : null;
   }, [service]);
 
   useEffect(() => {
@@ -75,23 +84,35 @@ export function TolvarAdminOrderScreen() {
         confirmCancel(
           store.getState().connection.connection_net_reachable === true,
           child.order_id,
-          async () => {
-            const answer = await service.cancelOrder(parent.order_id, child.order_id);
-            if (live.current) setFlashes(readCancelAnswer(answer).flashes);
-          },
+          () =>
+            run(cancelKey(child), async () => {
+              const answer = await service.cancelOrder(parent.order_id, child.order_id);
+              const flashes = await settleCancel(answer, child.order_id, refresh);
+              if (live.current) setFlashes(flashes);
+            }),
         ),
       onPayAgain: (parent: ParentOrder) =>
-        void payAgainForOrder(parent, {
-          online: store.getState().connection.connection_net_reachable === true,
-          token: store.getState().user.token ?? '',
-          showFlashes: (shown) => {
-            if (live.current) setFlashes(shown);
-          },
-          // The shop's list has no record of its own for a paid balance: it is read anew.
-          onPaid: () => void refresh(),
-        }),
+        void run(payKey(parent), () =>
+          payAgainForOrder({
+            shown: parent,
+            online: store.getState().connection.connection_net_reachable === true,
+            token: store.getState().user.token ?? '',
+            readOrder: () =>
+              findListedOrder(
+                (page) => service.readOrdersPage(page),
+                parent.order_id,
+                Number(store.getState().tolvarAdmin.order.current_page) || 1,
+              ),
+            showFlashes: (shown) => {
+              if (live.current) setFlashes(shown);
+            },
+            // The shop's list has no record of its own for a paid balance: it is read anew.
+            onPaid: () => undefined,
+            onSettled: () => void refresh(),
+          }),
+        ),
     }),
-    [navigation, service, store, refresh],
+    [navigation, service, store, refresh, run],
   );
 
   return (
@@ -104,9 +125,20 @@ export function TolvarAdminOrderScreen() {
           loading={order.loading && morePages}
           flashes={[]}
           actions={actions}
+          running={running}
           shopOwner
           progressBar={false}
           emptyText={firstLoad ? ORDERS_LOADING : NO_ORDERS}
+          read={{
+            drawing: readView({
+              hasData: order.data.length > 0,
+              loading: firstLoad,
+              failed: readFailed,
+            }),
+            failedMessage: ORDERS_READ_FAILED,
+            refreshFailedMessage: ORDERS_REFRESH_FAILED,
+            onRetry: () => void refresh(),
+          }}
           onRefresh={() => void refresh()}
           onEndReached={() => void loadMore()}
         />

@@ -1,5 +1,6 @@
 import { buildUrl, urlOrNone, type Query } from '../../api/url';
 import { PlainFetch } from '../../api/PlainFetch';
+import { isNotFound } from '../../api/transport';
 import {
   HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
   HANDLE_STOP_REFRESHING_TOLVAR_CATEGORY_PRODUCTS,
@@ -9,7 +10,12 @@ import type { ClientDeps } from './deps';
 
 // The shop's catalogue reads: direct GETs whose answers go into the shop's record.
 
-export interface FirstPageOptions {
+export interface NotFoundOptions {
+  /** Called when the server answers that it knows no such shop or category (404). */
+  onNotFound?: () => void;
+}
+
+export interface FirstPageOptions extends NotFoundOptions {
   /** Asked when the answer arrives: true drops it (a newer search has been sent since). */
   stale?: () => boolean;
 }
@@ -17,6 +23,12 @@ export interface FirstPageOptions {
 export function catalogueOperations({ store, endpoints, requests }: ClientDeps) {
   const dispatch = store.dispatch;
   const get = async (url: string) => recordOf(await PlainFetch.getData(url));
+  /** A read that a link names: a 404 means the link names nothing the server knows. */
+  const getNamed = async (url: string, options: NotFoundOptions) => {
+    const reply = await PlainFetch.getReply(url);
+    if (isNotFound(reply)) options.onNotFound?.();
+    return recordOf(reply.answer);
+  };
 
   /** A product strip of the shop, for the user's area and chosen day. */
   async function productStrip(url: string, type: string) {
@@ -30,10 +42,11 @@ export function catalogueOperations({ store, endpoints, requests }: ClientDeps) 
   }
 
   return {
-    async getTolvarCategory(slug: string) {
+    async getTolvarCategory(slug: string, options: NotFoundOptions = {}) {
       const { areaId } = readContext(store);
-      const answer = await get(
+      const answer = await getNamed(
         buildUrl(endpoints.tolvarCategoryUrl(slug), [], { area_id: areaId }),
+        options,
       );
       if (answer.data) {
         dispatch({
@@ -95,8 +108,12 @@ export function catalogueOperations({ store, endpoints, requests }: ClientDeps) 
       dispatch({ type: 'HANDLE_REFRESHING_TOLVAR_CATEGORY_PRODUCTS', ...flag });
       // A search text that cannot go into an address finds nothing.
       const url = urlOrNone(() => buildUrl(endpoints.tolvarProductUrl(slug), [], query));
-      const answer = url === undefined ? {} : await get(url);
-      if (options.stale?.()) return answer;
+      const stale = options.stale;
+      const answer =
+        url === undefined
+          ? {}
+          : await getNamed(url, { onNotFound: () => !stale?.() && options.onNotFound?.() });
+      if (stale?.()) return answer;
       if (answer.products) {
         dispatch({
           type: 'HANDLE_REFRESH_TOLVAR_CATEGORY_PRODUCTS',

@@ -34,6 +34,9 @@ export function orderOperations({ store, endpoints }: ClientDeps) {
     Object.fromEntries(ORDER_PAGE_FIELDS.map((field) => [field, answer[field]]));
 
   return {
+    /** One page of the orders as the server holds them now, stored nowhere (Pay Again reads it). */
+    readOrdersPage: page,
+
     async handleRefreshOrders(slug: string) {
       const tolvarId = readContext(store).shopId(slug);
       dispatch(withShopId({ type: 'HANDLE_REFRESHING_TOLVAR_ORDERS' }, tolvarId));

@@ -6,6 +6,7 @@ import {
   HANDLE_STOP_TOLVAR_ADMIN_LOADING,
   type AdminDeps,
 } from './context';
+import { currentTurn, takeTurn } from './readTurns';
 
 // The reseller's earnings between two dates (year-month-day, without leading zeros).
 
@@ -13,6 +14,10 @@ export function earningOperations(deps: AdminDeps) {
   const calls = adminCalls(deps);
   const { dispatch } = calls;
 
+  /**
+   * A page of the earnings between two dates. A first page starts a new turn: the answer of an
+   * earlier one (other dates, chosen before) is then dropped, and the newer read lowers the flag.
+   */
   async function earningsPage(
     busy: string,
     result: string,
@@ -20,13 +25,15 @@ export function earningOperations(deps: AdminDeps) {
     from: string,
     to: string,
   ) {
+    const first = result === 'HANDLE_REFRESH_TOLVAR_ADMIN_EARNINGS';
+    const turn = first ? takeTurn(deps.store, 'earnings') : currentTurn(deps.store, 'earnings');
     dispatch({ type: busy });
     const query = { page, from_date: from, to_date: to };
     const response = await calls.get(calls.url('tolvarAdminEarning', [], query));
+    if (turn !== currentTurn(deps.store, 'earnings')) return response;
     const data = fieldsOfAnswer(response).data;
-    const usable =
-      isList(data) && (result === 'HANDLE_REFRESH_TOLVAR_ADMIN_EARNINGS' || data.length > 0);
-    if (usable) dispatch({ type: result, response });
+    const usable = isList(data) && (first || data.length > 0);
+    if (usable) dispatch({ type: result, response, from_date: from, to_date: to });
     else dispatch({ type: HANDLE_STOP_TOLVAR_ADMIN_LOADING, part: 'earnings' });
     return response;
   }

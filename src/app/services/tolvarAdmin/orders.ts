@@ -58,6 +58,11 @@ export function orderOperations(deps: AdminDeps) {
       return response;
     },
 
+    /** One page of the shop's orders as the server holds them now, stored nowhere. */
+    readOrdersPage(page: number) {
+      return calls.get(calls.url('tolvarAdminOrder', [], { page }));
+    },
+
     handleGetOrder(orderId: number | string) {
       return calls.get(calls.url('tolvarAdminOrder', [orderId]));
     },

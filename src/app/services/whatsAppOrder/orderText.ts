@@ -132,7 +132,7 @@ function billedAmounts(groups: readonly OrderTextGroup[], amounts: PaymentAmount
 
 /**
  * The whole order's block: goods, taxes, delivery, the coupon's discount and the total, then
- * the wallet's share and what is left to pay when the wallet pays part of it.
+ * the wallet's share and what the shop collects at the door when the wallet pays part of it.
  */
 function billBlock(groups: readonly OrderTextGroup[], bill: OrderBill): string {
   const split = paymentSplit(billedAmounts(groups, bill.amounts));
@@ -146,7 +146,7 @@ function billBlock(groups: readonly OrderTextGroup[], bill: OrderBill): string {
     (split.couponDiscount !== 0 ? less('Coupon Discount', split.couponDiscount) : '') +
     row('Grand Total', split.total) +
     (fromWallet !== 0
-      ? less('Wallet Debit', fromWallet) + row('To Pay', split.total - fromWallet)
+      ? row('Wallet Debit', fromWallet) + row('To Pay on Delivery', split.total - fromWallet)
       : '')
   );
 }

@@ -4,6 +4,23 @@ import { isRecord, reducerOf, sameId } from './sliceHelpers';
 
 type Line = CartLine | LocalCartLine;
 
+/** Marks the error of a refused or failed sync, which no screen reports itself. */
+export const SYNC_REFUSED = 'SYNC_CART';
+/** Marks the error of a cart read, after which the cart screen cannot tell what the server holds. */
+export const READ_FAILED = 'GET_CART';
+
+/**
+ * Why the screen cannot draw the server's cart as it stands: the local copy could not be saved
+ * (`sync`, with the server's reason and the line it refused, when it named one), or the cart
+ * could not be read (`read`).
+ */
+export interface CartFailure {
+  request: 'sync' | 'read';
+  reason?: string;
+  /** The refused line as the server named it: by day, product and variation, or by place. */
+  line?: Record<string, unknown>;
+}
+
 /**
  * The main shop's cart twice: `data` as the server last gave it and `data2`, the local copy
  * that edits change at once. The two count as in step only while they are one and the same
@@ -23,6 +40,8 @@ export interface CartState {
   discount_total: number | string;
   balance: WalletBalance;
   user_email: string;
+  /** The last sync or read that got no cart; null once a cart answer came. */
+  failure: CartFailure | null;
 }
 
 const emptyBalance: WalletBalance = {
@@ -49,6 +68,7 @@ export const initialState: CartState = {
   discount_total: 0,
   balance: emptyBalance,
   user_email: '',
+  failure: null,
 };
 
 /** Whether the two copies are one list, i.e. the local copy holds no unsent edit. */
@@ -106,6 +126,7 @@ function fullAnswer(state: CartState, action: AppAction): CartState {
     coupon_discount_totals: [],
     discount_total: 0,
     loading: false,
+    failure: null,
   };
 }
 
@@ -120,7 +141,23 @@ function couponAnswer(state: CartState, action: AppAction): CartState {
     coupon_discount_totals: action.coupon_discount_totals ?? [],
     discount_total: amountOf(action.discount_total),
     loading: false,
+    failure: null,
   };
+}
+
+const failedRequests: Record<string, CartFailure['request']> = {
+  [SYNC_REFUSED]: 'sync',
+  [READ_FAILED]: 'read',
+};
+
+/** A failed cart request: the copies stay; a failed sync or read is kept for the screen to say. */
+function failedAnswer(state: CartState, action: AppAction): CartState {
+  const request = typeof action.request === 'string' ? failedRequests[action.request] : undefined;
+  if (request === undefined) return stopLoading(state);
+  const failure: CartFailure = { request };
+  if (typeof action.reason === 'string' && action.reason !== '') failure.reason = action.reason;
+  if (isRecord(action.refused_line)) failure.line = action.refused_line;
+  return { ...state, loading: false, failure };
 }
 
 function stopLoading(state: CartState): CartState {
@@ -192,6 +229,7 @@ export const cartReducer = reducerOf<CartState>(initialState, {
     applied_coupons: [],
     coupon_discount_totals: [],
     loading: false,
+    failure: null,
   }),
   UPDATE_CART_ITEM_PERSIST_NEW: (state, action) => putLocalLine(state, action, false),
   ADD_TO_CART_PERSIST: (state, action) => putLocalLine(state, action, true),
@@ -205,6 +243,6 @@ export const cartReducer = reducerOf<CartState>(initialState, {
   },
   HANDLE_CART_LOADING: (state) => (state.loading ? state : { ...state, loading: true }),
   HANDLE_STOP_CART_LOADING: stopLoading,
-  HANDLE_ERROR_GET_CART: stopLoading,
+  HANDLE_ERROR_GET_CART: failedAnswer,
   HANDLE_ERROR_SAVED_LIST_ADD_TO_CART: stopLoading,
 });

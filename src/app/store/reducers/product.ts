@@ -9,6 +9,12 @@ export interface PagedProducts {
   total: number | null;
   refreshing: boolean;
   loading: boolean;
+  /** The delivery day the pages held were asked for (null: none chosen). */
+  deliveryDay: string | null;
+  /** The last refresh brought no usable answer; the pages held (if any) are older. */
+  refreshFailed: boolean;
+  /** The last further page brought no usable answer. */
+  moreFailed: boolean;
 }
 
 export interface ProductState {
@@ -27,6 +33,9 @@ export const initialPagedProducts: PagedProducts = {
   total: null,
   refreshing: false,
   loading: false,
+  deliveryDay: null,
+  refreshFailed: false,
+  moreFailed: false,
 };
 
 export const initialState: ProductState = {
@@ -51,6 +60,11 @@ type PagedField = 'new_arrivals' | 'recommended';
 type StripField = 'home_new_arrivals' | 'home_recommended';
 type ListField = 'more_from_farmers' | 'customer_viewed_products';
 
+/** The day a list request or its answer names; null for none chosen. */
+function dayOf(action: AppAction): string | null {
+  return typeof action.delivery_day === 'string' ? action.delivery_day : null;
+}
+
 function replacePaged(field: PagedField): Handler<ProductState> {
   return (state, action) => {
     const page = isRecord(action.value) ? action.value : {};
@@ -62,6 +76,9 @@ function replacePaged(field: PagedField): Handler<ProductState> {
         total: countOf(page.total, null),
         refreshing: false,
         loading: false,
+        deliveryDay: dayOf(action),
+        refreshFailed: false,
+        moreFailed: false,
       },
     };
   };
@@ -70,15 +87,21 @@ function replacePaged(field: PagedField): Handler<ProductState> {
 function appendPaged(field: PagedField): Handler<ProductState> {
   return (state, action) => {
     const held = state[field];
+    // A page of another day's listing (asked for before the list was refreshed for a new day)
+    // is not joined to this one.
+    if (dayOf(action) !== held.deliveryDay)
+      return setFlags(field, { loading: false })(state, action);
     const page = isRecord(action.value) ? action.value : {};
     return {
       ...state,
       [field]: {
+        ...held,
         data: appendNew(held.data, rowsOf<Product>(page.data), 'id'),
         current_page: countOf(page.current_page, held.current_page),
         total: countOf(page.total, held.total),
         refreshing: false,
         loading: false,
+        moreFailed: false,
       },
     };
   };
@@ -103,19 +126,48 @@ function productList(field: ListField): Handler<ProductState> {
 export const productReducer = reducerOf<ProductState>(initialState, {
   GET_HOME_NEW_ARRIVALS: strip('home_new_arrivals'),
   GET_HOME_RECOMMENDED: strip('home_recommended'),
-  REFRESHING_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: true, loading: false }),
-  REFRESHING_RECOMMENDED: setFlags('recommended', { refreshing: true, loading: false }),
-  LOADING_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: false, loading: true }),
-  LOADING_RECOMMENDED: setFlags('recommended', { refreshing: false, loading: true }),
+  REFRESHING_NEW_ARRIVALS: setFlags('new_arrivals', {
+    refreshing: true,
+    loading: false,
+    moreFailed: false,
+  }),
+  REFRESHING_RECOMMENDED: setFlags('recommended', {
+    refreshing: true,
+    loading: false,
+    moreFailed: false,
+  }),
+  LOADING_NEW_ARRIVALS: setFlags('new_arrivals', {
+    refreshing: false,
+    loading: true,
+    moreFailed: false,
+  }),
+  LOADING_RECOMMENDED: setFlags('recommended', {
+    refreshing: false,
+    loading: true,
+    moreFailed: false,
+  }),
   HANDLE_REFRESH_NEW_ARRIVALS: replacePaged('new_arrivals'),
   HANDLE_REFRESH_RECOMMENDED: replacePaged('recommended'),
   HANDLE_LOAD_MORE_NEW_ARRIVALS: appendPaged('new_arrivals'),
   HANDLE_LOAD_MORE_RECOMMENDED: appendPaged('recommended'),
-  // A refused request keeps the pages held, but its busy flag must not spin for ever.
-  HANDLE_ERROR_REFRESH_NEW_ARRIVALS: setFlags('new_arrivals', { refreshing: false }),
-  HANDLE_ERROR_REFRESH_RECOMENDED: setFlags('recommended', { refreshing: false }),
-  HANDLE_ERROR_LOAD_MORE_NEW_ARRIVALS: setFlags('new_arrivals', { loading: false }),
-  HANDLE_ERROR_LOAD_MORE_RECOMMENDED: setFlags('recommended', { loading: false }),
+  // A refused request keeps the pages held, its busy flag comes down, and the list says that
+  // what it shows (or its emptiness) is not the server's answer.
+  HANDLE_ERROR_REFRESH_NEW_ARRIVALS: setFlags('new_arrivals', {
+    refreshing: false,
+    refreshFailed: true,
+  }),
+  HANDLE_ERROR_REFRESH_RECOMENDED: setFlags('recommended', {
+    refreshing: false,
+    refreshFailed: true,
+  }),
+  HANDLE_ERROR_LOAD_MORE_NEW_ARRIVALS: setFlags('new_arrivals', {
+    loading: false,
+    moreFailed: true,
+  }),
+  HANDLE_ERROR_LOAD_MORE_RECOMMENDED: setFlags('recommended', {
+    loading: false,
+    moreFailed: true,
+  }),
   HANDLE_GET_MORE_FROM_FARMERS: productList('more_from_farmers'),
   HANDLE_GET_CUSTOMER_VIEWED_PRODUCTS: productList('customer_viewed_products'),
   HANDLE_GET_PRODUCTS: (state: ProductState, action: AppAction) => ({

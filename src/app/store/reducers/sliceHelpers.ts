@@ -40,21 +40,30 @@ export function countOf<F extends number | null>(value: unknown, fallback: F): n
   return Number.isFinite(number) && number >= 0 ? number : fallback;
 }
 
+/**
+ * An id as the digits it is written with: a number as its decimal text, a text of digits
+ * without blanks or leading zeros, any other text as it is. Text is never turned into a number:
+ * past 15 digits that would round it to another id.
+ */
+export function idText(id: number | string): string {
+  if (typeof id === 'number') return String(id);
+  const text = id.trim();
+  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
+}
+
 /** Loose id match: a number and the same number written as text are one id. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
+  const mixed =
+    (typeof a === 'number' && typeof b === 'string') ||
+    (typeof a === 'string' && typeof b === 'number');
+  return mixed && String(a).trim() !== '' && String(b).trim() !== '' && idText(a) === idText(b);
 }
 
 function idKey(id: unknown): string | undefined {
   if (typeof id === 'number') return String(id);
-  if (typeof id === 'string' && id.trim() !== '') {
-    const number = Number(id);
-    return Number.isFinite(number) ? String(number) : id;
-  }
+  if (typeof id === 'string' && id.trim() !== '') return idText(id);
   return undefined;
 }
 

@@ -56,7 +56,14 @@ export const initialState: TolvarAdminState = {
     threshold_value: 0,
     eligible_status_values: [],
   },
-  earnings: { data: [], current_page: 1, refreshing: false, loading: false },
+  earnings: {
+    data: [],
+    current_page: 1,
+    refreshing: false,
+    loading: false,
+    fromDate: null,
+    toDate: null,
+  },
 };
 
 /** A load that brought nothing: the busy flags of its part come down and its content stays. */

@@ -38,15 +38,34 @@ function pageOf(action: AppAction): Record<string, unknown> | undefined {
   return isRecord(action.data) && Array.isArray(action.data.products) ? action.data : undefined;
 }
 
+/** The search a page answers: its text, or null for the category's plain listing. */
+function searchOfAction(action: AppAction): string | null {
+  return typeof action.search === 'string' ? action.search : null;
+}
+
+/** The search the products held answer (null: the plain listing, as an older build kept it). */
+export function heldSearch(category: TolvarCategory | undefined): string | null {
+  return typeof category?.search === 'string' ? category.search : null;
+}
+
 const categoryPageRefreshed = updateCategory((category, action) => {
   const page = pageOf(action);
   if (!page) return category;
-  return { ...category, ...page, id: category.id, refreshing: false, loading: false };
+  return {
+    ...category,
+    ...page,
+    id: category.id,
+    search: searchOfAction(action),
+    refreshing: false,
+    loading: false,
+  };
 });
 
 const categoryPageAppended = updateCategory((category, action) => {
   const page = pageOf(action);
   if (!page) return category;
+  // A page of another search is never joined to the products held.
+  if (searchOfAction(action) !== heldSearch(category)) return patch(category, { loading: false });
   return {
     ...category,
     products: [...asList<TolvarProduct>(category.products), ...(page.products as TolvarProduct[])],

@@ -78,6 +78,9 @@ export interface TolvarAdminState {
     current_page: number | string;
     refreshing: boolean;
     loading: boolean;
+    /** The dates the rows held were asked for (null until a load brought rows). */
+    fromDate: string | null;
+    toDate: string | null;
   };
 }
 

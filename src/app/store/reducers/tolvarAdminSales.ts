@@ -53,11 +53,25 @@ function orderCancelled(state: State, action: AppAction): State {
   );
 }
 
+const dateOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** Whether the rows held are those of the dates a page was asked for. */
+export function earningsOfRange(
+  earnings: { fromDate: string | null; toDate: string | null },
+  from: string | null,
+  to: string | null,
+): boolean {
+  return earnings.fromDate === from && earnings.toDate === to;
+}
+
 function earningsPage(append: boolean): Handler {
   return (state, action) => {
     const response = listResponse(action);
     const earnings = state.earnings;
-    if (!response)
+    const from = dateOf(action.from_date);
+    const to = dateOf(action.to_date);
+    // A further page of other dates is never joined to the rows held.
+    if (!response || (append && !earningsOfRange(earnings, from, to)))
       return setPart(
         state,
         'earnings',
@@ -69,6 +83,8 @@ function earningsPage(append: boolean): Handler {
         ? [...earnings.data, ...(response.data as TolvarEarning[])]
         : (response.data as TolvarEarning[]),
       current_page: response.current_page as number | string,
+      fromDate: from,
+      toDate: to,
       ...(append ? { loading: false } : { refreshing: false }),
     });
   };

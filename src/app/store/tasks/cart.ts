@@ -1,5 +1,7 @@
 // The main shop's cart requests. Guest tasks call PlainFetch, signed-in tasks AuthFetch with
 // the action's token; every answer is a cart reply reduced by the `cart` slice.
+import { fieldsOf } from '../../utils/guards';
+import { READ_FAILED, SYNC_REFUSED } from '../reducers/cart';
 import { isCartGroupList, requireList } from '../reducers/sliceHelpers';
 import type { AppAction, RequestAction } from '../types';
 import { authGet, authPost, plainGet, plainPost } from './helperCalls';
@@ -114,14 +116,29 @@ function cartPair(
   ] as const;
 }
 
+// A refused sync is reported by failureNotices too; both marks are read by the cart slice.
+export { READ_FAILED, SYNC_REFUSED };
+
 /**
- * Mark the cart's error action with the request that failed, for the requests whose failure
- * is told by the failure notices (with the server's reason): a sync, a quantity change and a
- * line removal.
+ * The marks of a failed quantity change and a failed line removal, which the failure notices
+ * tell in the server's words (the cart slice reads only the two above).
  */
-export const SYNC_REFUSED = 'SYNC_CART';
 export const QUANTITY_CHANGE_REFUSED = 'UPDATE_CART_ITEM';
 export const REMOVAL_REFUSED = 'REMOVE_CART_ITEM';
+
+/**
+ * The line a refused sync names, as the server gives it in the refusal's `data`: its delivery
+ * day with its product and variation, or its place in the posted copy (`group`, `item`).
+ */
+export function refusedLineOf(refusal: unknown): Record<string, unknown> {
+  const data = fieldsOf(fieldsOf(refusal).data);
+  const named = ['delivery_day', 'product_id', 'variation_id', 'group', 'item'].filter(
+    (field) => typeof data[field] === 'string' || typeof data[field] === 'number',
+  );
+  return named.length > 0
+    ? { refused_line: Object.fromEntries(named.map((field) => [field, data[field]])) }
+    : {};
+}
 
 export const [watchGuestSyncCart, watchSyncCart] = cartPair(
   'SYNC_CART',
@@ -129,9 +146,12 @@ export const [watchGuestSyncCart, watchSyncCart] = cartPair(
   'HANDLE_GET_CART',
   {
     errorFields: () => ({ request: SYNC_REFUSED }),
+    refusalFields: refusedLineOf,
   },
 );
-export const [watchGuestGetCart, watchGetCart] = cartPair('GET_CART', 'get', 'HANDLE_GET_CART');
+export const [watchGuestGetCart, watchGetCart] = cartPair('GET_CART', 'get', 'HANDLE_GET_CART', {
+  errorFields: () => ({ request: READ_FAILED }),
+});
 export const [watchGuestAddToCart, watchAddToCart] = cartPair(
   'ADD_TO_CART',
   'post',

@@ -45,7 +45,10 @@ export function homeStripRequest(
   return { type, url: buildUrl(endpoints[list], [], query) };
 }
 
-/** The refresh (no page) or further-page request of the new-arrivals or recommended list. */
+/**
+ * The refresh (no page) or further-page request of the new-arrivals or recommended list. It
+ * names its day, which comes back with the answer: a page is joined only to pages of its day.
+ */
 export function pagedListRequest(
   list: Paged,
   deliveryDay: string | null,
@@ -64,7 +67,7 @@ export function pagedListRequest(
           ['delivery_days', dayParam(deliveryDay)],
           ['page', page],
         ];
-  return { type, url: buildUrl(endpoints[list], [], query) };
+  return { type, url: buildUrl(endpoints[list], [], query), delivery_day: deliveryDay };
 }
 
 /**
@@ -117,6 +120,8 @@ interface ProductTask {
   guarded?: boolean;
   /** Whether the result carries the whole answer or only its `data` list. */
   value: 'answer' | 'data';
+  /** The request's day comes back in the result, for a list whose pages belong to a day. */
+  routed?: boolean;
   errorType: string;
 }
 
@@ -125,9 +130,12 @@ function productTask(watched: string, resultType: string, task: ProductTask) {
     send: task.auth ? authGet : plainGet,
     check: task.guarded ? 'standard' : 'statusFirst',
     required: 'data',
-    result: (answer) => {
+    result: (answer, action) => {
       const data = requireList(answer, 'data');
-      return { type: resultType, value: task.value === 'answer' ? answer : data };
+      const value = task.value === 'answer' ? answer : data;
+      return task.routed
+        ? { type: resultType, value, delivery_day: action.delivery_day }
+        : { type: resultType, value };
     },
     errorType: task.errorType,
   });
@@ -159,13 +167,13 @@ export const watchGetCustomerViewedProducts = productTask(
 export const watchHandleRefreshRecommended = productTask(
   'WATCH_HANDLE_REFRESH_RECOMMENDED',
   'HANDLE_REFRESH_RECOMMENDED',
-  { guarded: true, value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_RECOMENDED' },
+  { guarded: true, value: 'answer', routed: true, errorType: 'HANDLE_ERROR_REFRESH_RECOMENDED' },
 );
 
 export const watchHandleLoadMoreRecommended = productTask(
   'WATCH_HANDLE_LOAD_MORE_RECOMMENDED',
   'HANDLE_LOAD_MORE_RECOMMENDED',
-  { value: 'answer', errorType: 'HANDLE_ERROR_LOAD_MORE_RECOMMENDED' },
+  { value: 'answer', routed: true, errorType: 'HANDLE_ERROR_LOAD_MORE_RECOMMENDED' },
 );
 
 export const watchGetHomeRecommended = productTask(
@@ -177,13 +185,13 @@ export const watchGetHomeRecommended = productTask(
 export const watchHandleRefreshNewArrivals = productTask(
   'WATCH_HANDLE_REFRESH_NEW_ARRIVALS',
   'HANDLE_REFRESH_NEW_ARRIVALS',
-  { guarded: true, value: 'answer', errorType: 'HANDLE_ERROR_REFRESH_NEW_ARRIVALS' },
+  { guarded: true, value: 'answer', routed: true, errorType: 'HANDLE_ERROR_REFRESH_NEW_ARRIVALS' },
 );
 
 export const watchHandleLoadMoreNewArrivals = productTask(
   'WATCH_HANDLE_LOAD_MORE_NEW_ARRIVALS',
   'HANDLE_LOAD_MORE_NEW_ARRIVALS',
-  { value: 'answer', errorType: 'HANDLE_ERROR_LOAD_MORE_NEW_ARRIVALS' },
+  { value: 'answer', routed: true, errorType: 'HANDLE_ERROR_LOAD_MORE_NEW_ARRIVALS' },
 );
 
 export const watchGetHomeNewArrivals = productTask(

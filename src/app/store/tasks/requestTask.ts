@@ -30,6 +30,8 @@ export interface RequestTaskPlan<A extends RequestAction = RequestAction> {
   errorType: string;
   /** Routing fields of the action copied into every error action, so a slice knows whose flag to lower. */
   errorFields?: (action: A) => Record<string, unknown>;
+  /** Fields of a refusal's body the error action carries too (what the server says it refused). */
+  refusalFields?: (refusal: unknown) => Record<string, unknown>;
 }
 
 function isSet(value: unknown): boolean {
@@ -58,6 +60,9 @@ export function requestWorker<A extends RequestAction>(plan: RequestTaskPlan<A>)
         yield put({
           type: plan.errorType,
           ...routing,
+          ...(plan.refusalFields && reason !== undefined
+            ? plan.refusalFields(outcome.refusal)
+            : {}),
           message: outcome.message,
           ...(reason === undefined ? {} : { reason }),
         });

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { splitChunk } from '../splitChunk';
+import { RETRY_DELAYS_MS } from '../retryLoad';
+import { CHUNK_FAILED, splitChunk } from '../splitChunk';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -35,17 +36,46 @@ describe('a screen kept in its own chunk', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('loads again at the next drawing when loading failed', async () => {
-    const { loads, loader } = heldChunk();
-    const Screen = loader();
-    const first = render(<Screen name="Asha" />);
-    await act(async () => loads[0].reject());
-    expect(screen.queryByText('Hello Asha')).toBeNull();
-    first.unmount();
-    render(<Screen name="Asha" />);
-    expect(loads).toHaveLength(2);
-    await act(async () => loads[1].resolve());
-    expect(screen.getByText('Hello Asha')).toBeTruthy();
+  it('tries a failed download again by itself, and draws the screen once one try succeeds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loads, loader } = heldChunk();
+      const Screen = loader();
+      render(<Screen name="Asha" />);
+      await act(async () => loads[0].reject());
+      expect(loads).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(RETRY_DELAYS_MS[0]));
+      expect(loads).toHaveLength(2);
+      await act(async () => loads[1].resolve());
+      expect(screen.getByText('Hello Asha')).toBeTruthy();
+      expect(screen.queryByTestId('chunk-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says so with "Try Again" once every try failed; the press starts the tries over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loads, loader } = heldChunk();
+      const Screen = loader();
+      render(<Screen name="Asha" />);
+      for (const delay of RETRY_DELAYS_MS) {
+        expect(screen.queryByTestId('chunk-failed')).toBeNull();
+        await act(async () => loads[loads.length - 1].reject());
+        await act(async () => jest.advanceTimersByTime(delay));
+      }
+      await act(async () => loads[loads.length - 1].reject());
+      expect(loads).toHaveLength(RETRY_DELAYS_MS.length + 1);
+      expect(screen.getByText(CHUNK_FAILED)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('chunk-retry'));
+      expect(loads).toHaveLength(RETRY_DELAYS_MS.length + 2);
+      await act(async () => loads[loads.length - 1].resolve());
+      expect(screen.getByText('Hello Asha')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -173,6 +173,39 @@ describe('a code request that did not send a code', () => {
   });
 });
 
+describe('a code the server voided', () => {
+  const voided = 'Too many wrong attempts. Please request a new OTP.';
+
+  it("after five wrong tries shows the server's words, and a resent code signs in", async () => {
+    await sendCodeTo('9876543210');
+    for (let i = 0; i < 5; i += 1) {
+      typeCode('0000');
+      await waitFor(() => expect(textShown('Validating OTP')).toBe(false));
+    }
+    await waitFor(() => expect(textShown(voided)).toBe(true));
+    typeCode('1234');
+    await waitFor(() => expect(textShown(voided)).toBe(true));
+    expect(pageInView()).toBe('VerifyPhoneOTP');
+
+    press('otp-resend');
+    await waitFor(() => expect(textShown(voided)).toBe(false));
+    typeCode('1234');
+    await onPage('CheckWhetherExistingUser');
+  });
+
+  it('a mailed code voided by wrong tries says so on its page', async () => {
+    await websiteAccountOnSetUser();
+    fireEvent.press(screen.getByText('Continue as ravi.k@example.com'));
+    await onPage('VerifyMailOTP');
+    for (let i = 0; i < 5; i += 1) {
+      typeInto('login-email-otp-field', '0000');
+      press('login-verify-email');
+      await waitFor(() => expect(shown('login-verify-email')).toBe(false));
+    }
+    expect(screen.getByTestId('login-mail-otp-error')).toHaveTextContent(voided);
+  });
+});
+
 /** The path from "Login" to the point where a step's request is made, and the control pressed. */
 interface FailureCase {
   path: string;

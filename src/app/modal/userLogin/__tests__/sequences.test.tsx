@@ -237,7 +237,7 @@ describe('a phone with website accounts', () => {
     await expectModalGone();
   });
 
-  it('a website address registered through "Add Email" is confirmed by its mailed code; a refused code empties the field', async () => {
+  it('a website address registered through "Add Email" is confirmed by its mailed code; a refused code empties the field and says why', async () => {
     await verifyPhone('9000000104');
     await onPage('SetUser');
     press('login-open-add-email');
@@ -249,7 +249,7 @@ describe('a phone with website accounts', () => {
     press('login-verify-email');
     await waitFor(() => expect(shown('login-verify-email')).toBe(false));
     expect(screen.getByTestId('login-email-otp-field').props.value).toBe('');
-    expect(screen.queryByTestId('login-mail-otp-error')).toBeNull();
+    expect(screen.getByTestId('login-mail-otp-error')).toHaveTextContent(/Invalid OTP/);
     expect(pageInView()).toBe('VerifyMailOTP');
     expect(actions()).toEqual([]);
 

@@ -1,6 +1,9 @@
 import type { CartGroup } from '../../../types/cart';
 import { formatAmount, sumAmounts } from '../../../utils/money';
+import type { CartFailure } from '../../../store/reducers/cart';
 import {
+  isRefusedLine,
+  isServedQuantity,
   blockedLines,
   deliveryDateValue,
   orderedGroups,
@@ -114,5 +117,56 @@ describe('amounts', () => {
     expect(formatAmount('12.5')).toBe('12.50');
     expect(formatAmount(undefined)).toBe('');
     expect(formatAmount('n/a')).toBe('n/a');
+  });
+});
+
+describe('the line a refused sync names', () => {
+  const monday: CartGroup = {
+    delivery_day: 'Monday',
+    items: [
+      { product_id: 1001, variation_id: 10011, quantity: 10000, line_total: 0 },
+      { product_id: 1002, variation_id: 0, quantity: 2, line_total: 0 },
+    ],
+  };
+  const reason = 'Give a whole quantity from 1 to 9999';
+  const refused = (line?: Record<string, unknown>): CartFailure => ({
+    request: 'sync',
+    reason,
+    ...(line ? { line } : {}),
+  });
+  const marked = (failure: CartFailure | null) =>
+    monday.items.map((line, i) => isRefusedLine(failure, monday, 0, line, i));
+
+  it.each<[string, CartFailure | null, boolean[]]>([
+    [
+      'by day, product and variation',
+      refused({ delivery_day: 'Monday', product_id: 1001, variation_id: 10011 }),
+      [true, false],
+    ],
+    ['by product id as text', refused({ product_id: '1002' }), [false, true]],
+    [
+      'on another day: none here',
+      refused({ delivery_day: 'Friday', product_id: 1001, variation_id: 10011 }),
+      [false, false],
+    ],
+    ['by its place in the copy', refused({ group: 0, item: 1 }), [false, true]],
+    ['unnamed: the quantity the server cannot take', refused(), [true, false]],
+    ['a failed sync without a reason names none', { request: 'sync' }, [false, false]],
+    ['a failed read names none', { request: 'read', reason }, [false, false]],
+    ['no failure', null, [false, false]],
+  ])('%s', (_case, failure, expected) => {
+    expect(marked(failure)).toEqual(expected);
+  });
+
+  it.each([
+    [1, true],
+    [9999, true],
+    ['12', true],
+    [0, false],
+    [10000, false],
+    [2.5, false],
+    ['lots', false],
+  ])('takes %p as a quantity the server serves: %p', (quantity, served) => {
+    expect(isServedQuantity(quantity)).toBe(served);
   });
 });

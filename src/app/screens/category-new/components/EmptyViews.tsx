@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
+import { StyleSheet, View } from 'react-native';
+import { ReadFailedView } from '../../../components/readFailure';
 import { windowWidth } from '../../../components/scaling';
-import { color, fontFamily } from '../../../constants/AppConstants';
 import { showsLoadFailure, type ListState } from '../listState';
 import { ProductCardSkeleton, Shimmer, SkeletonBlock } from '../../../components/skeleton';
 import { NoProductsPicture } from './icons';
@@ -13,17 +12,12 @@ export const PRODUCTS_NOT_LOADED = 'The products could not be loaded.';
 /** In place of the no-products picture when the products never came: say so, and try again. */
 function NotLoaded({ onRetry }: { onRetry(): void }) {
   return (
-    <View style={styles.notLoaded} testID="products-not-loaded">
-      <Text style={styles.message}>{PRODUCTS_NOT_LOADED}</Text>
-      <AppButton
-        testID="products-retry"
-        title="Try Again"
-        titleColor="white"
-        titleSize={16}
-        buttonColor={color.primary}
-        onPress={onRetry}
-      />
-    </View>
+    <ReadFailedView
+      testID="products-not-loaded"
+      retryTestID="products-retry"
+      message={PRODUCTS_NOT_LOADED}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -96,8 +90,6 @@ export function ListEmptyView({ list, onRetry }: EmptyViewProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingTop: 20 },
-  notLoaded: { alignItems: 'center', gap: 16, padding: 24 },
-  message: { fontFamily, fontSize: 16, color: '#444444', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { padding: 10, gap: 8, borderBottomWidth: 1, borderBottomColor: '#D9D9D9' },
   rowText: { flex: 1, gap: 6 },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 export type ViewType = 'grid' | 'list';
@@ -15,7 +15,9 @@ export function usePager(pageWidth: number) {
   const show = useCallback(
     (type: ViewType) => {
       setViewType(type);
-      if (type === 'list') setListDrawn(true);
+      // The list page's first drawing is the heavy part: drawn in steps that let the pager's
+      // slide and the buttons go on, not in one long task.
+      if (type === 'list') startTransition(() => setListDrawn(true));
       pager.current?.scrollTo({ x: type === 'list' ? pageWidth : 0, animated: true });
     },
     [pageWidth],

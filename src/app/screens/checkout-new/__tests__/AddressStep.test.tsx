@@ -241,40 +241,22 @@ describe('saving', () => {
     expect(visible('save-address').props.accessibilityState).not.toMatchObject({ disabled: true });
   });
 
-  it.each<[string, unknown, string, Record<string, string>]>([
-    [
-      'a refusal in its words',
-      refusedWrite(
-        422,
-        { message: 'billing_first_name can be at most 200 characters.' },
-        'HTTP 422',
-      ),
-      'billing_first_name can be at most 200 characters.',
-      {},
-    ],
-    [
-      'a refusal naming its fields',
-      refusedWrite(
-        422,
-        { error: { billing_first_name: 'Too long.', shipping_address_1: 'Say more.' } },
-        'HTTP 422',
-      ),
-      'Too long.',
-      { 'billing-first_name': '(Too long.)', 'shipping-address_1': '(Say more.)' },
-    ],
-  ])('after %s shows the server’s words', async (_case, refusal, flash, underFields) => {
+  it("shows a refusal's reasons under the fields they name and in the flash, and stays", async () => {
     await atAddressStep();
     await answerPostal('560034', KA);
     await answerPostal('560034', KA);
     await fillBilling();
     await press('save-address');
-    await answerAddress(refusal);
+    const reason = 'The postcode must be 6 digits.';
+    await answerAddress(
+      refusedWrite(422, { message: reason, error: { shipping_postcode: reason } }, 'HTTP 422'),
+    );
     await afterStepChange();
     expect(shownStep()).toBe('address-step');
-    expect(screen.getAllByText(flash).length).toBeGreaterThan(0);
-    for (const message of Object.values(underFields))
-      expect(screen.getByText(message)).toBeTruthy();
-    expect(visible('billing-first_name').props.maxLength).toBe(200);
+    expect(screen.getByTestId('shipping-section')).toHaveTextContent(new RegExp(reason));
+    expect(screen.getByTestId('billing-section')).not.toHaveTextContent(new RegExp(reason));
+    expect(screen.getAllByText(new RegExp(reason)).length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('Address not saved, please try again.')).toBeNull();
   });
 
   it('with "Add new delivery address" shows, checks and sends only the shipping form', async () => {

@@ -1,15 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
-import {
-  acceptedAnswer,
-  refusalFields,
-  refusalReason,
-  type WriteOutcome,
-} from '../../../api/outcome';
+import { acceptedAnswer, bodyFields, refusalReason } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { useAppStore } from '../../../store/hooks';
 import { isRecord } from '../../../utils/guards';
-import type { CheckoutAddressRecord } from '../types';
+import type { AddressSaveResult, CheckoutAddressRecord } from '../types';
 
 const FIELDS = [
   'billing_address',
@@ -31,22 +26,21 @@ export function mergeAddressAnswer(
   return next;
 }
 
-/** How a save ended: the new record, or the server's reasons for refusing it when it gave them. */
-export type AddressSave =
-  | { saved: true; record: CheckoutAddressRecord }
-  | { saved: false; reason?: string; fields: Record<string, string> };
-
-function refusedSave(outcome: WriteOutcome): AddressSave {
-  const reason = refusalReason(outcome);
-  const fields = refusalFields(outcome);
-  return reason === undefined ? { saved: false, fields } : { saved: false, reason, fields };
+/** A refusal's per-field messages: only the texts of an `error` record. */
+function textMessages(error: unknown): Record<string, string> {
+  if (!isRecord(error)) return {};
+  return Object.fromEntries(
+    Object.entries(error).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 export interface CheckoutAddressBook {
   record: CheckoutAddressRecord;
-  /** Each operation but the save completes with the new record once the server accepted, else null. */
+  /** The reads complete with the new record once the server accepted, else null. */
   fetch(): Promise<CheckoutAddressRecord | null>;
-  save(body: string): Promise<AddressSave>;
+  save(body: string): Promise<AddressSaveResult>;
   deliverToThis(body: string): Promise<CheckoutAddressRecord | null>;
 }
 
@@ -77,10 +71,14 @@ export function useCheckoutAddressBook(initial: CheckoutAddressRecord): Checkout
     [take, token],
   );
   const save = useCallback(
-    async (body: string): Promise<AddressSave> => {
+    async (body: string): Promise<AddressSaveResult> => {
       const outcome = await AuthFetch.postData(Endpoints.addressUrl, token(), body);
-      const record = take(acceptedAnswer(outcome));
-      return record ? { saved: true, record } : refusedSave(outcome);
+      if (take(acceptedAnswer(outcome))) return { saved: true };
+      return {
+        saved: false,
+        reason: refusalReason(outcome),
+        fields: textMessages(bodyFields(outcome).error),
+      };
     },
     [take, token],
   );

@@ -1,5 +1,5 @@
 import { AuthFetch } from '../../../api/AuthFetch';
-import { answerFields, bodyFields } from '../../../api/outcome';
+import { answerFields, bodyFields, mayHaveBeenDone } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { TRANSACTION_TYPE_BANK, TRANSACTION_TYPE_CASH } from '../../../constants/AppConstants';
@@ -18,10 +18,27 @@ import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { PaymentRetryData, PlaceOrderRequest } from '../../../types/payment';
 import { isList, isNonEmptyText, isText } from '../../../utils/guards';
+import { balanceDue } from '../../orders/payAgain';
+import {
+  answerOf,
+  checkPlacement,
+  markPlacement,
+  paidOnServer,
+  type PlacementMark,
+} from './placedWithoutAnswer';
 
 export const OFFLINE_TOAST = 'slow internet, wait till stable network.';
 export const UNKNOWN_ANSWER_FLASH: FlashMessageRecord = {
   info: 'The order could not be placed. Please try again.',
+  type: 'Error',
+};
+
+export const NOT_PLACED_FLASH: FlashMessageRecord = {
+  info: 'No answer from the server, and no new order shows in your orders yet. Please check your orders before placing it again.',
+  type: 'Error',
+};
+export const UNCONFIRMED_FLASH: FlashMessageRecord = {
+  info: 'No answer from the server. Check your orders before placing the order again.',
   type: 'Error',
 };
 
@@ -96,6 +113,22 @@ export async function report(url: string, token: string, body: object): Promise<
 }
 
 /**
+ * Posts a success report; whether the server counted the payment. A report that got no answer
+ * may still have been counted: the order read anew says whether it was.
+ */
+async function reportSuccess(token: string, body: PaymentSuccessReportBody): Promise<boolean> {
+  const outcome = await AuthFetch.postData(
+    Endpoints.succesfullRazorpayPaymentUrl,
+    token,
+    JSON.stringify(body),
+  );
+  if (reportAccepted(outcome)) return true;
+  return mayHaveBeenDone(outcome) && paidOnServer(token, body.order_id);
+}
+
+type PaymentSuccessReportBody = ReturnType<typeof paymentSuccessReport>;
+
+/**
  * How the gateway's checkout ended, told to the server; a payment counts only once the server
  * answered its success report with "ok". No answer of the failure report leaves the customer
  * without word: the payment is shown as failed.
@@ -113,11 +146,7 @@ async function settlePayment(
   const token = state.user.token ?? '';
   if (outcome.kind === 'success') {
     logOrderEvent(state, 'successfullPayment', 'Razorpay');
-    const accepted = await report(
-      Endpoints.succesfullRazorpayPaymentUrl,
-      token,
-      paymentSuccessReport(retry, outcome.payment),
-    );
+    const accepted = await reportSuccess(token, paymentSuccessReport(retry, outcome.payment));
     context.showOutcome(outcomeOf(answer, accepted ? PAID : NOT_CONFIRMED));
   } else {
     logOrderEvent(state, 'failedPayment', 'Razorpay');
@@ -144,11 +173,16 @@ export async function placeOrder(
   }
   context.setOrdering(true);
   const body = placeOrderRequest(state, paymentType, debitFromWallet);
+  const mark = markPlacement(state);
   const reply = await AuthFetch.postData(
     Endpoints.orderUrl,
     state.user.token ?? '',
     JSON.stringify(body),
   );
+  if (mayHaveBeenDone(reply)) {
+    await placedWithoutAnswer(context, paymentType, mark);
+    return;
+  }
   // Only an accepted answer places anything; the error text may come with a refusal too.
   const answer = answerFields(reply);
   const errorText = bodyFields(reply).error;
@@ -185,6 +219,44 @@ export async function placeOrder(
   ) {
     context.flash(UNKNOWN_ANSWER_FLASH);
   }
+  context.setOrdering(false);
+  await settling;
+}
+
+/**
+ * An order request that got no answer may still have placed the order: the orders are read
+ * before anything is said, and an order the press placed goes on as an answered one would (its
+ * payment opened with what the server holds for it), so no second order is made.
+ */
+async function placedWithoutAnswer(
+  context: PlacementContext,
+  paymentType: string,
+  mark: PlacementMark,
+): Promise<void> {
+  const state = context.getState();
+  const check = await checkPlacement(state.user.token ?? '', mark);
+  if (check.kind !== 'placed') {
+    context.flash(check.kind === 'unknown' ? UNCONFIRMED_FLASH : NOT_PLACED_FLASH);
+    context.setOrdering(false);
+    return;
+  }
+  const answer = answerOf(check.order);
+  let settling: Promise<void> | undefined;
+  if (paymentType === TRANSACTION_TYPE_CASH) {
+    logOrderEvent(state, 'placeOrder', 'COD');
+    context.showOutcome(outcomeOf(answer, PAID));
+  } else {
+    logOrderEvent(state, 'placeOrder', 'Razorpay');
+    const due = balanceDue(check.order);
+    if (due.kind === 'pay') {
+      const checkout = payment.open(gatewayCheckoutOptions(due.retry, due.gatewayOrderId));
+      logOrderEvent(state, 'paymentGateway', 'RAZORPAY');
+      settling = settlePayment(context, answer, due.retry, due.gatewayOrderId, checkout);
+    } else {
+      context.showOutcome(outcomeOf(answer, due.kind === 'nothing' ? PAID : NOT_CONFIRMED));
+    }
+  }
+  context.dispatch({ type: 'HANDLE_REMOVE_CART' });
   context.setOrdering(false);
   await settling;
 }

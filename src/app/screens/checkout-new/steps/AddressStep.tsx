@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { messagesOfType } from '../../../api/outcome';
 import { AppButton } from '../../../components/AppButton';
 import {
   ADDRESS_NOT_SAVED,
@@ -15,7 +14,7 @@ import {
 import { TickBox } from '../../../components/TickBox';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
-import { addressSaveBody } from '../addressBody';
+import { addressSaveBody, formMessages } from '../addressBody';
 import { AddressFields } from '../components/AddressFields';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
 import { editClock } from '../editClock';
@@ -128,19 +127,18 @@ export function AddressStep({
       setSaving(false);
       return;
     }
-    const saved = await saveAddress(
+    const result = await saveAddress(
       addressSaveBody(billing.form, shipping.form, phone.current, onlyShipping),
     );
     setSaving(false);
-    if (saved.saved) {
+    if (result.saved) {
       onPress(4);
       return;
     }
-    // The server's words: each field's message under its field, its reason in the flash.
-    billingCheck.show(messagesOfType(saved.fields, 'billing'));
-    shippingCheck.show(messagesOfType(saved.fields, 'shipping'));
-    const words = saved.reason ?? Object.values(saved.fields)[0];
-    flash(words === undefined ? ADDRESS_NOT_SAVED : { ...ADDRESS_NOT_SAVED, info: words });
+    // The server's reasons show under the fields they name, and its words in the flash.
+    billingCheck.show(formMessages(result.fields, 'billing'));
+    shippingCheck.show(formMessages(result.fields, 'shipping'));
+    flash(result.reason ? { info: result.reason, type: 'Error' } : ADDRESS_NOT_SAVED);
   }, [
     onlyShipping,
     billingCheck,

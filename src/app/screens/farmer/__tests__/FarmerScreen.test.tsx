@@ -9,6 +9,7 @@ import { createAppStore } from '../../../store';
 import { createMemoryStorage, whenRestored } from '../../../store/persistTesting';
 import { FARM_NOT_LOADED, FarmerScreen } from '../FarmerScreen';
 import { OFFLINE_TOAST } from '../hooks/useFarmerPage';
+import { PRODUCTS_NOT_LOADED } from '../../category-new/components/EmptyViews';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
@@ -185,6 +186,57 @@ describe('the farmer page', () => {
     expect(screen.getByTestId('farmer-photo').props.source.uri).toMatch(
       /\/zem_user\/uploads\/2026\/11\/rows\.png$/,
     );
+    // A videos read that failed is not "No Videos Found".
+    expect(screen.queryByText('No Videos Found')).toBeNull();
+    expect(screen.getByText('The videos could not be loaded.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('farmer-videos-retry')));
+    await answerTo('farm/201/vendor-profile?type=video', {
+      data: { current_page: 1, data: [], last_page: 1 },
+    });
     expect(screen.getByText('No Videos Found')).toBeTruthy();
+    // The tab stays open through a retry of one part.
+    expect(screen.getByTestId('farmer-photo')).toBeTruthy();
+  });
+
+  it('a farm that could not be loaded draws no tabs: it says so, and Try Again reads the page again', async () => {
+    await renderFarmer({ vendor_id: 201 });
+    await answerTo('farm/201', new Error('dropped'));
+    expect(screen.getByText(FARM_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('farmer-tab-About')).toBeNull();
+    sent.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('farm-retry')));
+    expect(sent).toHaveLength(6);
+    await answerTo('farm/201', { data: farmer });
+    expect(screen.queryByText(FARM_NOT_LOADED)).toBeNull();
+    expect(screen.getByTestId('farmer-tab-About')).toBeTruthy();
+  });
+
+  it('a product list that could not be loaded says so with its own Try Again', async () => {
+    await renderFarmer({ vendor_id: 201 });
+    await answerTo('farm/201', { data: farmer });
+    const bestSelling = 'product?area_id=7&vendors=201&sort=POPULARITY&delivery_days=null';
+    await answerTo(bestSelling, { ok: false });
+    expect(screen.getByText(PRODUCTS_NOT_LOADED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('farmer-products-retry')));
+    await answerTo(bestSelling, { data: products(1, 3), current_page: 1, total: 3 });
+    expect(screen.queryByText(PRODUCTS_NOT_LOADED)).toBeNull();
+    expect(screen.getByText('P2')).toBeTruthy();
+  });
+
+  it('an answer overtaken by a newer read of its part is dropped', async () => {
+    const store = await renderFarmer({ vendor_id: 201 });
+    const bestSelling = 'product?area_id=7&vendors=201&sort=POPULARITY&delivery_days=null';
+    const first = sent.find((r) => path(r.url) === bestSelling)!;
+    await act(async () => {
+      store.dispatch({
+        type: 'HANDLE_CONNECTIVITY',
+        value: { isConnected: true, isInternetReachable: true, type: 'wifi' },
+      });
+    });
+    await answerTo('farm/201', { data: farmer });
+    await answerTo(bestSelling, { data: products(50, 2), current_page: 1, total: 2 });
+    await act(async () => first.answer({ data: products(1, 2), current_page: 1, total: 2 }));
+    expect(screen.getByText('P50')).toBeTruthy();
+    expect(screen.queryByText('P1')).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ const list = (page: number, total: number | null, loading = false): FarmerList =
   total,
   loading,
   refreshing: false,
+  failed: false,
+  moreFailed: false,
 });
 
 describe('the farmer page records', () => {

@@ -1,12 +1,13 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Endpoints } from '../../../api/Endpoints';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
+import { ReadFailedView, readView, RefreshFailedNotice } from '../../../components/readFailure';
 import { StatsSummary } from '../../../components/productDetail/RatingsSummary';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { ratingNumber } from '../../../components/productDetail/ratingRules';
 import { displayName, photoUrl, videoName, type Farmer, type FarmerMedia } from '../farmerRecords';
-import type { FarmerPage } from '../hooks/useFarmerPage';
+import type { FarmerPage, MediaSection } from '../hooks/useFarmerPage';
 import { PersonIcon } from './PersonIcon';
 
 export const Heading = ({ children }: { children: string }) => (
@@ -40,12 +41,38 @@ export function FarmerAboutTab({ farmer }: { farmer: Farmer }) {
   );
 }
 
-/** The Reviews tab: the heading, the "View all" line past 10 reviews, and the summary. */
-export function FarmerReviewsTab({ reviews }: { reviews: FarmerPage['reviews'] }) {
-  if (reviews.loading) return <BigSpinner />;
+export const REVIEWS_NOT_LOADED = 'The reviews could not be loaded.';
+
+/**
+ * The Reviews tab: the heading, the "View all" line past 10 reviews, and the summary, drawn
+ * only from a reviews answer.
+ */
+export function FarmerReviewsTab({
+  reviews,
+  onRetry,
+}: {
+  reviews: FarmerPage['reviews'];
+  onRetry(): void;
+}) {
+  const drawing = readView({
+    hasData: reviews.loaded,
+    loading: reviews.loading,
+    failed: reviews.failed,
+  });
+  if (drawing.view === 'loading') return <BigSpinner />;
+  if (drawing.view !== 'data')
+    return (
+      <ReadFailedView
+        message={REVIEWS_NOT_LOADED}
+        onRetry={onRetry}
+        testID="farmer-reviews-failed"
+        retryTestID="farmer-reviews-retry"
+      />
+    );
   const { ratings } = reviews;
   return (
     <View style={styles.block}>
+      {drawing.refreshFailed ? <RefreshFailedNotice onRetry={onRetry} /> : null}
       <View style={styles.headingRow}>
         <Heading>Ratings & Reviews</Heading>
         {ratingNumber(ratings.total_reviews) > 10 ? (
@@ -90,14 +117,50 @@ function PhotoGrid({ page }: { page: FarmerMedia }) {
   );
 }
 
+/**
+ * Photos or videos that could not be read: the message with its retry in place of the
+ * "not found" text, or a notice over those held.
+ */
+function MediaFailure({
+  section,
+  what,
+  onRetry,
+}: {
+  section: MediaSection;
+  what: 'photos' | 'videos';
+  onRetry(part: 'photos' | 'videos'): void;
+}) {
+  if (!section.failed || section.refreshing) return null;
+  const retry = () => onRetry(what);
+  return section.page.data.length > 0 ? (
+    <RefreshFailedNotice onRetry={retry} testID={`farmer-${what}-refresh-failed`} />
+  ) : (
+    <ReadFailedView
+      message={`The ${what} could not be loaded.`}
+      onRetry={retry}
+      testID={`farmer-${what}-failed`}
+      retryTestID={`farmer-${what}-retry`}
+    />
+  );
+}
+
+const notRead = (section: MediaSection) =>
+  section.failed && !section.refreshing && section.page.data.length === 0;
+
 /** Photos as a grid of three a row; videos only by their file names. */
-export function FarmerMediaTab({ photos, videos }: Pick<FarmerPage, 'photos' | 'videos'>) {
+export function FarmerMediaTab({
+  photos,
+  videos,
+  onRetry,
+}: Pick<FarmerPage, 'photos' | 'videos'> & { onRetry(part: 'photos' | 'videos'): void }) {
   return (
     <View style={styles.block}>
       <MediaHeading title="Photos" busy={photos.refreshing} />
-      <PhotoGrid page={photos.page} />
+      <MediaFailure section={photos} what="photos" onRetry={onRetry} />
+      {notRead(photos) ? null : <PhotoGrid page={photos.page} />}
       <MediaHeading title="Videos" busy={videos.refreshing} />
-      {videos.page.data.length === 0 ? (
+      <MediaFailure section={videos} what="videos" onRetry={onRetry} />
+      {notRead(videos) ? null : videos.page.data.length === 0 ? (
         <Text style={styles.text}>No Videos Found</Text>
       ) : (
         videos.page.data.map((entry) => (

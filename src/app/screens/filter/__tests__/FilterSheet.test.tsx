@@ -98,7 +98,8 @@ describe('the filter sheet', () => {
     expect(sent.map((request) => request.url)).toEqual([
       expect.stringMatching(/\/category\?parent=1$/),
     ]);
-    expect(screen.getByText('No Sub categories')).toBeTruthy();
+    // Nothing is said of the list before its answer: it may well have rows.
+    expect(screen.queryByText('No Sub categories')).toBeNull();
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
 
     await answer({ data: subCategories });
@@ -138,11 +139,24 @@ describe('the filter sheet', () => {
     expect(applied).toEqual([{ categories: [], product_types: [32, 31] }]);
   });
 
-  it('lowers its progress bar when a request fails and keeps the list it held', async () => {
+  it('lowers its progress bar when a request fails, keeps the list it held and says so', async () => {
     await renderSheet(NO_FILTER, { HANDLE_SUB_CATEGORIES: subCategories });
     await answer({ ok: false });
     expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(screen.getByText('Roots')).toBeTruthy();
+    expect(screen.getByTestId('sub-category-panel-refresh-failed')).toBeTruthy();
+  });
+
+  it('a list that never came is not "No Sub categories": it says so, and Try Again asks again', async () => {
+    await renderSheet();
+    await answer({ ok: false });
+    expect(screen.queryByText('No Sub categories')).toBeNull();
+    expect(screen.getByText('The sub categories could not be loaded.')).toBeTruthy();
+    await press('sub-category-panel-retry');
+    expect(sent).toHaveLength(2);
+    await answer({ data: [] });
+    expect(screen.getByText('No Sub categories')).toBeTruthy();
+    expect(screen.queryByTestId('sub-category-panel-failed')).toBeNull();
   });
 
   it('"set default" resets the sort key and farms only', async () => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
+import { readView, ReadFailedView, RefreshFailedNotice } from '../../../components/readFailure';
 import { MarkRow } from '../../../components/MarkRow';
 import { color, fontFamily } from '../../../constants/AppConstants';
 import type { ServerId } from '../../../types/catalogue';
@@ -16,6 +17,8 @@ export interface FilterListPanelProps<Row> {
   resultType: string;
   categoryId: ServerId;
   emptyText: string;
+  /** What the panel says when its list could not be loaded. */
+  failedText: string;
   testID: string;
 }
 
@@ -30,16 +33,28 @@ export function FilterListPanel<Row>({
   resultType,
   categoryId,
   emptyText,
+  failedText,
   testID,
 }: FilterListPanelProps<Row>) {
-  const busy = usePanelRequest(url, resultType, categoryId);
+  const { busy, failed, retry } = usePanelRequest(url, resultType, categoryId);
+  const drawing = readView({ hasData: rows.length > 0, loading: busy, failed });
   return (
     <View style={styles.panel} testID={testID}>
       {busy ? <IndeterminateProgressBar color={color.primary} /> : null}
-      {rows.length === 0 ? (
+      {drawing.view === 'loading' ? null : drawing.view === 'failed' ? (
+        <ReadFailedView
+          message={failedText}
+          onRetry={retry}
+          testID={`${testID}-failed`}
+          retryTestID={`${testID}-retry`}
+        />
+      ) : drawing.view === 'empty' ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (
         <ScrollView>
+          {drawing.refreshFailed ? (
+            <RefreshFailedNotice onRetry={retry} testID={`${testID}-refresh-failed`} />
+          ) : null}
           {rows.map((row) => {
             const id = idOf(row);
             return (

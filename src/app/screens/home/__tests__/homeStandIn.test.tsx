@@ -88,7 +88,8 @@ describe('the home screen at mount', () => {
   it('opens the day sheet even when a day was chosen before, and a guest posts no token', async () => {
     pushDouble.setToken('fcm-1');
     await startHome([...guest, ...withArea, ...dayChosen]);
-    expect(screen.getByTestId('delivery-day-sheet')).toBeTruthy();
+    // Over the home as first drawn, a frame later.
+    expect(await screen.findByTestId('delivery-day-sheet')).toBeTruthy();
     expect(sent).not.toContain('POST api/storeFCMToken');
     expect(sent.filter((request) => request.includes('referral'))).toEqual([]);
   });

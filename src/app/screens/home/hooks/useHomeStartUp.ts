@@ -5,6 +5,7 @@ import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { STORE_DEVICE_UNIQUE_ID } from '../../../store/reducers/deviceInfo';
 import { referralsRequest } from '../../../store/tasks/referrals';
+import { afterNextPaint } from '../../../utils/afterPaint';
 import { checkVersion, type VersionAnswer } from '../versionCheck';
 import type { HomeModalsController } from './useHomeModals';
 
@@ -30,7 +31,9 @@ export function useHomeStartUp({ setFlag }: HomeModalsController): VersionAnswer
   useEffect(() => {
     let mounted = true;
     void device.uniqueId().then((id) => dispatch({ type: STORE_DEVICE_UNIQUE_ID, value: id }));
-    setFlag('delivery-day', true);
+    // The sheet opens at every mount, over the home as first drawn rather than with it (while
+    // no day is chosen it is part of the first drawing already).
+    const cancelSheet = afterNextPaint(() => setFlag('delivery-day', true));
     void checkVersion(device.buildNumber()).then((answer) => {
       if (!mounted || answer === null) return;
       setVersion(answer);
@@ -38,6 +41,7 @@ export function useHomeStartUp({ setFlag }: HomeModalsController): VersionAnswer
     });
     return () => {
       mounted = false;
+      cancelSheet();
     };
   }, [dispatch, setFlag]);
 

@@ -76,6 +76,15 @@ describe('the order-placed card', () => {
     expect(screen.getByText('Order#: #4501')).toBeOnTheScreen();
   });
 
+  it.each([
+    [{ info: 'Payment failed from your bank', type: 'failed' }],
+    [{ info: 'Payment failed', type: 'failed' }],
+  ])('after %j shows none of the cards the order would have won', async (status) => {
+    await drawAfterCheckout({ checkoutData: ['4501'], scratchCards: [{}], paymentStatus: status });
+    expect(screen.getByText('Order#: #4501')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-placed-scratch-cards')).toBeNull();
+  });
+
   it('copes with parameters of the wrong kind', async () => {
     await drawAfterCheckout({ checkoutData: 'oops', scratchCards: 3, paymentStatus: null });
     expect(screen.getByText('Order Placed Succesfully')).toBeOnTheScreen();

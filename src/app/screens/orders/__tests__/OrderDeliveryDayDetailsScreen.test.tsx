@@ -9,6 +9,7 @@ import type { ChildOrder, ParentOrder } from '../../../types/orders';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { REVIEW_NOT_SENT } from '../dayDetails/useReview';
+import { DAY_READ_FAILED, NO_DAY_ORDERS } from '../dayDetails/DayOrdersView';
 import { dayOrdersUrl } from '../orderRequests';
 import { OrderDeliveryDayDetailsScreen, REVIEW_SUBMITTED } from '../OrderDeliveryDayDetailsScreen';
 
@@ -163,6 +164,57 @@ describe('reviews', () => {
     expect(postedReviews.get()).toEqual([]);
   });
 });
+
+describe("a day's details that could not be read", () => {
+  it.each<[string, Fault]>([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an HTML page', { kind: 'html' }],
+    ['ok false', { kind: 'ok-false' }],
+  ])(
+    'answered with %s say so instead of zero amounts; Try Again loads the day',
+    async (_n, fault) => {
+      const child = await seededChild(90081);
+      await standIn.fault({ path: '/mobile-api/api-v1.7/order', method: 'GET', fault, times: 1 });
+      const app = recordingStore({
+        ...online(),
+        user: { ...slices.user.initialState, loginStatus: true, token: TOKEN },
+      });
+      renderScreens(
+        app.store,
+        { OrderDeliveryDayDetailsScreen },
+        {
+          first: 'OrderDeliveryDayDetailsScreen',
+          params: { delivery_date: child.delivery_date, order_id: 90081 },
+        },
+      );
+      await standIn.settle();
+      expect(screen.getByText(DAY_READ_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('day-order-summary')).toBeNull();
+      expect(screen.queryByText('0.00')).toBeNull();
+      await press('day-orders-retry');
+      await standIn.settle();
+      expect(screen.getByTestId('summary-row-90081')).toBeTruthy();
+    },
+  );
+
+  it('a date without orders says there are none', async () => {
+    await showDayWithout();
+    expect(screen.getByText(NO_DAY_ORDERS)).toBeTruthy();
+  });
+});
+
+async function showDayWithout() {
+  const app = recordingStore({
+    ...online(),
+    user: { ...slices.user.initialState, loginStatus: true, token: TOKEN },
+  });
+  renderScreens(
+    app.store,
+    { OrderDeliveryDayDetailsScreen },
+    { first: 'OrderDeliveryDayDetailsScreen', params: { delivery_date: '1999-01-01' } },
+  );
+  await standIn.settle();
+}
 
 it('puts the delivery date into the query as one encoded value', () => {
   expect(dayOrdersUrl('1 Jan 2027&page=9')).toBe(

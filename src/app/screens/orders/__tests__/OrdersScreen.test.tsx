@@ -10,6 +10,7 @@ import { online, recordingStore, renderScreens } from '../../signIn/__tests__/ha
 import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
 import { CANCEL_OFFLINE_TOAST } from '../cancelFlow';
 import { OrdersScreen } from '../OrdersScreen';
+import { ORDERS_OFFLINE_TOAST, ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../OrderList';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -133,6 +134,7 @@ describe('the orders list', () => {
     const app = await showOrders();
     expect(screen.getByTestId('pay-again-9012')).toHaveTextContent(/^Pay Again ₹\d+\.\d\d$/);
     await press('pay-again-9012');
+    await standIn.settle();
     expect(paymentDouble.opened[0]).toMatchObject({
       order_id: 'order_seed_9012',
       name: 'Orchana',
@@ -151,6 +153,7 @@ describe('the orders list', () => {
   it('keeps Pay Again when the server does not take the payment report', async () => {
     await showOrders();
     await press('pay-again-9012');
+    await standIn.settle();
     await act(async () => paymentDouble.succeed({ razorpay_signature: 'forged' }));
     await standIn.settle();
     expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
@@ -160,6 +163,7 @@ describe('the orders list', () => {
   it('reports a failed checkout and says so', async () => {
     await showOrders();
     await press('pay-again-9012');
+    await standIn.settle();
     await act(async () => paymentDouble.fail());
     await standIn.settle();
     expect(screen.getByText('Payment failed from your bank')).toBeTruthy();
@@ -213,5 +217,62 @@ describe('paging', () => {
     expect(app.types()).toContain('HANDLE_ERROR_REFRESH_ORDERS');
     expect(app.store.getState().order).toMatchObject({ refreshing: false });
     expect(app.store.getState().order.data).toHaveLength(5);
+  });
+});
+
+describe('a read that failed is never drawn as no orders', () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an HTML page', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('a first load answered with %s says so; Try Again loads them', async (_n, fault) => {
+    await standIn.fault({ path: '/mobile-api/api-v1.7/order', method: 'GET', fault, times: 1 });
+    await showOrders(asha(), false);
+    await standIn.settle();
+    expect(screen.getByTestId('orders-read-failed')).toBeTruthy();
+    expect(screen.getByText(ORDERS_READ_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Orders found')).toBeNull();
+    await press('orders-read-retry');
+    await standIn.settle();
+    expect(screen.getByTestId('order-9012')).toBeTruthy();
+    expect(screen.queryByTestId('orders-read-failed')).toBeNull();
+  });
+
+  it('orders held over a failed refresh stay, under a notice that retries', async () => {
+    const app = await showOrders();
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order',
+      method: 'GET',
+      fault: { kind: 'html' },
+      times: 1,
+    });
+    act(() => {
+      app.store.dispatch({ type: 'HANDLE_CONNECTIVITY', value: { isInternetReachable: true } });
+    });
+    await standIn.settle();
+    expect(screen.getByText(ORDERS_REFRESH_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('order-9012')).toBeTruthy();
+    await press('orders-refresh-failed-retry');
+    await standIn.settle();
+    expect(screen.queryByTestId('orders-refresh-failed')).toBeNull();
+  });
+
+  it('an account without orders reads "No Orders found" only after an answer said so', async () => {
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order',
+      method: 'GET',
+      fault: { kind: 'body', body: { data: [], threshold_value: 10, eligible_status_values: [] } },
+      times: 1,
+    });
+    await showOrders(asha(), false);
+    await standIn.settle();
+    expect(screen.getByText('No Orders found')).toBeTruthy();
+  });
+
+  it('offline with nothing held, the list says it could not load and Try Again says why', async () => {
+    await showOrders(asha(false), false);
+    expect(screen.getByTestId('orders-read-failed')).toBeTruthy();
+    await press('orders-read-retry');
+    expect(toastDouble.messages()).toContain(ORDERS_OFFLINE_TOAST);
   });
 });

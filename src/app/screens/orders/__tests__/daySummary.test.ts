@@ -1,6 +1,7 @@
 import type { DayOrder } from '../../../types/dayOrders';
 import {
   billedColumn,
+  paidStatusOf,
   refundAmount,
   showsWalletDebit,
   summaryTotals,
@@ -96,5 +97,43 @@ describe("a day's summary", () => {
     [undefined, '0.00 ₹'],
   ])('a refund of %p paise shows %p', (amount, text) => {
     expect(refundAmount({ amount })).toBe(text);
+  });
+});
+
+describe('a cancelled day the server refunded', () => {
+  // Its wallet share went back: the server lowered its paid amount and sent the refund.
+  const refunded = order({
+    order_id: 91011,
+    status: 'wc-cancelled',
+    paid_status: 'unpaid',
+    billable_amount: '33.33',
+    discount_on_mrp: '0.00',
+    paid_amount: '0.00',
+    refund: { refund_channel: 'Wallet', refund_details_info: [{ amount: 3333 }] },
+  });
+
+  it('reads as refunded with the amount the server sent, not unpaid', () => {
+    expect(paidStatusOf(refunded)).toMatchObject({ word: 'refunded', amount: '33.33' });
+  });
+
+  it('counts the refund in the last row', () => {
+    expect(totals([refunded], '0.00')).toMatchObject({ Refund: '33.33', 'Amount Paid': '0.00' });
+  });
+
+  it('a server that keeps the paid amount beside its refund is not counted twice', () => {
+    const kept = order({ ...refunded, paid_amount: '33.33' });
+    expect(totals([kept], '0.00')).toMatchObject({ Refund: '33.33' });
+  });
+
+  it.each([
+    ['a live order', order({ status: 'wc-processing', paid_status: 'paid' }), 'paid'],
+    [
+      'a cancelled order without refunds',
+      order({ status: 'wc-cancelled', paid_status: 'unpaid' }),
+      'unpaid',
+    ],
+  ])('%s keeps the paid state the server named', (_name, given, word) => {
+    expect(paidStatusOf(given)).toMatchObject({ word });
+    expect(paidStatusOf(given)?.amount).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ export interface ChildOrderCardProps {
   showOrderValue?: boolean;
   /** Set while the cancel window is open. */
   onCancel?: (() => void) | null;
+  /** The cancel of this order is under way: the link takes no second press. */
+  cancelling?: boolean;
   onDetails: () => void;
   /** The customer's own list: the refund line, "Order Details" and "Talk to Us" below a rule. */
   onTalkToUs?: () => void;
@@ -33,6 +35,7 @@ export function ChildOrderCard({
   amount = shown,
   showOrderValue = false,
   onCancel,
+  cancelling = false,
   onDetails,
   onTalkToUs,
 }: ChildOrderCardProps) {
@@ -58,8 +61,15 @@ export function ChildOrderCard({
           <Field label="Delivery Date">{shown(child.delivery_date)}</Field>
           <Field label="Delivery Day">{shown(child.delivery_day)}</Field>
           {onCancel ? (
-            <Pressable accessibilityRole="button" onPress={onCancel} testID={`cancel-${id}`}>
-              <Text style={cardStyles.link}>Cancel Order</Text>
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={cancelling}
+              aria-busy={cancelling}
+              disabled={cancelling}
+              onPress={onCancel}
+              testID={`cancel-${id}`}
+            >
+              <Text style={[cardStyles.link, cancelling && cardStyles.busy]}>Cancel Order</Text>
             </Pressable>
           ) : null}
         </View>

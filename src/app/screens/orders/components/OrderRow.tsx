@@ -19,6 +19,10 @@ export interface DayTarget {
   order_id: ParentOrder['order_id'];
 }
 
+/** The key under which a list marks an order's running money or cancel request. */
+export const payKey = (order: Pick<ParentOrder, 'order_id'>) => 'pay:' + shown(order.order_id);
+export const cancelKey = (child: Pick<ChildOrder, 'order_id'>) => 'cancel:' + shown(child.order_id);
+
 export interface OrderRowActions {
   onCancel(parent: ParentOrder, child: ChildOrder): void;
   onPayAgain(order: ParentOrder): void;
@@ -34,7 +38,11 @@ export interface OrderRowProps extends OrderRowActions {
   wholeAmounts?: boolean;
   /** The shop owner's list: the customer's shipping name and each part's order value. */
   shopOwner?: boolean;
+  /** Keys (`payKey`, `cancelKey`) of the requests running now. */
+  running?: ReadonlySet<string>;
 }
+
+const NONE: ReadonlySet<string> = new Set();
 
 const dayOf = (order: { delivery_date?: unknown; order_id: ParentOrder['order_id'] }) => ({
   delivery_date: shown(order.delivery_date),
@@ -50,6 +58,7 @@ export function OrderRow({
   rules,
   wholeAmounts = false,
   shopOwner = false,
+  running = NONE,
   onCancel,
   onPayAgain,
   onDetails,
@@ -67,7 +76,11 @@ export function OrderRow({
       order={order}
       amount={amount}
       customerName={shopOwner ? shippingName(order) : undefined}
-      payAgain={offersPayAgain(order) ? { label, onPress: () => onPayAgain(order) } : null}
+      payAgain={
+        offersPayAgain(order)
+          ? { label, onPress: () => onPayAgain(order), busy: running.has(payKey(order)) }
+          : null
+      }
     >
       {children.map((child) => (
         <ChildOrderCard
@@ -76,6 +89,7 @@ export function OrderRow({
           amount={amount}
           showOrderValue={shopOwner}
           onCancel={canCancelOrder(child, rules, now) ? () => onCancel(order, child) : null}
+          cancelling={running.has(cancelKey(child))}
           onDetails={() => onDetails(dayOf(child))}
           onTalkToUs={onTalkToUs ? () => onTalkToUs(order, child) : undefined}
         />

@@ -3,6 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { FlashMessageStack } from '../../../components/FlashMessageStack';
+import {
+  ReadFailedView,
+  RefreshFailedNotice,
+  type ReadDrawing,
+} from '../../../components/readFailure';
 import { IndeterminateProgressBar } from '../../../components/IndeterminateProgressBar';
 import { boldFont, color } from '../../../constants/AppConstants';
 import type { ParentOrder } from '../../../types/orders';
@@ -27,11 +32,59 @@ export interface OrdersListFrameProps {
   emptyText?: string;
   /** Off where the pull-to-refresh spinner alone shows a refresh. */
   progressBar?: boolean;
+  /**
+   * How the list's last read went: a first load that failed shows its message with "Try
+   * Again" in place of the empty list, and orders held over a failed refresh stay under a
+   * notice. Without it the list is drawn from its progress flags alone.
+   */
+  read?: ListRead;
+  /** Keys of the money and cancel requests running now, whose controls take no press. */
+  running?: ReadonlySet<string>;
   onRefresh(): void;
   onEndReached(): void;
 }
 
+export interface ListRead {
+  drawing: ReadDrawing;
+  /** What the first load that failed says. */
+  failedMessage: string;
+  /** What the notice over orders held says. */
+  refreshFailedMessage: string;
+  onRetry(): void;
+}
+
 const keyOf = (order: ParentOrder) => shown(order.order_id);
+
+/** What stands in for an empty list: the failed load, the loading state, or no orders. */
+function EmptyList({
+  read,
+  refreshing,
+  emptyText,
+}: {
+  read?: ListRead;
+  refreshing: boolean;
+  emptyText?: string;
+}) {
+  if (read?.drawing.view === 'failed') {
+    return (
+      <ReadFailedView
+        message={read.failedMessage}
+        onRetry={read.onRetry}
+        testID="orders-read-failed"
+        retryTestID="orders-read-retry"
+      />
+    );
+  }
+  const loading = read ? read.drawing.view === 'loading' : refreshing;
+  if (emptyText !== undefined) {
+    return (
+      <Text style={styles.emptyText} testID="orders-empty-text">
+        {emptyText}
+      </Text>
+    );
+  }
+  return loading ? <OrderListSkeleton /> : <EmptyOrders />;
+}
 
 /**
  * An order list as the customer's and a shop's lists draw it: the progress bar while a refresh
@@ -49,6 +102,8 @@ export function OrdersListFrame({
   shopOwner = false,
   emptyText,
   progressBar = true,
+  read,
+  running,
   onRefresh,
   onEndReached,
 }: OrdersListFrameProps) {
@@ -60,6 +115,7 @@ export function OrdersListFrame({
     () => ({ threshold_value, eligible_status_values }),
     [threshold_value, eligible_status_values],
   );
+  const extraData = useMemo(() => ({ rules, running }), [rules, running]);
   const endArmed = useRef(true);
   useEffect(() => {
     endArmed.current = true;
@@ -72,16 +128,24 @@ export function OrdersListFrame({
   return (
     <View style={styles.frame} testID="order-list">
       {refreshing && progressBar ? <IndeterminateProgressBar color={color.primary} /> : null}
+      {read?.drawing.refreshFailed ? (
+        <RefreshFailedNotice
+          message={read.refreshFailedMessage}
+          onRetry={read.onRetry}
+          testID="orders-refresh-failed"
+        />
+      ) : null}
       <FlashList
         data={orders}
         keyExtractor={keyOf}
-        extraData={rules}
+        extraData={extraData}
         renderItem={({ item }) => (
           <OrderRow
             order={item}
             rules={rules}
             wholeAmounts={wholeAmounts}
             shopOwner={shopOwner}
+            running={running}
             {...actions}
           />
         )}
@@ -91,17 +155,7 @@ export function OrdersListFrame({
         }}
         onEndReachedThreshold={0.16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          emptyText !== undefined ? (
-            <Text style={styles.emptyText} testID="orders-empty-text">
-              {emptyText}
-            </Text>
-          ) : refreshing ? (
-            <OrderListSkeleton />
-          ) : (
-            <EmptyOrders />
-          )
-        }
+        ListEmptyComponent={<EmptyList read={read} refreshing={refreshing} emptyText={emptyText} />}
         ListFooterComponent={
           <View style={styles.footer}>
             {loading ? (

@@ -13,7 +13,7 @@ export interface ParentOrderCardProps {
   /** The shop owner's list names the customer beside the order's number. */
   customerName?: string;
   /** The Pay Again button's label and action, when the order offers it. */
-  payAgain?: { label: string; onPress: () => void } | null;
+  payAgain?: { label: string; onPress: () => void; busy?: boolean } | null;
   children: ReactNode;
 }
 
@@ -48,6 +48,7 @@ export function ParentOrderCard({
           <CardButton
             title={payAgain.label}
             onPress={payAgain.onPress}
+            busy={payAgain.busy}
             testID={`pay-again-${shown(order.order_id)}`}
           />
         ) : null}

@@ -29,6 +29,8 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: color.primary,
   },
   buttonText: { ...boldFont, fontSize: 12, color: 'white' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  busy: { opacity: 0.7 },
   outlined: {
     paddingHorizontal: 12,
     paddingVertical: 6,

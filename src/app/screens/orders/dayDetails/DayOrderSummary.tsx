@@ -21,7 +21,7 @@ function SummaryRow({ order }: { order: DayOrder }) {
         </View>
         <View style={styles.right}>
           <Text style={styles.text}>{shown(order.total_to_pay)}</Text>
-          <PaidStatusLabel status={order.paid_status} />
+          <PaidStatusLabel order={order} />
           {showsWalletDebit(order) ? (
             <Text style={styles.small}>{'wal: ' + shown(order.wallet_debit_amount)}</Text>
           ) : null}

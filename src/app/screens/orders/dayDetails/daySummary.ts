@@ -1,5 +1,6 @@
 import type { DayOrder, RefundEntry, ShippingTotals } from '../../../types/dayOrders';
-import { amountOf } from '../orderRules';
+import { fieldsOf, rowsOf } from '../../../utils/guards';
+import { amountOf, paidStatusLook, type StatusLook } from '../orderRules';
 
 // The day's money as the summary table shows it. Sums run over whole paise, so adding the
 // server's decimal texts never shows floating-point noise; every sum shows two decimals.
@@ -32,6 +33,41 @@ export interface SummaryTotal {
   amount: string;
 }
 
+/** What the server says it refunded for an order, in paise (its refund entries are in paise). */
+export function refundedPaise(order: Pick<DayOrder, 'refund'>): number {
+  return rowsOf<RefundEntry>(fieldsOf(order.refund).refund_details_info).reduce(
+    (total, entry) => total + Math.round(amountOf(entry.amount) ?? 0),
+    0,
+  );
+}
+
+/**
+ * Money refunded for a cancelled order that its paid amount no longer counts: a server that
+ * lowers an order's paid amount by what it gave back would otherwise show a refund it made as
+ * "Refund 0.00".
+ */
+function refundedBeyondPaid(order: DayOrder): number {
+  if (!isCancelledOrder(order)) return 0;
+  return Math.max(0, refundedPaise(order) - paiseOf(order.paid_amount));
+}
+
+export interface PaidStatus extends StatusLook {
+  /** The amount refunded, with two decimals, for a cancelled order the server refunded. */
+  amount?: string;
+}
+
+/**
+ * An order's paid state in the summary: a cancelled order the server refunded reads as
+ * refunded with the amount it sent (not "unpaid"); any other the way the server names it.
+ */
+export function paidStatusOf(order: DayOrder): PaidStatus | null {
+  const refunded = refundedPaise(order);
+  if (isCancelledOrder(order) && refunded > 0) {
+    return { word: 'refunded', colour: '#E7BC26', amount: rupees(refunded) };
+  }
+  return paidStatusLook(order.paid_status);
+}
+
 /** The seven footer rows of the day's summary. */
 export function summaryTotals(orders: DayOrder[], shipping: ShippingTotals): SummaryTotal[] {
   const billed = sum(
@@ -45,6 +81,7 @@ export function summaryTotals(orders: DayOrder[], shipping: ShippingTotals): Sum
     orders.filter((order) => isSet(order.wallet_debit_amount)),
     (order) => order.wallet_debit_amount,
   );
+  const refundedApart = orders.reduce((total, order) => total + refundedBeyondPaid(order), 0);
   return [
     { title: 'Billed Amount', amount: rupees(billed) },
     { title: 'Final Shipping', amount: String(shipping.shipping_total ?? '') },
@@ -54,7 +91,7 @@ export function summaryTotals(orders: DayOrder[], shipping: ShippingTotals): Sum
     { title: 'Wallet Debit', amount: rupees(wallet) },
     total > paid
       ? { title: 'To be Paid', amount: rupees(total - paid) }
-      : { title: 'Refund', amount: rupees(paid - total) },
+      : { title: 'Refund', amount: rupees(paid - total + refundedApart) },
   ];
 }
 

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../../constants/AppConstants';
 import { StatusWord } from '../components/OrderStatusLabel';
-import { lineStatusLook, paidStatusLook, summaryStatusLook } from '../orderRules';
+import type { DayOrder } from '../../../types/dayOrders';
+import { lineStatusLook, summaryStatusLook } from '../orderRules';
+import { paidStatusOf } from './daySummary';
 
 /** A line's status, or its order's when the line has none. */
 export function LineStatusLabel({ status }: { status: unknown }) {
@@ -12,11 +14,18 @@ export function SummaryStatusLabel({ status }: { status: unknown }) {
   return <StatusWord look={summaryStatusLook(status)} size={11} />;
 }
 
-/** "paid", "unpaid" or "partial paid" in small type; nothing for any other value. */
-export function PaidStatusLabel({ status }: { status: unknown }) {
-  const look = paidStatusLook(status);
+/**
+ * "paid", "unpaid" or "partial paid" in small type, or "refunded" and its amount for a
+ * cancelled order the server refunded; nothing for any other value.
+ */
+export function PaidStatusLabel({ order }: { order: DayOrder }) {
+  const look = paidStatusOf(order);
   if (!look) return null;
-  return <Text style={[styles.small, { color: look.colour }]}>{look.word}</Text>;
+  return (
+    <Text style={[styles.small, { color: look.colour }]}>
+      {look.amount === undefined ? look.word : look.word + ' ' + look.amount}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { createMemoryStorage, whenRestored } from '../../../store/persistTesting
 import type { AppAction } from '../../../store/types';
 import { ProductScreen } from '../ProductScreen';
 import { LIMIT_EXCEEDED } from '../hooks/useProductCart';
+import { DETAILS_NOT_LOADED, RATINGS_NOT_LOADED, RATINGS_NOT_REFRESHED } from '../ProductPageBody';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
 jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
@@ -161,6 +162,19 @@ describe('the product page', () => {
     expect(screen.getByText('Organic Tomato')).toBeTruthy();
   });
 
+  it('ratings held whose refresh fails stay, and say so', async () => {
+    const { store } = await renderProduct();
+    await answerTo('product/1001', detail());
+    await answerTo('comment?product_id=1001', reviews(2));
+    await act(async () => {
+      store.dispatch({ type: 'HANDLE_SAVE_TOKEN', value: 'bearer-2' });
+    });
+    await answerTo('product/1001', detail());
+    await answerTo('comment?product_id=1001', { ok: false });
+    expect(screen.getByText('2 Reviews')).toBeTruthy();
+    expect(screen.getByText(RATINGS_NOT_REFRESHED)).toBeTruthy();
+  });
+
   it('asks for the detail and reviews again, and for the saved lists, once the user signs in', async () => {
     const { store, dispatched } = await renderProduct();
     await answerTo('product/1001', detail());
@@ -180,24 +194,31 @@ describe('the product page', () => {
     );
   });
 
-  it.each<[string, unknown, unknown, { overview: boolean; days: string; viewAll: boolean }]>([
+  it.each<
     [
-      'a detail without data merges nothing, even with reviews',
+      string,
+      unknown,
+      unknown,
+      { overview: boolean; days: string; viewAll: boolean; failed: string | null },
+    ]
+  >([
+    [
+      'a detail without data merges nothing, even with reviews, and says so',
       { ok: false },
       reviews(8),
-      { overview: false, days: 'Monday, Thursday', viewAll: false },
+      { overview: false, days: 'Monday, Thursday', viewAll: false, failed: DETAILS_NOT_LOADED },
     ],
     [
-      'reviews without data keep the ratings it had',
+      'reviews without data draw no ratings, and say so',
       detail(),
       new Error('offline'),
-      { overview: true, days: 'Tuesday, Friday', viewAll: false },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false, failed: RATINGS_NOT_LOADED },
     ],
     [
       'five reviews show no "View all"',
       detail(),
       reviews(5),
-      { overview: true, days: 'Tuesday, Friday', viewAll: false },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false, failed: null },
     ],
   ])('%s', async (_what, detailAnswer, reviewsAnswer, expected) => {
     await renderProduct();
@@ -206,6 +227,28 @@ describe('the product page', () => {
     expect(screen.queryByTestId('product-description') !== null).toBe(expected.overview);
     expect(screen.getByTestId('product-delivery-days')).toHaveTextContent(expected.days);
     expect(screen.queryByText(/^View all/) !== null).toBe(expected.viewAll);
+    for (const text of [DETAILS_NOT_LOADED, RATINGS_NOT_LOADED]) {
+      expect(screen.queryByText(text) !== null).toBe(text === expected.failed);
+    }
+  });
+
+  it('draws no ratings of its own making: none until the reviews answer, none when the detail failed, and Try Again loads both', async () => {
+    await renderProduct();
+    // The list's record says 4.5, but no count came from the server yet.
+    expect(screen.getByTestId('product-ratings-loading')).toBeTruthy();
+    expect(screen.queryByText('/5')).toBeNull();
+    await answerTo('product/1001', new Error('dropped'));
+    await answerTo('comment?product_id=1001', reviews(3));
+    expect(screen.queryByText('/5')).toBeNull();
+    expect(screen.queryByText(/Rating$/)).toBeNull();
+    expect(screen.getByText(DETAILS_NOT_LOADED)).toBeTruthy();
+
+    await press('product-details-retry');
+    await answerTo('product/1001', detail());
+    await answerTo('comment?product_id=1001', reviews(3));
+    expect(screen.queryByText(DETAILS_NOT_LOADED)).toBeNull();
+    expect(screen.getByText('4.8')).toBeTruthy();
+    expect(screen.getByText('3 Reviews')).toBeTruthy();
   });
 
   it('adds on the day chosen when the page opened, within the stock over every day', async () => {

@@ -8,6 +8,7 @@ import type { AppAction } from '../../../store/types';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { OFFLINE_TOAST } from '../../farmer/hooks/useFarmerPage';
 import { OFFLINE_LIST_TOAST } from '../useProductListPages';
+import { PRODUCTS_NOT_LOADED } from '../../category-new/components/EmptyViews';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -132,6 +133,31 @@ describe.each(MEMBERS)('the full list of $name', (member) => {
     await endReached();
     expect(record(store.getState())).toMatchObject({ data: products, loading: false });
     expect(screen.queryByTestId(member.screenID + '-more')).toBeNull();
+  });
+
+  it('a first load that failed says so with Try Again; a failed refresh keeps the products and says so', async () => {
+    const root = await renderRoot([...guest, ...withArea, ...monday]);
+    await root.dispatch(report(true));
+    await press('delivery-day-done');
+    await server.fault({ path: listPath, fault: { kind: 'html' } });
+    await press(member.shopAll);
+    await answers();
+    expect(screen.getByText(PRODUCTS_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId(member.screenID + '-list')).toBeNull();
+
+    await server.clearFaults();
+    await press(member.screenID + '-retry');
+    await answers();
+    expect(screen.queryByText(PRODUCTS_NOT_LOADED)).toBeNull();
+    expect(list().data.length).toBeGreaterThan(0);
+
+    await server.fault({ path: listPath, fault: { kind: 'drop' }, times: 1 });
+    await pull();
+    expect(screen.getByTestId(member.screenID + '-refresh-failed')).toBeTruthy();
+    expect(list().data).toBe(record(root.store.getState()).data);
+    await press(member.screenID + '-refresh-failed-retry');
+    await answers();
+    expect(screen.queryByTestId(member.screenID + '-refresh-failed')).toBeNull();
   });
 
   it('offline, says so instead of asking, on a network report, a pull and the list end', async () => {

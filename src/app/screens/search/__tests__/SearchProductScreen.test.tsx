@@ -5,7 +5,7 @@ import { guest, press, renderRoot, withArea } from '../../../navigation/__tests_
 import { toastDouble } from '../../../platform/toast/double';
 import type { AppAction } from '../../../store/types';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
-import { FAILED_SEARCH_TOAST, OFFLINE_SEARCH_TOAST } from '../hooks/useProductSearch';
+import { OFFLINE_SEARCH_TOAST } from '../hooks/useProductSearch';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -98,18 +98,31 @@ describe('product search', () => {
     expect(searches).toEqual(['first q=honey']);
   });
 
-  it('keeps the results and lowers its spinner when the server fails', async () => {
+  it('a failed search of a new text shows none of the old results, says so, and Try Again searches again', async () => {
     await openSearch();
     await searchFor('honey');
-    const before = shown();
     await server.fault({
       path: '/mobile-api/api-v1.7/product',
       fault: { kind: 'status', status: 500 },
     });
     await searchFor('tomato');
-    expect(shown()).toBe(before);
-    expect(screen.queryByTestId('search-busy')).toBeNull();
-    expect(toastDouble.messages()).toEqual([FAILED_SEARCH_TOAST]);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText('The search for “tomato” could not be loaded.')).toBeTruthy();
+
+    await server.clearFaults();
+    searches = [];
+    await press('search-retry');
+    await answers();
+    expect(searches).toEqual(['first q=tomato']);
+    expect(screen.getByTestId('product-1001-card')).toBeTruthy();
+  });
+
+  it('a search that finds nothing says so by its text', async () => {
+    await openSearch();
+    await searchFor('durian');
+    expect(screen.getByText('Nothing to display')).toBeTruthy();
+    expect(screen.getByText('No products found for “durian”.')).toBeTruthy();
   });
 
   it('offline, says so and sends nothing, for a search and a further page', async () => {

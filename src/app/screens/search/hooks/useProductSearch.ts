@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { PlainFetch } from '../../../api/PlainFetch';
 import { useInView } from '../../../navigation/useInView';
 import { toast } from '../../../platform/toast';
@@ -6,10 +6,16 @@ import { useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import type { Product } from '../../../types/catalogue';
 import { countOf, isRecord, rowsOf } from '../../../store/reducers/sliceHelpers';
-import { SEARCH_PAGE_SIZE, searchUrl, type SearchScope } from '../searchQuery';
+import { searchUrl, type SearchScope } from '../searchQuery';
+import {
+  initialSearch,
+  nextPageOf,
+  searchReducer,
+  type ResultPage,
+  type SearchEvent,
+} from '../searchState';
 
 export const OFFLINE_SEARCH_TOAST = 'slow internet, unable to load products.';
-export const FAILED_SEARCH_TOAST = 'Products could not be loaded, please try again.';
 
 function scopeOf(state: RootState, text: string): SearchScope {
   return {
@@ -21,13 +27,8 @@ function scopeOf(state: RootState, text: string): SearchScope {
   };
 }
 
-interface SearchPage {
-  data: Product[];
-  current_page: number;
-}
-
 /** The answer's page, or null when it holds no product list (a failed request included). */
-async function fetchPage(url: string, fallbackPage: number): Promise<SearchPage | null> {
+async function fetchPage(url: string, fallbackPage: number): Promise<ResultPage | null> {
   const answer = await PlainFetch.getData(url);
   if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
   return {
@@ -38,18 +39,21 @@ async function fetchPage(url: string, fallbackPage: number): Promise<SearchPage 
 
 /**
  * A product search held by its screen: a search replaces the results, a further page (asked for
- * only while ten or more are held, and not after a page came back empty) appends to them. An
- * answer to a search that a newer one replaced is dropped; every answer lowers its busy flag.
+ * only while ten or more are held, and not after a page came back empty) appends to them. Only
+ * the answer to the latest search is taken, and a page only to the results of its own search;
+ * every answer lowers its busy flag, and a failure is kept for the screen to say.
  */
 export function useProductSearch() {
   const store = useAppStore();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Product[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The latest search: its text and ticket, the page last received, how many results are held,
-  // whether a further page is on its way and whether the list has ended.
-  const paging = useRef({ text: '', search: 0, page: 1, held: 0, loading: false, ended: false });
+  const [state, send] = useReducer(searchReducer, initialSearch);
+  // The reducer's state as of the last event, for the callbacks: two end-reached calls can come
+  // before the next draw.
+  const held = useRef(state);
+  const apply = useCallback((event: SearchEvent) => {
+    held.current = searchReducer(held.current, event);
+    send(event);
+  }, []);
 
   // Under another screen the results load no further page and say nothing: the toast on
   // screen stays the one of the screen in view.
@@ -60,52 +64,40 @@ export function useProductSearch() {
     return true;
   }, [store, inView]);
 
-  const search = useCallback(() => {
-    if (offline()) return;
-    const ticket = paging.current.search + 1;
-    paging.current = { ...paging.current, text, search: ticket, loading: false };
-    setSearching(true);
-    setLoadingMore(false);
-    void fetchPage(searchUrl(scopeOf(store.getState(), text)), 1).then((page) => {
-      if (ticket !== paging.current.search) return;
-      setSearching(false);
-      if (page === null) {
-        toast.showShort(FAILED_SEARCH_TOAST);
-        return;
-      }
-      Object.assign(paging.current, {
-        page: page.current_page,
-        held: page.data.length,
-        ended: false,
-      });
-      setResults(page.data);
-    });
-  }, [offline, store, text]);
+  const searchText = useCallback(
+    (query: string) => {
+      if (offline()) return;
+      apply({ type: 'search', text: query });
+      const ticket = held.current.ticket;
+      void fetchPage(searchUrl(scopeOf(store.getState(), query)), 1).then((page) =>
+        apply(page === null ? { type: 'failed', ticket } : { type: 'answered', ticket, page }),
+      );
+    },
+    [apply, offline, store],
+  );
 
-  const furtherPage = useCallback(() => {
-    if (!inView.current || offline()) return;
-    const held = paging.current;
-    if (held.loading || held.ended || held.held < SEARCH_PAGE_SIZE) return;
-    const ticket = held.search;
-    held.loading = true;
-    setLoadingMore(true);
-    const next = held.page + 1;
-    void fetchPage(searchUrl(scopeOf(store.getState(), held.text), next), next).then((page) => {
-      if (ticket !== paging.current.search) return;
-      paging.current.loading = false;
-      setLoadingMore(false);
-      if (page === null) {
-        toast.showShort(FAILED_SEARCH_TOAST);
-        return;
-      }
-      Object.assign(paging.current, {
-        page: page.current_page,
-        held: paging.current.held + page.data.length,
-        ended: page.data.length === 0,
-      });
-      if (page.data.length > 0) setResults((shown) => [...shown, ...page.data]);
-    });
-  }, [offline, store, inView]);
+  const search = useCallback(() => searchText(text), [searchText, text]);
+  /** The latest search again, as it was typed (the box may hold a newer text). */
+  const retry = useCallback(() => searchText(held.current.query ?? text), [searchText, text]);
 
-  return { text, setText, results, searching, loadingMore, search, furtherPage };
+  const nextPage = useCallback(
+    (again: boolean) => {
+      if (!inView.current || offline()) return;
+      const next = nextPageOf(held.current, again);
+      if (next === null) return;
+      const { ticket, query } = held.current;
+      apply({ type: 'more', ticket });
+      const url = searchUrl(scopeOf(store.getState(), query ?? ''), next);
+      void fetchPage(url, next).then((page) =>
+        apply(
+          page === null ? { type: 'moreFailed', ticket } : { type: 'moreAnswered', ticket, page },
+        ),
+      );
+    },
+    [apply, offline, store, inView],
+  );
+  const furtherPage = useCallback(() => nextPage(false), [nextPage]);
+  const retryPage = useCallback(() => nextPage(true), [nextPage]);
+
+  return { text, setText, state, search, retry, furtherPage, retryPage };
 }

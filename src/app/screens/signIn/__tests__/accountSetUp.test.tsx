@@ -231,7 +231,7 @@ describe('the account set-up', () => {
 
     fireEvent.changeText(screen.getByTestId('email-otp-field'), '9999');
     fireEvent.press(screen.getByTestId('verify-email'));
-    expect(await screen.findByTestId('email-otp-field-error')).toHaveTextContent('Invalid OTP');
+    expect(await screen.findByTestId('email-otp-field-error')).toHaveTextContent(/Invalid OTP/);
     expect(screen.getByTestId('verify-email').props.accessibilityState.busy).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('email-otp-field'), '1234');

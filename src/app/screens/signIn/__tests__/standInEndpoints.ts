@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { startStandIn, type RunningStandIn } from '../../../../../jest/standIn';
 import { Endpoints, makeEndpoints } from '../../../api/Endpoints';
 
-export interface ServedEndpoints extends Pick<RunningStandIn, 'fault'> {
+export interface ServedEndpoints extends Pick<RunningStandIn, 'fault' | 'clearFaults'> {
   /**
    * Resolves once every request the app has sent is answered and the app has handled the
    * answers, including requests those answers led to: a wait on the work itself, not on a clock.
@@ -63,6 +63,7 @@ export function serveEndpointsFromStandIn(): ServedEndpoints {
   beforeEach(() => running().reset());
   return {
     fault: (rule) => running().fault(rule),
+    clearFaults: () => running().clearFaults(),
     settle: async () => {
       do {
         await act(async () => {

@@ -10,7 +10,7 @@ import {
   QUANTITY_NOT_CHANGED,
 } from '../../../store/tasks/failureNotices';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
-import { EMPTY_FAILED_TOAST, LOAD_FAILED_TOAST, TolvarCartScreen } from '../TolvarCartScreen';
+import { EMPTY_FAILED_TOAST, TolvarCartScreen } from '../TolvarCartScreen';
 import { drawShopScreen, inArea, SELLER, shopRecord } from './shopScreenHarness';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -27,6 +27,8 @@ const SLUG = 'meeras-organic-corner';
 const SHOP = { ...SELLER, seller_name: SLUG };
 const CART = `/mobile-api/api-v1.7/tolvar/${SLUG}`;
 const tomato = { id: 1001, title: 'Organic Tomato', price: '40', seller_amount: 44 };
+// The tomato is sold by pack: two of its 500 g pack.
+const HALF_KILO = 10011;
 
 beforeEach(() => toastDouble.reset());
 
@@ -60,8 +62,8 @@ describe.each([
     ]);
     const client = tolvarClientFor(store);
     await act(async () => {
-      if (token) client.addToCart(tomato, 0, 2, SLUG);
-      else client.guestAddToCart(tomato, 0, 2, SLUG);
+      if (token) client.addToCart(tomato, HALF_KILO, 2, SLUG);
+      else client.guestAddToCart(tomato, HALF_KILO, 2, SLUG);
     });
     await standIn.settle();
     await act(async () => fireEvent.press(screen.getByTestId('tolvar-cart-refresh')));
@@ -137,12 +139,42 @@ describe.each([
     expect(toastDouble.messages()).toEqual([told]);
   });
 
-  it('a refresh that gets no cart says so and keeps the lines shown', async () => {
-    await cartWithTomatoes();
-    await standIn.fault({ path: `${CART}/${kind}/cart`, fault: { kind: 'drop' } });
+  it('a refresh that gets no cart says so and keeps the lines shown and counted', async () => {
+    const store = await cartWithTomatoes();
+    await standIn.fault({ path: `${CART}/${kind}/cart`, fault: { kind: 'drop' }, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('tolvar-cart-refresh')));
     await standIn.settle();
-    expect(toastDouble.messages()).toEqual([LOAD_FAILED_TOAST]);
+    expect(screen.getByTestId('tolvar-cart-refresh-failed')).toBeTruthy();
     expect(count()).toHaveTextContent('2');
+    expect(badge(store)).toBe(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tolvar-cart-refresh-failed-retry')));
+    await standIn.settle();
+    expect(screen.queryByTestId('tolvar-cart-refresh-failed')).toBeNull();
+    expect(count()).toHaveTextContent('2');
+  });
+
+  it('a first read that fails is never shown as an empty cart, and Try Again reads it', async () => {
+    await standIn.fault({
+      path: `${CART}/${kind}/cart`,
+      method: 'GET',
+      fault: { kind: 'status', status: 500 },
+      times: 1,
+    });
+    const store = await drawShopScreen(TolvarCartScreen, { seller_name: SLUG }, [
+      ...inArea,
+      { type: 'STORE_DEVICE_UNIQUE_ID', value: 'device-shop-failures' },
+      ...(token ? [{ type: 'HANDLE_SAVE_TOKEN', value: token }] : []),
+      shopRecord(SHOP),
+    ]);
+    await standIn.settle();
+    expect(screen.getByTestId('tolvar-cart-read-failed')).toBeTruthy();
+    expect(screen.queryByText('Your Cart is Empty')).toBeNull();
+    expect(shop(store)?.loading).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tolvar-cart-read-retry')));
+    await standIn.settle();
+    expect(screen.queryByTestId('tolvar-cart-read-failed')).toBeNull();
+    expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
   });
 });

@@ -25,8 +25,8 @@ const inCart = (quantity: number, day: string): AppAction => ({
   value: { product_id: 7, variation_id: 0, quantity },
 });
 
-function Cell() {
-  return <ProductCell slug="meera" product={product} shopId={SELLER.seller_id} />;
+function Cell({ shown = product }: { shown?: TolvarProduct }) {
+  return <ProductCell slug="meera" product={shown} shopId={SELLER.seller_id} />;
 }
 
 let guestAdd: jest.SpyInstance;
@@ -34,8 +34,8 @@ let signedInAdd: jest.SpyInstance;
 beforeEach(() => toastDouble.reset());
 
 /** The cell over a store set up by the actions, with its client's adds recorded. */
-async function drawCell(actions: AppAction[]): Promise<AppStore> {
-  const store = await drawShopScreen(Cell, {}, actions);
+async function drawCell(actions: AppAction[], shown = product): Promise<AppStore> {
+  const store = await drawShopScreen(() => <Cell shown={shown} />, {}, actions);
   guestAdd = jest.spyOn(tolvarClientFor(store), 'guestAddToCart').mockReturnValue(true);
   signedInAdd = jest.spyOn(tolvarClientFor(store), 'addToCart').mockReturnValue(true);
   return store;
@@ -89,5 +89,29 @@ describe("a shop's product card", () => {
     expect(toastDouble.messages()).toEqual([message]);
     expect(guestAdd).not.toHaveBeenCalled();
     expect(screen.getByTestId('tolvar-product-7-count').props.children).toBe(2);
+  });
+
+  it('sells a product with packs by its first priced pack: counted, bounded and added as it', async () => {
+    const packed = {
+      ...product,
+      stock: 50,
+      variations: [
+        { variation_id: 71, tag: 'free sample', price: '0', stock: 100 },
+        { variation_id: 72, tag: '500 g', price: '90', stock: 2 },
+      ],
+    } as TolvarProduct;
+    const packInCart: AppAction = {
+      type: 'HANDLE_TOLVAR_ADD_TO_CART_PERSIST',
+      tolvar_id: SELLER.seller_id,
+      delivery_day: 'Monday',
+      value: { product_id: 7, variation_id: 72, quantity: 1 },
+    };
+    await drawCell([...inArea, shopRecord(), packInCart, inCart(5, 'Monday')], packed);
+    expect(screen.getByText('2 in stock')).toBeTruthy();
+    await press('plus');
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    await press('minus');
+    await press('add');
+    expect(guestAdd).toHaveBeenCalledWith(packed, 72, 1, 'meera');
   });
 });

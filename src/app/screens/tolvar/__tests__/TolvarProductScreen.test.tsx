@@ -11,7 +11,12 @@ import { drawShopScreen, inArea, SELLER, shopRecord } from './shopScreenHarness'
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/double'));
-jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
+jest.mock('../../../api/PlainFetch', () => {
+  const getData = jest.fn();
+  // Reads whose status matters answer through the same double, as a 200.
+  const getReply = async (url: string) => ({ httpStatus: 200, answer: await getData(url) });
+  return { PlainFetch: { getData, getReply } };
+});
 jest.mock('../../../constants/settings', () => ({
   ...jest.requireActual('../../../constants/settings'),
   Settings: {

@@ -6,7 +6,12 @@ import { TolvarCategoryScreen } from '../TolvarCategoryScreen';
 import { loadHome, TolvarHomeScreen } from '../TolvarHomeScreen';
 import { drawShopScreen, inArea, SELLER, shopRecord } from './shopScreenHarness';
 
-jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
+jest.mock('../../../api/PlainFetch', () => {
+  const getData = jest.fn();
+  // Reads whose status matters answer through the same double, as a 200.
+  const getReply = async (url: string) => ({ httpStatus: 200, answer: await getData(url) });
+  return { PlainFetch: { getData, getReply } };
+});
 
 type Answer = (value: unknown) => void;
 const asked: Array<{ url: string; answer: Answer }> = [];

@@ -137,7 +137,8 @@ export async function placeShopOrder(
     customer: String(billing?.first_name ?? '') + ' ' + String(billing?.last_name ?? ''),
     transaction_type: transactionType === TRANSACTION_TYPE_CASH ? 'COD' : 'Razorpay',
   });
-  // The text tells the cart that was ordered and its bill, read before the answer empties it.
+  // The text tells the cart that was ordered and its bill, read before the answer empties it,
+  // with what the wallet pays of it, as the payment summary showed and the server debits.
   const text = TolvarOrderMessage(shop, profile, debitFromWallet);
   const reply = await AuthFetch.postData(
     Endpoints.tolvarOrderUrl(context.slug),

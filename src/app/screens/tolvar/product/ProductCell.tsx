@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import type { TolvarHomeStackParamList } from '../../../navigation/types';
 import type { ShopId, TolvarProduct } from '../../../types/tolvar';
+import { soldVariationId } from './productRules';
 import { TolvarProductCard } from './TolvarProductCard';
 import { useShopAdd } from './useShopAdd';
 import { useShopBasket } from './useShopBasket';
@@ -18,7 +19,7 @@ export const ProductCell = memo(function ProductCell({ slug, product, shopId }: 
   const navigation = useNavigation<NativeStackNavigationProp<TolvarHomeStackParamList>>();
   const [count, setCount] = useState(1);
   const add = useShopAdd(slug);
-  const basket = useShopBasket({ id: shopId }, product.id);
+  const basket = useShopBasket({ id: shopId }, product.id, soldVariationId(product));
   return (
     <TolvarProductCard
       item={product}

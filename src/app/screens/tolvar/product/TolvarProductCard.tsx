@@ -13,7 +13,7 @@ import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { toast } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import type { TolvarProduct } from '../../../types/tolvar';
-import { amountOf, priceRow } from './productRules';
+import { priceRow, soldStock } from './productRules';
 
 export const OFFLINE_ADD_TOAST = 'slow internet, items not added to cart.';
 const TEXT = '#05535e';
@@ -30,9 +30,9 @@ export interface TolvarProductCardProps {
 }
 
 /**
- * A shop's product card: the product without a variation, counted against its own stock over
- * every delivery day of the local cart it adds into (the shop's, or the administration cart)
- * together with the counter.
+ * A shop's product card: the product (its first pack, when it is sold by pack), counted against
+ * that stock over every delivery day of the local cart it adds into (the shop's, or the
+ * administration cart) together with the counter.
  */
 export const TolvarProductCard = memo(function TolvarProductCard({
   item,
@@ -44,7 +44,7 @@ export const TolvarProductCard = memo(function TolvarProductCard({
   onPressAddToCart,
 }: TolvarProductCardProps) {
   const online = useAppSelector((state) => state.connection.connection_net_reachable === true);
-  const stock = amountOf(item.stock);
+  const stock = soldStock(item);
   const addable = stock !== null && basket.count + count <= stock;
   const price = priceRow(item);
   const width = windowWidth() / 2 - 1;
@@ -104,7 +104,7 @@ export const TolvarProductCard = memo(function TolvarProductCard({
           <PlusIcon />
         </Pressable>
       </SharedElement>
-      <Text style={styles.stock}>{String(item.stock ?? '') + ' in stock'}</Text>
+      <Text style={styles.stock}>{String(stock ?? '') + ' in stock'}</Text>
       <SharedElement id={sharedElementId(item.id, 'add_to_cart')}>
         <Pressable
           accessibilityRole="button"

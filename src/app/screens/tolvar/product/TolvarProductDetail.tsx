@@ -13,7 +13,7 @@ import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
 import { deliveryDaysText } from '../../product/productDetail';
-import { shopBasket } from './productRules';
+import { shopBasket, soldVariationId } from './productRules';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
 
 export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReviews };
@@ -79,7 +79,7 @@ export function TolvarProductDetail({
   const navigation = useNavigation();
   const url = typeof product.image_url === 'string' ? product.image_url : '';
   const shown = usePicture(url);
-  const basket = shopBasket(cart, product.id, day);
+  const basket = shopBasket(cart, product.id, day, soldVariationId(product));
   const share = () => onShare(shown.dataUrl);
   return (
     <View style={styles.page}>

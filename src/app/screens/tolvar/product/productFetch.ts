@@ -1,5 +1,6 @@
 import { Endpoints } from '../../../api/Endpoints';
 import { PlainFetch } from '../../../api/PlainFetch';
+import { isNotFound } from '../../../api/transport';
 import { buildUrl, urlOrNone } from '../../../api/url';
 import { reviewsOf, type RatingAndReviews } from '../../../components/productDetail/types';
 import { isRecord } from '../../../store/reducers/sliceHelpers';
@@ -11,19 +12,29 @@ export interface TolvarProductAnswer {
   tolvar?: unknown;
 }
 
-/** The product a link names, with the shop that sells it; undefined when the answer lacks it. */
+/** A product link the server does not know: no such shop, or no such product in it. */
+export const NOT_FOUND = 'not-found';
+
+/**
+ * The product a link names, with the shop that sells it; `NOT_FOUND` when the server knows no
+ * such product, undefined when the read failed or its answer lacks the product.
+ */
 export async function fetchShopProduct(
   slug: string,
   productId: number | string,
   areaId: unknown,
-): Promise<{ product: TolvarProduct; tolvar: TolvarSeller | undefined } | undefined> {
+): Promise<
+  { product: TolvarProduct; tolvar: TolvarSeller | undefined } | typeof NOT_FOUND | undefined
+> {
   const url = urlOrNone(() =>
     buildUrl(Endpoints.tolvarProductUrl(slug), [productId], {
       area_id: areaId as string | number | null | undefined,
     }),
   );
   if (url === undefined) return undefined;
-  const answer = await PlainFetch.getData(url);
+  const reply = await PlainFetch.getReply(url);
+  if (isNotFound(reply)) return NOT_FOUND;
+  const answer = reply.answer;
   if (!isRecord(answer)) return undefined;
   const { product, tolvar }: TolvarProductAnswer = answer;
   if (!isRecord(product)) return undefined;

@@ -1,4 +1,11 @@
-import { cartFigures, rupees, shortDayName, type BasketCount } from '../../../components/product';
+import {
+  cartFigures,
+  rupees,
+  shortDayName,
+  stockLimit,
+  variationUsed,
+  type BasketCount,
+} from '../../../components/product';
 import type { CartGroup } from '../../../types/cart';
 import type { Variation } from '../../../types/catalogue';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
@@ -71,4 +78,17 @@ export function shopBasket(
   const groups = (Array.isArray(cart) ? cart : []) as unknown as CartGroup[];
   const { count, dayQuantity } = cartFigures(groups, productId, variation, day);
   return { count, dDay: shopDayName(day), dDayCount: dayQuantity };
+}
+
+/**
+ * The pack a shop's card, page and the administration sell of a product: its first priced
+ * variation (the shop sells a product with packs only by pack), or none (0).
+ */
+export function soldVariationId(product: Pick<TolvarProduct, 'variations'>): number | string {
+  return variationUsed(product)?.variation_id ?? 0;
+}
+
+/** The stock that bounds a shop's adds of a product: its pack's, or its own without packs. */
+export function soldStock(product: Pick<TolvarProduct, 'stock' | 'variations'>): number | null {
+  return stockLimit(product, variationUsed(product));
 }

@@ -4,6 +4,8 @@ import { tolvarClientFor } from '../../../services/tolvar/TolvarClient';
 import { useAppStore } from '../../../store/hooks';
 import type { TolvarProduct } from '../../../types/tolvar';
 import { shopBySlug } from '../../../services/tolvar/context';
+import { soldVariationId } from './productRules';
+import { CHOOSE_DAY_MESSAGE } from '../../deliveryDaySheet/DeliveryDaySheet';
 
 export const NOT_SERVED_TOAST =
   "Can't add product to cart, Tolvar is not available in selected pincode.";
@@ -14,8 +16,9 @@ export function servesArea(areaId: unknown): boolean {
 }
 
 /**
- * Adds a product of the shop without a variation, signed in or as a guest as the user is; a
- * shop that does not serve the user's area refuses with a toast. Whether it was sent.
+ * Adds a product of the shop (by its pack, when it is sold by pack), signed in or as a guest as the user is; a
+ * shop that does not serve the user's area, or an add with no delivery day chosen, is refused
+ * with a toast. Whether it was sent.
  */
 export function useShopAdd(slug: string) {
   const store = useAppStore();
@@ -27,10 +30,16 @@ export function useShopAdd(slug: string) {
         toast.showShort(NOT_SERVED_TOAST);
         return false;
       }
+      // Every line goes to a delivery day: without one the server would refuse the add.
+      if (!state.filter.delivery_day) {
+        toast.showShort(CHOOSE_DAY_MESSAGE);
+        return false;
+      }
       const client = tolvarClientFor(store);
       const token = state.user.token;
-      if (typeof token === 'string' && token !== '') client.addToCart(product, 0, count, slug);
-      else client.guestAddToCart(product, 0, count, slug);
+      const pack = soldVariationId(product);
+      if (typeof token === 'string' && token !== '') client.addToCart(product, pack, count, slug);
+      else client.guestAddToCart(product, pack, count, slug);
       return true;
     },
     [slug, store],

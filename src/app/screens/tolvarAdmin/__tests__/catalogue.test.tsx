@@ -160,6 +160,62 @@ describe("a category's products", () => {
     ]);
   });
 
+  it('draws only the answer of the text typed last: "b" answering after "be" is dropped', async () => {
+    const answers: Record<string, (value: unknown) => void> = {};
+    authGet.mockImplementation(
+      (url: string) =>
+        new Promise((answer) => {
+          answers[new URL(url, 'https://shop.test').searchParams.get('q') ?? 'none'] = answer;
+        }),
+    );
+    await draw();
+    await act(async () => answers.none(page(1, [1, 2, 3], 3)));
+    await search('b');
+    await search('be');
+    expect(screen.getByText('Searching for “be”…')).toBeTruthy();
+    await act(async () => answers.be(page(1, [7], 1)));
+    await act(async () => answers.b(page(1, [1, 2, 3], 3)));
+    expect(screen.getByText('P7')).toBeTruthy();
+    expect(screen.queryByText('P1')).toBeNull();
+    expect(screen.getByTestId('tolvar-grid-heading')).toHaveTextContent('Greens (1)');
+  });
+
+  it('a failed search shows none of the earlier products, says so, and Try Again searches again', async () => {
+    authGet.mockResolvedValueOnce(page(1, [1, 2], 2));
+    await draw();
+    authGet.mockResolvedValueOnce({ ok: false });
+    await search('kale');
+    expect(screen.queryByText('P1')).toBeNull();
+    expect(screen.getByText('The search for “kale” could not be loaded.')).toBeTruthy();
+    // Nor the count of the earlier products.
+    expect(screen.getByTestId('tolvar-grid-heading')).toHaveTextContent('Greens', { exact: true });
+    authGet.mockResolvedValueOnce(page(1, [], 0));
+    await act(async () => fireEvent.press(screen.getByTestId('admin-products-retry')));
+    expect(asked().at(-1)).toBe('/product?category=4&area_id=11&delivery_days=Monday&q=kale');
+    expect(screen.getByText('No products found for “kale”.')).toBeTruthy();
+    expect(screen.queryByText('No More Products Available')).toBeNull();
+  });
+
+  it("a further page of an earlier search is never joined to a later search's products", async () => {
+    const answers: Record<string, (value: unknown) => void> = {};
+    authGet.mockImplementation(
+      (url: string) =>
+        new Promise((answer) => {
+          const query = new URL(url, 'https://shop.test').searchParams;
+          answers[`${query.get('q') ?? 'none'} ${query.get('page') ?? 1}`] = answer;
+        }),
+    );
+    await draw();
+    await act(async () => answers['none 1'](page(1, [1, 2], 25)));
+    await endReached();
+    await search('okra');
+    await act(async () => answers['okra 1'](page(1, [9], 1)));
+    await act(async () => answers['none 2'](page(2, [3, 4], 25)));
+    expect(screen.getByText('P9')).toBeTruthy();
+    expect(screen.queryByText('P3')).toBeNull();
+    expect(screen.getByText('No More Products Available')).toBeTruthy();
+  });
+
   it('shares the category with its picture, reporting its id only once shared', async () => {
     authGet.mockResolvedValue(page(1, [1]));
     authPost.mockResolvedValue(written({ success: true }));
@@ -256,7 +312,7 @@ describe('the administration product page', () => {
     expect(screen.getByText('View all 7 reviews')).toBeTruthy();
   });
 
-  it("bounds the stepper by the first priced variation's stock and lines, while adding variation 0", async () => {
+  it("bounds the stepper by the first priced variation's stock and lines, and adds that variation", async () => {
     plainGet.mockResolvedValue({ ok: false });
     authPost.mockResolvedValue(written({ data: [] }));
     await draw(priced, [inCart(4, 'Thursday', 9), inCart(30, 'Monday', 0)]);
@@ -265,7 +321,7 @@ describe('the administration product page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('buy-add'));
     });
-    expect(JSON.parse(authPost.mock.calls[0][2])).toMatchObject({ variation_id: 0, quantity: 1 });
+    expect(JSON.parse(authPost.mock.calls[0][2])).toMatchObject({ variation_id: 9, quantity: 1 });
   });
 
   it('shares the same product text and picture from the picture and from the panel', async () => {

@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import type { ShopId, TolvarCategory } from '../../../types/tolvar';
-import { TolvarProductGrid } from '../../tolvar/category/TolvarProductGrid';
+import {
+  TolvarProductGrid,
+  type TolvarProductGridProps,
+} from '../../tolvar/category/TolvarProductGrid';
 import { AdminProductCell } from '../product/AdminProductCell';
 
-export interface AdminProductGridProps {
+export interface AdminProductGridProps extends Pick<
+  TolvarProductGridProps,
+  'products' | 'searchingText' | 'replaceList' | 'above' | 'footer'
+> {
   title: string;
   /** The category's entry in the slice, with its pages and flags. */
   category: TolvarCategory | undefined;
@@ -22,6 +28,11 @@ export function AdminProductGrid({ tolvarId, ...grid }: AdminProductGridProps) {
       searching={grid.searching}
       onRefresh={grid.onRefresh}
       onEndReached={grid.onEndReached}
+      products={grid.products}
+      searchingText={grid.searchingText}
+      replaceList={grid.replaceList}
+      above={grid.above}
+      footer={grid.footer}
       renderItem={(product) => (
         <View style={styles.frame}>
           <AdminProductCell product={product} tolvarId={tolvarId} />

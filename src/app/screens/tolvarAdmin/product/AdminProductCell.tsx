@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import type { TolvarAdminHomeStackParamList } from '../../../navigation/types';
 import type { ShopId, TolvarProduct } from '../../../types/tolvar';
+import { soldVariationId } from '../../tolvar/product/productRules';
 import { TolvarProductCard } from '../../tolvar/product/TolvarProductCard';
 import { useAdminService } from '../useAdminService';
 import { useAdminAdd } from './useAdminAdd';
@@ -23,7 +24,7 @@ export const AdminProductCell = memo(function AdminProductCell({
 }: AdminProductCellProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TolvarAdminHomeStackParamList>>();
   const add = useAdminAdd(useAdminService());
-  const basket = useAdminBasket(product.id);
+  const basket = useAdminBasket(product.id, soldVariationId(product));
   const [count, setCount] = useState(1);
   return (
     <TolvarProductCard

@@ -5,7 +5,7 @@ import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
 import { defaultDateRange } from '../earnings';
-import { EARNINGS_NOT_LOADED, TolvarAdminEarningsScreen } from '../TolvarAdminEarningsScreen';
+import { TolvarAdminEarningsScreen } from '../TolvarAdminEarningsScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -75,16 +75,60 @@ describe('the earnings', () => {
     expect(more.getByText('8%')).toBeTruthy();
   });
 
-  it('keeps the rows it had and says so when a load brings none', async () => {
+  it('dates whose load fails go back to the dates of the rows shown, which it names; Try Again asks them again', async () => {
     const app = await showEarnings();
+    const { from, to } = defaultDateRange(new Date());
+    const total = screen.getByTestId('earnings-total').props.children;
     await standIn.fault({
       path: '/mobile-api/reseller-admin-api/v1/501/earning',
       fault: { kind: 'status', status: 500 },
     });
     await press('earnings-to');
     await act(async () => datePickerDouble.pick(new Date(2026, 11, 20)));
-    await waitFor(() => expect(screen.getByText(EARNINGS_NOT_LOADED)).toBeTruthy());
+    const failed = `The earnings from ${from} to 2026-12-20 could not be loaded. Showing ${from} to ${to}.`;
+    await waitFor(() => expect(screen.getByText(failed)).toBeTruthy());
+    // The rows and total stand under their own dates again.
+    expect(screen.getByTestId('earnings-to')).toHaveTextContent(to);
     expect(screen.getByTestId('earning-95001')).toBeTruthy();
+    expect(screen.getByTestId('earnings-total').props.children).toBe(total);
     expect(app.store.getState().tolvarAdmin.earnings.refreshing).toBe(false);
+
+    await standIn.clearFaults();
+    await press('earnings-failed-retry');
+    await waitFor(() => expect(screen.queryByText(failed)).toBeNull());
+    expect(asked().at(-1)).toEqual([from, '2026-12-20']);
+    expect(screen.getByTestId('earnings-to')).toHaveTextContent('2026-12-20');
+  });
+
+  it('a first load that fails draws no rows and no zero total: it says so with Try Again', async () => {
+    await standIn.fault({
+      path: '/mobile-api/reseller-admin-api/v1/501/earning',
+      fault: { kind: 'drop' },
+    });
+    const app = recordingStore(meeraInAdministration());
+    renderScreens(app.store, { TolvarAdminEarningsScreen }, { first: 'TolvarAdminEarningsScreen' });
+    await waitFor(() => expect(screen.getByTestId('earnings-not-loaded')).toBeTruthy());
+    expect(screen.getByTestId('earnings-total')).toHaveTextContent('—');
+    await standIn.clearFaults();
+    await press('earnings-retry');
+    await waitFor(() => expect(screen.getByTestId('earning-95001')).toBeTruthy());
+    expect(screen.getByTestId('earnings-total')).toHaveTextContent(/^\d+\.\d\d₹$/);
+  });
+
+  it('an answer for dates chosen before is dropped when newer dates were chosen', async () => {
+    const app = await showEarnings();
+    await standIn.fault({
+      path: '/mobile-api/reseller-admin-api/v1/501/earning',
+      fault: { kind: 'delay', ms: 400 },
+      times: 1,
+    });
+    await press('earnings-from');
+    await act(async () => datePickerDouble.pick(new Date(2020, 0, 1)));
+    await press('earnings-from');
+    await act(async () => datePickerDouble.pick(new Date(2026, 11, 31)));
+    await waitFor(() => expect(screen.getByTestId('earnings-list')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('earnings-from')).toHaveTextContent('2026-12-31');
+    expect(app.store.getState().tolvarAdmin.earnings.fromDate).toBe('2026-12-31');
   });
 });

@@ -5,6 +5,7 @@ import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 export interface EarningsBandProps {
   from: string | null;
   to: string | null;
+  /** The total as shown, with its "₹" (or a mark while it is not known). */
   total: string;
   onFrom(): void;
   onTo(): void;
@@ -40,7 +41,7 @@ export function EarningsBand({ from, to, total, onFrom, onTo }: EarningsBandProp
       </View>
       <View style={styles.total}>
         <Text style={styles.totalValue} testID="earnings-total">
-          {total + '₹'}
+          {total}
         </Text>
         <Text style={styles.totalCaption}>My Earnings</Text>
       </View>

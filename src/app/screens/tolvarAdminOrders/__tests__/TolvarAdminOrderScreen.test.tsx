@@ -7,7 +7,8 @@ import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoin
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
 import { paymentDouble } from '../../../platform/payment/double';
 import { CANCEL_OFFLINE_TOAST } from '../../orders/cancelFlow';
-import { PAY_AGAIN_UNAVAILABLE } from '../../orders/payAgain';
+import { PAY_AGAIN_NOTHING_DUE, PAY_AGAIN_UNAVAILABLE } from '../../orders/payAgain';
+import { ORDERS_READ_FAILED } from '../../orders/OrderList';
 import { NO_ORDERS, ORDERS_LOADING, TolvarAdminOrderScreen } from '../TolvarAdminOrderScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -76,6 +77,16 @@ describe('the administration orders', () => {
     );
   });
 
+  it('says a first load failed in place of "you have no orders", and Try Again loads them', async () => {
+    await standIn.fault({ path: ORDERS, fault: { kind: 'status', status: 500 }, times: 1 });
+    const app = recordingStore(meeraInAdministration());
+    renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
+    await waitFor(() => expect(screen.getByText(ORDERS_READ_FAILED)).toBeTruthy());
+    expect(screen.queryByText(NO_ORDERS)).toBeNull();
+    await press('orders-read-retry');
+    await waitFor(() => expect(screen.getByTestId('order-95001')).toBeTruthy());
+  });
+
   describe('Pay Again', () => {
     // An unpaid balance, one live delivery day, and the payment data the server sent with it.
     const unpaid = (extra_data: Record<string, unknown>) => ({
@@ -95,9 +106,14 @@ describe('the administration orders', () => {
     const payment = { amount: 29950, currency: 'INR', parent_order_id: 96001 };
 
     it.each([
-      ['without the gateway order', payment],
-      ['with no amount to pay', { ...payment, amount: 0, razorpay_order_id: 'order_96001' }],
-    ])('says so for payment data %s, and opens no checkout', async (_case, extra) => {
+      ['without the gateway order', payment, PAY_AGAIN_UNAVAILABLE, 'Failed'],
+      [
+        'with no amount to pay',
+        { ...payment, amount: 0, razorpay_order_id: 'order_96001' },
+        PAY_AGAIN_NOTHING_DUE,
+        'Info',
+      ],
+    ])('says so for payment data %s, and opens no checkout', async (_case, extra, text, type) => {
       await standIn.fault({
         path: ORDERS,
         fault: { kind: 'body', body: { data: [unpaid(extra)], current_page: 1 } },
@@ -106,9 +122,9 @@ describe('the administration orders', () => {
       renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
       await waitFor(() => expect(screen.getByTestId('pay-again-96001')).toBeTruthy());
       await press('pay-again-96001');
-      expect(screen.getByText(PAY_AGAIN_UNAVAILABLE)).toBeTruthy();
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(screen.getByTestId('flash-message')).toHaveStyle({
-        backgroundColor: flashColour('Failed'),
+        backgroundColor: flashColour(type),
       });
       expect(paymentDouble.opened).toEqual([]);
     });
@@ -125,9 +141,11 @@ describe('the administration orders', () => {
       renderScreens(app.store, { TolvarAdminOrderScreen }, { first: 'TolvarAdminOrderScreen' });
       await waitFor(() => expect(screen.getByTestId('pay-again-96001')).toBeTruthy());
       await press('pay-again-96001');
-      expect(paymentDouble.opened).toEqual([
-        expect.objectContaining({ order_id: 'order_96001', amount: 29950 }),
-      ]);
+      await waitFor(() =>
+        expect(paymentDouble.opened).toEqual([
+          expect.objectContaining({ order_id: 'order_96001', amount: 29950 }),
+        ]),
+      );
       expect(screen.queryByText(PAY_AGAIN_UNAVAILABLE)).toBeNull();
     });
   });
@@ -153,32 +171,52 @@ describe('the administration orders', () => {
     expect(pagesAsked(app)).toBe(2);
   });
 
-  it.each([
-    [{ success_message: 'Order cancelled' }, 'Order cancelled', 'Failed', 'cancelled'],
-    [{ error_message: 'Too late' }, 'Too late', 'Info', 'processing'],
-    [
-      { success_message: 'Done', error_message: 'But refunded later' },
-      'But refunded later',
-      'Info',
-      'cancelled',
-    ],
-  ])('after "Yes" shows the server’s text of %j', async (body, text, type, status) => {
+  it('cancels after "Yes", says so and reads the list anew', async () => {
     const app = await showOrders();
-    await standIn.fault({
-      path: '/mobile-api/api-v1.7/order/95002/cancel',
-      fault: { kind: 'body', body },
-    });
     await press('cancel-95002');
     expect(alertDouble.last()).toMatchObject({
       title: 'Cancel Order',
       message: 'Do you really want to Cancel Order# 95002',
     });
+    const refreshes = app.types().filter((t) => t === 'HANDLE_REFRESH_TOLVAR_ADMIN_ORDERS').length;
     await act(async () => alertDouble.press('Yes'));
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(screen.getByTestId('flash-message')).toHaveStyle({ backgroundColor: flashColour(type) });
-    expect(within(screen.getByTestId('child-order-95002')).getByText(status)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Order cancelled')).toBeTruthy());
+    expect(screen.getByTestId('flash-message')).toHaveStyle({
+      backgroundColor: flashColour('Failed'),
+    });
+    expect(within(screen.getByTestId('child-order-95002')).getByText('cancelled')).toBeTruthy();
+    expect(app.types().filter((t) => t === 'HANDLE_REFRESH_TOLVAR_ADMIN_ORDERS')).toHaveLength(
+      refreshes + 1,
+    );
     expect(app.store.getState().tolvarAdmin.order.refreshing).toBe(false);
   });
+
+  it.each([
+    [{ error_message: 'Too late' }, 'Too late', 'Info'],
+    [
+      { success_message: 'Done', error_message: 'But refunded later' },
+      'But refunded later',
+      'Info',
+    ],
+  ])(
+    'after "Yes" shows the server’s text of %j; the list read anew shows its state',
+    async (body, text, type) => {
+      const app = await showOrders();
+      await standIn.fault({
+        path: '/mobile-api/api-v1.7/order/95002/cancel',
+        fault: { kind: 'body', body },
+      });
+      await press('cancel-95002');
+      await act(async () => alertDouble.press('Yes'));
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.getByTestId('flash-message')).toHaveStyle({
+        backgroundColor: flashColour(type),
+      });
+      // The server did not cancel it: the list read anew says so.
+      expect(within(screen.getByTestId('child-order-95002')).getByText('processing')).toBeTruthy();
+      expect(app.store.getState().tolvarAdmin.order.refreshing).toBe(false);
+    },
+  );
 
   it('cancels nothing offline: the toast only', async () => {
     const app = await showOrders();

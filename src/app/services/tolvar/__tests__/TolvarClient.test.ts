@@ -11,6 +11,7 @@ import { makeTolvarClient } from '../TolvarClient';
 jest.mock('../../../api/PlainFetch', () => ({
   PlainFetch: {
     getData: jest.fn(),
+    getReply: jest.fn(),
     postData: jest.fn(),
     putData: jest.fn(),
     deleteData: jest.fn(),
@@ -31,6 +32,11 @@ const product = { id: 1001, title: 'Organic Tomato', price: '40', seller_amount:
 beforeEach(() => {
   analyticsDouble.reset();
   plainGet.mockReset().mockReturnValue(new Promise(() => {}));
+  // Reads whose status matters answer through the same double, as a 200.
+  (PlainFetch.getReply as jest.Mock).mockImplementation(async (url: string) => ({
+    httpStatus: 200,
+    answer: await plainGet(url),
+  }));
   authGet.mockReset().mockReturnValue(new Promise(() => {}));
   (PlainFetch.postData as jest.Mock).mockReturnValue(new Promise(() => {}));
   (AuthFetch.postData as jest.Mock).mockReturnValue(new Promise(() => {}));

@@ -80,10 +80,10 @@ describe('the order text a customer sends to a shop', () => {
     );
   });
 
-  it('with the wallet ticked, says what the wallet pays and what is left to pay', () => {
+  it('with the wallet ticked, says what the wallet pays and what the door collects', () => {
     const text = TolvarOrderMessage(shop, profile, true);
     expect(text).toContain(
-      'Grand Total: ₹155.30/- \nWallet Debit: -₹100.00/- \nTo Pay: ₹55.30/- \nPurchase:',
+      'Grand Total: ₹155.30/- \nWallet Debit: ₹100.00/- \nTo Pay on Delivery: ₹55.30/- \nPurchase:',
     );
     // A wallet that covers the whole bill leaves nothing to pay.
     const rich = {
@@ -91,7 +91,7 @@ describe('the order text a customer sends to a shop', () => {
       balance: { balance: 500, refundable_balance: 500, non_refundable_balance: 0 },
     };
     expect(TolvarOrderMessage(rich, profile, true)).toContain(
-      'Wallet Debit: -₹155.30/- \nTo Pay: ₹0.00/- \n',
+      'Wallet Debit: ₹155.30/- \nTo Pay on Delivery: ₹0.00/- \n',
     );
   });
 

@@ -193,20 +193,50 @@ describe('new arrivals and recommended paged lists', () => {
         total: 25,
         refreshing: false,
         loading: false,
+        deliveryDay: null,
+        refreshFailed: false,
+        moreFailed: false,
       });
 
       state = run(productReducer, state, { type: `REFRESHING_${name}` }, { type: refreshError });
-      expect(state[field]).toMatchObject({ refreshing: false, current_page: 2 });
+      expect(state[field]).toMatchObject({
+        refreshing: false,
+        current_page: 2,
+        refreshFailed: true,
+      });
       expect(state[field].data).toHaveLength(3);
 
       state = run(productReducer, state, { type: `LOADING_${name}` }, { type: loadError });
-      expect(state[field]).toMatchObject({ loading: false, refreshing: false });
+      expect(state[field]).toMatchObject({ loading: false, refreshing: false, moreFailed: true });
       expect(state[field].data).toHaveLength(3);
 
       state = productReducer(state, { type: `HANDLE_REFRESH_${name}`, value: page([8], 1, 1) });
+      expect(state[field]).toMatchObject({ refreshFailed: false, moreFailed: false });
       expect(state[field].data).toEqual([product(8)]);
     },
   );
+
+  it('a page of another day is never joined to the pages held', () => {
+    const monday = run(
+      productReducer,
+      productInitial,
+      { type: 'HANDLE_REFRESH_NEW_ARRIVALS', value: page([1, 2], 1, 30), delivery_day: 'Monday' },
+      { type: 'LOADING_NEW_ARRIVALS' },
+    );
+    const late = productReducer(monday, {
+      type: 'HANDLE_LOAD_MORE_NEW_ARRIVALS',
+      value: page([7], 2, 30),
+      delivery_day: 'Thursday',
+    });
+    expect(late.new_arrivals).toMatchObject({ loading: false, current_page: 1 });
+    expect(late.new_arrivals.data).toEqual([product(1), product(2)]);
+    const next = productReducer(monday, {
+      type: 'HANDLE_LOAD_MORE_NEW_ARRIVALS',
+      value: page([3], 2, 30),
+      delivery_day: 'Monday',
+    });
+    expect(next.new_arrivals.data).toEqual([product(1), product(2), product(3)]);
+  });
 
   it('refreshing lowers loading and loading lowers refreshing', () => {
     const loading = productReducer(productInitial, { type: 'LOADING_RECOMMENDED' });

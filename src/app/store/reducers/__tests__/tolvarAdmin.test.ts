@@ -136,6 +136,37 @@ describe('administration categories', () => {
     });
   });
 
+  it('a further page of another search is never joined to the products held', () => {
+    const searched = tolvarAdminReducer(loaded, {
+      type: 'HANDLE_REFRESH_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+      categoryId: 1,
+      search: 'be',
+      data: { products: [{ id: 2001 }], current_page: 1, per_page: 10, total: 30 },
+    });
+    expect(searched.categories[1]).toMatchObject({ search: 'be', products: [{ id: 2001 }] });
+    const page = (search: string | undefined) => ({
+      type: 'HANDLE_LOAD_MORE_TOLVAR_ADMIN_CATEGORY_PRODUCT',
+      categoryId: 1,
+      search,
+      data: { products: [{ id: 1002 }], current_page: 2, per_page: 10, total: 30 },
+    });
+    for (const other of [undefined, 'b']) {
+      const next = reduce(
+        [{ type: 'HANDLE_LOADING_TOLVAR_ADMIN_CATEGORY_PRODUCT', categoryId: 1 }, page(other)],
+        searched,
+      );
+      expect(next.categories[1]).toMatchObject({
+        products: [{ id: 2001 }],
+        current_page: 1,
+        loading: false,
+      });
+    }
+    expect(tolvarAdminReducer(searched, page('be')).categories[1].products).toEqual([
+      { id: 2001 },
+      { id: 1002 },
+    ]);
+  });
+
   it('a category load puts "All Products" first and keeps the pages of a category still selected', () => {
     const next = tolvarAdminReducer(loaded, {
       type: 'HANDLE_GET_TOLVAR_ADMIN_CATEGORY',

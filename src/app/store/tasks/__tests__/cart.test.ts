@@ -61,6 +61,9 @@ const signedInFields = { ...guestFields, user_email: 'asha@example.com' };
 
 const ERROR = { type: 'HANDLE_ERROR_GET_CART' };
 const ERROR_WITH_MESSAGE = { type: 'HANDLE_ERROR_GET_CART', message: expect.any(String) };
+// A failed read is marked so the cart screen does not draw it as an empty cart.
+const READ_ERROR = { ...ERROR, request: 'GET_CART' };
+const READ_ERROR_WITH_MESSAGE = { ...ERROR_WITH_MESSAGE, request: 'GET_CART' };
 const LOGOUT = { type: HANDLE_USER_LOGOUT };
 
 describe('the cart tasks', () => {
@@ -77,14 +80,14 @@ describe('the cart tasks', () => {
       cart.watchGetCart,
       { type: 'WATCH_GET_CART', url: 'u', token: 't' },
       { status: 401, message: 'Unauthorized' },
-      [LOGOUT, ERROR],
+      [LOGOUT, READ_ERROR],
     ],
     [
       'a fetch refused by the bearer helper',
       cart.watchGetCart,
       { type: 'WATCH_GET_CART', url: 'u', token: 't' },
       { ok: false },
-      [ERROR],
+      [READ_ERROR],
     ],
     [
       'a guest sync answered ok false',
@@ -249,14 +252,14 @@ describe('the cart tasks', () => {
       cart.watchGuestGetCart,
       { type: 'WATCH_GUEST_GET_CART', url: 'u' },
       { ...reply, data: 'none' },
-      [ERROR_WITH_MESSAGE],
+      [READ_ERROR_WITH_MESSAGE],
     ],
     [
       'a cart holding a non-group',
       cart.watchGuestGetCart,
       { type: 'WATCH_GUEST_GET_CART', url: 'u' },
       { ...reply, data: [null] },
-      [ERROR_WITH_MESSAGE],
+      [READ_ERROR_WITH_MESSAGE],
     ],
   ])('%s', async (_case, starter, action, answer, expected) => {
     answerWith(answer);

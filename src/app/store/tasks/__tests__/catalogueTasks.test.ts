@@ -166,7 +166,7 @@ describe('a refused answer never empties what the product lists hold', () => {
     });
   });
 
-  it('the slice keeps its products and lowers refreshing through the whole path', async () => {
+  it('the slice keeps its products, lowers refreshing and says the refresh failed', async () => {
     const held = productReducer(productInitial, {
       type: 'HANDLE_REFRESH_NEW_ARRIVALS',
       value: page,
@@ -177,7 +177,11 @@ describe('a refused answer never empties what the product lists hold', () => {
       failure,
     );
     const state = [{ type: 'REFRESHING_NEW_ARRIVALS' }, ...put].reduce(productReducer, held);
-    expect(state.new_arrivals).toEqual({ ...held.new_arrivals, refreshing: false });
+    expect(state.new_arrivals).toEqual({
+      ...held.new_arrivals,
+      refreshing: false,
+      refreshFailed: true,
+    });
   });
 });
 
@@ -326,6 +330,7 @@ describe('product requests built from outside ids', () => {
     expect(products.pagedListRequest('newArrivalProductsUrl', 'Sat & Sun', 3, endpoints)).toEqual({
       type: 'WATCH_HANDLE_LOAD_MORE_NEW_ARRIVALS',
       url: 'https://shop.test/mobile-api/api-v1.7/new-arrival-products?delivery_days=Sat%20%26%20Sun&page=3',
+      delivery_day: 'Sat & Sun',
     });
   });
 

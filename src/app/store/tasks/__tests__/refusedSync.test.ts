@@ -19,6 +19,9 @@ jest.mock('../../../api/Endpoints', () => ({
 
 const standIn = serveEndpointsFromStandIn();
 
+// Tomatoes are sold by pack only.
+const TOMATO_500_G = 10011;
+
 const tomato = {
   id: 1001,
   title: 'Organic Tomato',
@@ -35,7 +38,7 @@ async function guestWithTomatoes(quantity: number) {
     value: { isConnected: true, isInternetReachable: true },
   });
   const service = makeCartService(app.store, { analytics: analyticsDouble.analytics });
-  service.updateLocalCart(tomato, 0, quantity, 'Monday');
+  service.updateLocalCart(tomato, TOMATO_500_G, quantity, 'Monday');
   service.syncLocalAndServerCart();
   await standIn.settle();
   return app.store;
@@ -52,9 +55,23 @@ describe('a cart sync', () => {
 
   it('refused for its quantity says why in the server’s words and keeps the local cart', async () => {
     const store = await guestWithTomatoes(10000);
-    expect(toastDouble.messages()).toEqual(['Give a whole quantity from 1 to 9999']);
+    expect(toastDouble.messages()).toEqual([
+      'Organic Tomato - 500 g (Monday): Give a whole quantity from 1 to 9999',
+    ]);
     expect(store.getState().cart.data2[0]?.items[0]?.quantity).toBe(10000);
     expect(store.getState().cart.loading).toBe(false);
+    // The screen is told which line to mend, as the server named it.
+    expect(store.getState().cart.failure).toEqual({
+      request: 'sync',
+      reason: 'Organic Tomato - 500 g (Monday): Give a whole quantity from 1 to 9999',
+      line: {
+        delivery_day: 'Monday',
+        product_id: 1001,
+        variation_id: TOMATO_500_G,
+        group: 0,
+        item: 0,
+      },
+    });
   });
 
   it('that fails without a reason says so in the app’s words', async () => {
@@ -62,7 +79,8 @@ describe('a cart sync', () => {
       path: new URL(Endpoints.guestSyncCartUrl).pathname,
       fault: { kind: 'html', status: 500 },
     });
-    await guestWithTomatoes(2);
+    const store = await guestWithTomatoes(2);
     expect(toastDouble.messages()).toEqual([CART_NOT_SYNCED]);
+    expect(store.getState().cart.failure).toEqual({ request: 'sync' });
   });
 });

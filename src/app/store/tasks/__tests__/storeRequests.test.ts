@@ -164,6 +164,9 @@ describe('log-out', () => {
         total: null,
         refreshing: false,
         loading: false,
+        deliveryDay: null,
+        refreshFailed: false,
+        moreFailed: false,
       });
     }
     expect(state.product.home_new_arrivals).toEqual([]);

@@ -63,8 +63,10 @@ async function send(request: { type: string }): Promise<TolvarShop> {
   return shop()!;
 }
 
+// The tomato is sold by pack: its 500 g pack.
+const HALF_KILO = 10011;
 const product = { id: 1001, price: '40', seller_amount: 44 };
-const localLine = { product_id: 1001, variation_id: 0, quantity: 2 };
+const localLine = { product_id: 1001, variation_id: HALF_KILO, quantity: 2 };
 
 describe.each([
   ['a guest', undefined],
@@ -76,7 +78,7 @@ describe.each([
           slug: SLUG,
           tolvar_id: SHOP_ID,
           product,
-          variation_id: 0,
+          variation_id: HALF_KILO,
           quantity: 2,
           delivery_day: 'Monday',
           device_id: DEVICE,
@@ -86,7 +88,7 @@ describe.each([
           slug: SLUG,
           tolvar_id: SHOP_ID,
           product,
-          variation_id: 0,
+          variation_id: HALF_KILO,
           quantity: 2,
           delivery_day: 'Monday',
           device_id: DEVICE,

@@ -11,6 +11,7 @@ import {
   OFFLINE_TOAST,
   PAID,
   placeOrder,
+  UNCONFIRMED_FLASH,
   UNKNOWN_ANSWER_FLASH,
   type PlacementContext,
 } from '../orderPlacement';
@@ -187,7 +188,8 @@ describe('placing the order', () => {
 
   it.each([
     ['only an error', { error: 'Coupon expired' }, { info: 'Coupon expired', type: 'Error' }],
-    ['no answer at all', helperFailure('Network request failed'), UNKNOWN_ANSWER_FLASH],
+    // With no answer the orders are read before anything is said; here they cannot be either.
+    ['no answer at all', helperFailure('Network request failed'), UNCONFIRMED_FLASH],
     ['an answer of no known kind', { transaction_type: 'CARD', data: [1] }, UNKNOWN_ANSWER_FLASH],
   ])('%s: says so and keeps the cart', async (_c, answer, flash) => {
     post.mockResolvedValue(written(answer));

@@ -144,6 +144,33 @@ describe('placing a shop order: the checks, in order', () => {
 });
 
 describe('a cash order', () => {
+  it.each([
+    ['ticked: the text says what the wallet pays and what the door collects', true, true],
+    ['unticked: the text leaves the wallet out', false, false],
+  ])('with the wallet %s', async (_c, wallet, told) => {
+    // ₹88 of goods and ₹30 delivery against a wallet of ₹100.40: ₹100 from it, ₹18 at the door.
+    const withWallet = {
+      ...shop,
+      line_total_amount: 88,
+      line_tax_amount: 0,
+      line_shipping_amount: 30,
+      discount_total: 0,
+      balance: { balance: 100.4, refundable_balance: 60.4, non_refundable_balance: 40 },
+    };
+    const state = { ...stateWith(), tolvar: { data: [withWallet] } } as unknown as RootState;
+    post.mockResolvedValue(written({ transaction_type: 'CASH', ...placed }));
+    const run = contextOver(state);
+    await placeShopOrder(run.context, 'CASH', wallet);
+    const [card] = run.timeline.filter(
+      (entry): entry is { orderText: { text: string } } =>
+        typeof entry === 'object' && entry !== null && 'orderText' in entry,
+    );
+    const message = card.orderText.text;
+    const settled = 'Wallet Debit: ₹100.00/- \nTo Pay on Delivery: ₹18.00/- \nPurchase: ';
+    expect(message.includes(settled)).toBe(told);
+    expect(message).toContain('Grand Total: ₹118.00/- \n');
+  });
+
   it('hands the order text and its bill to the order-placed card only once the server confirmed it', async () => {
     let answer: (value: unknown) => void = () => {};
     post.mockReturnValue(new Promise((resolve) => (answer = (value) => resolve(written(value)))));
