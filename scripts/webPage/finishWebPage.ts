@@ -25,11 +25,15 @@ function fail(message: string): never {
   throw new Error(`finishing the web page: ${message}`);
 }
 
-/** The one exported script whose name starts with `stem` and a dash. */
-function scriptNamed(files: string[], stem: string): string {
+/** The exported script whose name starts with `stem` and a dash; null when there is none. */
+function scriptOrNone(files: string[], stem: string): string | null {
   const found = files.filter((file) => file.startsWith(`${stem}-`) && file.endsWith('.js'));
-  if (found.length !== 1) fail(`expected one ${stem} script, found ${found.length}`);
-  return `/${SCRIPTS}/${found[0]}`;
+  if (found.length > 1) fail(`expected one ${stem} script, found ${found.length}`);
+  return found.length === 1 ? `/${SCRIPTS}/${found[0]}` : null;
+}
+
+function scriptNamed(files: string[], stem: string): string {
+  return scriptOrNone(files, stem) ?? fail(`the export has no ${stem} script`);
 }
 
 /** Copies the fonts under names that carry their content, so they can be cached for good. */
@@ -66,10 +70,13 @@ export async function finishWebPage(outDir: string): Promise<void> {
   if (page.includes(MARK)) fail(`${pagePath} was finished already; export it again`);
 
   const files = await readdir(path.join(outDir, SCRIPTS));
-  const sharedScript = scriptNamed(files, '__common');
-  const shared = `<script src="${sharedScript}" defer></script>`;
-  if (!page.includes(shared)) fail(`the page does not load ${sharedScript} as expected`);
-  page = page.replace(shared, '');
+  // The bundler writes the shared script only while the chunks have modules in common.
+  const sharedScript = scriptOrNone(files, '__common');
+  if (sharedScript !== null) {
+    const shared = `<script src="${sharedScript}" defer></script>`;
+    if (!page.includes(shared)) fail(`the page does not load ${sharedScript} as expected`);
+    page = page.replace(shared, '');
+  }
 
   const mapStyles: string[] = [];
   page = page.replace(

@@ -3,7 +3,7 @@
 // fetch of the chunk of the first screen that user will see, with the script it shares.
 
 export interface PageTable {
-  sharedScript: string;
+  sharedScript: string | null;
   mapStyles: string[];
   /** The chunk of the root's first screen by saved `userState`; `default` for any other. */
   firstChunk: Record<string, string>;
@@ -29,6 +29,7 @@ export function pageBootScript(table: PageTable): string {
     if (!user || user.loginStatus !== true) return;
     var first = page.firstChunk[user.userState] || page.firstChunk['default'];
     [page.sharedScript, first].forEach(function (href) {
+      if (!href) return;
       var link = document.createElement('link');
       link.setAttribute('rel', 'preload');
       link.setAttribute('as', 'script');

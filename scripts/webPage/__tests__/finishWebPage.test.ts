@@ -58,6 +58,16 @@ describe('finishing the exported web page', () => {
     expect(page.match(/font-display:block/g)).toHaveLength(3);
   });
 
+  it('leaves the scripts as they are when the chunks share none', async () => {
+    await rm(path.join(dir, JS, '__common-a0ce.js'));
+    const withoutShared = exported.replace(/<script src="[^"]*__common[^>]*><\/script>/, '');
+    await writeFile(path.join(dir, 'index.html'), withoutShared);
+    await finishWebPage(dir);
+    const page = await readFile(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toContain('"sharedScript":null');
+    expect(page).toContain(`<script src="${JS}/index-58bc.js" defer>`);
+  });
+
   it('refuses a page it finished already, and one whose scripts it does not recognise', async () => {
     await finishWebPage(dir);
     await expect(finishWebPage(dir)).rejects.toThrow(/finished already/);
