@@ -106,3 +106,42 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await expect(home).toContainText('Asha R ');
   await expect(home).toContainText('Bengaluru');
 });
+
+test("an edit the server refuses shows its words under the fields; a typed name stops at the server's bound", async ({
+  page,
+  baseURL,
+}) => {
+  await openAddressBook(page, baseURL);
+  await page.getByTestId('billing-entry-301-edit').click();
+  const edit = page.getByTestId('edit-billing-address-screen');
+  await expect(edit.getByTestId('billing-first_name')).toHaveValue(/^Asha/);
+
+  // The input takes no more than the 200 characters the server keeps.
+  await edit.getByTestId('billing-street_name').fill('');
+  await edit.getByTestId('billing-street_name').pressSequentially('m'.repeat(205));
+  await expect(edit.getByTestId('billing-street_name')).toHaveValue('m'.repeat(200));
+
+  await fetch(baseURL + '/__control/fault', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/mobile-api/api-v1.7/address/301',
+      method: 'PUT',
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 422,
+        body: { error: { house_no: 'House no is not a house number we deliver to.' } },
+      },
+    }),
+  });
+  await edit.getByTestId('address-save').click();
+  await expect(edit.getByText('(House no is not a house number we deliver to.)')).toBeVisible();
+  await expect(page.getByText('Server side error')).toHaveCount(0);
+  await expectAccessible(page, 'the billing edit refused by the server');
+  await shot(page, '9-billing-edit-refused');
+  await edit.getByTestId('billing-house_no').fill('12A');
+  await expect(edit.getByText('(House no is not a house number we deliver to.)')).toHaveCount(0);
+  await edit.getByTestId('address-save').click();
+  await expect(page.getByText('Billing Address Updated Succesfully')).toBeVisible();
+});

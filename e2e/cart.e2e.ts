@@ -74,6 +74,29 @@ test('an emptying the server refuses keeps the cart and says so', async ({ page,
   await expect(days(page)).toHaveCount(2);
 });
 
+test("a quantity the stock cannot serve is refused in the server's words, and the count goes back", async ({
+  page,
+  baseURL,
+}) => {
+  // The 1 kg pack has 10 in stock, counted over both days: five on each already take it all.
+  const tomatoes = { product_id: 1001, variation_id: 10012, quantity: 5, line_total: 375 };
+  await openCart(page, baseURL, guest, {
+    data2: [
+      { delivery_day: 'Monday', items: [tomatoes] },
+      { delivery_day: 'Thursday', items: [tomatoes] },
+    ],
+  });
+  const monday = lineOf(page, 'Monday', 'Organic Tomato');
+  await expect(monday.getByTestId('cart-line-count')).toHaveText('5');
+  await monday.getByTestId('cart-line-plus').click();
+  await expect(page.getByText(/^Only 10 of Organic Tomato.* left$/)).toBeVisible();
+  await expect(page.getByText('Quantity not changed, please try again.')).toHaveCount(0);
+  await expect(page.getByText('Refreshing Cart...')).toHaveCount(0);
+  await expect(monday.getByTestId('cart-line-count')).toHaveText('5');
+  await expectAccessible(page, 'the cart with a stock refusal');
+  if (shots) await page.screenshot({ path: `${shots}/stock-refusal.png` });
+});
+
 test("another customer's order takes stock: the cart names the pack it can no longer serve", async ({
   page,
   baseURL,

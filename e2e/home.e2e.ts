@@ -112,3 +112,35 @@ test('a guest chooses an area and a day, fills the cart from the strips up to th
 
   expect(missing).toEqual([]);
 });
+
+test('the floating help button leaves every "Shop All" and "Add" of the strips free once scrolled to', async ({
+  page,
+  baseURL,
+}) => {
+  await continueAsGuestInMgRoad(page, baseURL);
+  const sheet = page.getByTestId('delivery-day-sheet');
+  await sheet.getByTestId('delivery-day-row-Monday').click();
+  await sheet.getByTestId('delivery-day-done').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('home-strip-recommended').getByText('Add').first()).toBeVisible();
+
+  // Scrolled to the end of the body, the last controls sit above the button.
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  const button = (await page.getByTestId('support-button').boundingBox())!;
+  const controls = page.getByText(/^(Shop All|Add)$/);
+  const overlapping: string[] = [];
+  for (let i = 0; i < (await controls.count()); i += 1) {
+    const box = await controls.nth(i).boundingBox();
+    if (!box) continue;
+    const apart =
+      box.x + box.width <= button.x ||
+      button.x + button.width <= box.x ||
+      box.y + box.height <= button.y ||
+      button.y + button.height <= box.y;
+    if (!apart) overlapping.push(`${await controls.nth(i).textContent()} at ${box.y}`);
+  }
+  expect(overlapping).toEqual([]);
+  if (shots) await page.screenshot({ path: `${shots}/4-home-end.png` });
+});

@@ -269,3 +269,26 @@ test('an order placement past the time limit reads the orders before saying it f
   await expect(page.getByTestId('order-placed-card')).toContainText('Succesfully paid');
   await expect(page.getByText('The order could not be placed. Please try again.')).toHaveCount(0);
 });
+
+test("a shop's orders: a first load that failed is said, and Try Again loads them", async ({
+  page,
+  baseURL,
+}) => {
+  await injectFault(baseURL, {
+    path: MAIN + '/tolvar/meeras-organic-corner/order',
+    method: 'GET',
+    fault: { kind: 'status', status: 503 },
+  });
+  await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
+  await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
+  // A shop asks for the delivery day until one is chosen.
+  await closeDaySheet(page);
+  await page.getByTestId('tab-TolvarOrderStack').click();
+  const failed = page.getByTestId('orders-read-failed');
+  await expect(failed).toContainText('Your orders could not be loaded');
+  await expect(page.getByText('No Orders found')).toHaveCount(0);
+  await shot(page, 'shop-orders-read-failed');
+  await clearFaults(baseURL);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('order-90001')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshots';
 
 // The shop's link, opened in a browser where nobody has signed in yet.
 const MEERA = '/orchanashop/meeras-organic-corner';
@@ -30,5 +31,5 @@ test('a shop link opened signed out opens the shop once the customer has signed 
   await expect(page.getByTestId('tab-TolvarHomeStack')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(MEERA);
   await expectAccessible(page, "the shop's home opened by a link kept over sign-in");
-  await page.screenshot({ path: 'test-results/shop-link-signed-out.png' });
+  await screenshot(page, 'shop-link', 'signed-out');
 });

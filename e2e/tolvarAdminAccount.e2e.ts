@@ -56,8 +56,11 @@ test('a reseller follows the shop’s orders, cancels one, reads earnings and cu
   await page.getByTestId('admin-earnings').click();
   await expect(page.getByTestId('earning-95010')).toContainText('9822233344');
   await expect(page.getByTestId('earnings-total')).toHaveText(/^\d+\.\d\d₹$/);
+  // The cancelled Monday earns nothing: 8 % of the Thursday's ₹132 of tomatoes is left.
+  await expect(page.getByTestId('earning-95001')).toContainText('10.56₹');
   await page.getByTestId('earning-toggle-95001').click();
   await expect(page.getByTestId('earning-more-95001')).toContainText('Order ID: 95001');
+  await expect(page.getByTestId('earning-more-95001')).toContainText('132₹');
   await expectAccessible(page, 'administration: earnings');
   await shot(page, 'admin-earnings');
   const later = new Date(Date.now() - 7 * 24 * 60 * 60 * 1000);

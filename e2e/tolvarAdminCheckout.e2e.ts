@@ -76,6 +76,7 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
   const cart = page.getByTestId('tolvar-admin-cart-screen');
   await expect(cart.getByText(/^Delivery On/)).toHaveCount(2);
   await expect(cart.getByTestId('tolvar-cart-total')).toHaveText(/^₹ \d+\.\d\d$/);
+  const cartTotal = (await cart.getByTestId('tolvar-cart-total').textContent())!.slice(2);
   await expectAccessible(page, 'administration: cart');
   await shot(page, 'admin-cart');
   await cart.getByTestId('tolvar-total-bar-button').click();
@@ -110,6 +111,9 @@ test('a reseller checks out the administration cart for a seeded customer, cash 
   const text = chat.searchParams.get('text') ?? '';
   expect(text).toMatch(/^Dear Asha Rao \n/);
   expect(text.match(/ \*\w+day, /g)).toHaveLength(2);
+  // What the customer pays is the cart's total: goods and each day's delivery charge.
+  expect(text.match(/\nDelivery Charges: [\d.]+\n/g)).toHaveLength(2);
+  expect(text).toContain(`\nGrand Total: ₹${cartTotal}/- \nPurchase: Home Delivery \n`);
   expect(text).toMatch(/Thanks,\n\*Meera's Organic Corner\*$/);
 
   const placed = page.getByTestId('tolvar-admin-order-placed-screen');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshots';
 import { asha, injectFault } from './shopper';
 
 // Asha orders from Meera's shop, which serves her area; its WhatsApp number is 9000000103.
@@ -13,18 +14,23 @@ const mondays = {
   zem_delivery_days: ['Monday'],
   vendors: [],
 };
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/shots/tolvar/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, 'tolvar', name);
 
-/** Opens the shop with Asha signed in; tabs the browser opens are recorded, not opened. */
+type Tabs = { opened: string[]; blocked: boolean };
+
+/**
+ * Opens the shop with Asha signed in; tabs the browser opens are recorded, not opened, and
+ * while `blocked` is set the browser refuses them as a pop-up blocker does.
+ */
 async function openShop(page: Page, baseURL: string) {
   await page.addInitScript(
     (saved) => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
+      const tabs: Tabs = { opened: [], blocked: false };
+      (window as unknown as { tabs: Tabs }).tabs = tabs;
       window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
+        if (tabs.blocked) return null;
+        tabs.opened.push(String(url));
+        return {} as Window;
       }) as typeof window.open;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -38,7 +44,20 @@ async function openShop(page: Page, baseURL: string) {
 }
 
 const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  page.evaluate(() => (window as unknown as { tabs: Tabs }).tabs.opened);
+const blockTabs = (page: Page, blocked: boolean) =>
+  page.evaluate((on) => {
+    (window as unknown as { tabs: Tabs }).tabs.blocked = on;
+  }, blocked);
+
+/** The order text of the one WhatsApp chat opened, to the shop's number. */
+async function chatText(page: Page): Promise<string> {
+  const chats = await opened(page);
+  expect(chats).toHaveLength(1);
+  const address = new URL(chats[0]);
+  expect(address.origin + address.pathname).toBe('https://wa.me/919000000103');
+  return address.searchParams.get('text') ?? '';
+}
 
 /** Adds the first new arrival and goes through the cart to the checkout. */
 async function reachCheckout(page: Page) {
@@ -76,16 +95,22 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
   await expectAccessible(page, "a shop's order placed");
   await shot(page, 'shop-order-placed');
 
-  const [chat] = await opened(page);
-  const address = new URL(chat);
-  expect(address.origin + address.pathname).toBe('https://wa.me/919000000103');
-  const text = address.searchParams.get('text') ?? '';
+  const text = await chatText(page);
   expect(text).toMatch(/^Dear Meera's Organic Corner \n {2}\nMy order is as below\./);
   expect(text).toMatch(/ 1\) .+ \(₹[\d.]+ x 1 Nos\) ₹[\d.]+\/- /);
-  expect(text).toMatch(/Grand Total: ₹[\d.]+\/- \nWallet Debit: ₹[\d.]+\/- \nTo Pay on Delivery: /);
+  // The bill is the cart's: its items and the day's delivery charge (under ₹300), then what
+  // the wallet pays, as the summary showed, and what the shop collects at the door.
+  const bill =
+    /Items Total: ₹([\d.]+)\/- \nDelivery Charges: ₹30\.00\/- \nGrand Total: ₹([\d.]+)\/- \n/.exec(
+      text,
+    );
+  expect(bill).not.toBeNull();
+  const [goods, total] = bill!.slice(1).map(Number);
+  expect(total).toBeCloseTo(goods + 30, 2);
   expect(text).toContain(
-    `Wallet Debit: ₹${debit}/- \nTo Pay on Delivery: ₹${toPay}/- \nPurchase: Home Delivery \nName: Asha `,
+    `Grand Total: ₹${bill![2]}/- \nWallet Debit: ₹${debit}/- \nTo Pay on Delivery: ₹${toPay}/- \nPurchase: Home Delivery \nName: Asha `,
   );
+  await expect(page.getByTestId('order-text-not-sent')).toHaveCount(0);
   // The order the shop's server holds agrees: the wallet paid the summary's debit.
   const orders = await fetch(baseURL + ORDER_PATH, {
     headers: { Authorization: 'Bearer ' + String(asha.token) },
@@ -95,6 +120,38 @@ test("a customer orders cash on delivery: the order text goes to the shop's What
 
   await page.getByTestId('order-placed-close').click();
   await expect(page.getByTestId('tolvar-cart-screen')).toContainText('Your Cart is Empty');
+});
+
+test('an order text the browser would not hand over is told on the card, and "Send again" sends it', async ({
+  page,
+  baseURL,
+}) => {
+  // A slow order answer: by then the browser no longer takes the tab as the customer's doing.
+  await injectFault(baseURL, {
+    path: ORDER_PATH,
+    method: 'POST',
+    times: 1,
+    fault: { kind: 'delay', ms: 1500 },
+  });
+  await openShop(page, baseURL);
+  await reachCheckout(page);
+  await page.getByTestId('payment-option-cash').click();
+  await blockTabs(page, true);
+  await page.getByTestId('place-order').click();
+  const card = page.getByTestId('order-placed-card');
+  await expect(card).toContainText('Order Placed Succesfully');
+  await expect(card.getByTestId('order-text-not-sent')).toContainText(
+    'The order text could not be handed to WhatsApp, so the shop has not received it.',
+  );
+  expect(await opened(page)).toEqual([]);
+  await expectAccessible(page, "a shop's order placed whose text did not go");
+  await shot(page, 'shop-order-text-not-sent');
+
+  // The press is the customer's own: the browser takes the tab.
+  await blockTabs(page, false);
+  await card.getByRole('button', { name: 'Send the order text again on WhatsApp' }).click();
+  expect(await chatText(page)).toMatch(/Grand Total: ₹[\d.]+\/- /);
+  await expect(card.getByTestId('order-text-not-sent')).toHaveCount(0);
 });
 
 test('a refused order sends nothing to WhatsApp; paid online it goes through the gateway', async ({

@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, startWith, test } from './fixtures';
+import { screenshot } from './screenshots';
 import { recordShares, shared } from './shareSheet';
 
 // A guest in Indiranagar (area 11), which Meera's shop serves and Kiran's does not.
@@ -33,12 +34,12 @@ test("a guest opens a shop's link: its four tabs under its title, and the logo b
   for (const tab of SHOP_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('0');
   await expectAccessible(page, "a shop's home");
-  await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-home.png' });
+  await screenshot(page, 'tolvar', 'tolvar-home');
 
   await page.getByTestId('tolvar-day-chip').click();
   await expect(page.getByText('Set Delivery Day')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/shots/tolvar/tolvar-day-sheet.png' });
+  await screenshot(page, 'tolvar', 'tolvar-day-sheet');
   await expectAccessible(page, "the shop's day sheet");
   // Thursday is an area day the delivery point does not work: it cannot be chosen.
   await expect(page.getByTestId('delivery-day-row-Thursday')).toHaveAttribute(
@@ -73,7 +74,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
   await arrivals.getByText('Add').first().click();
   await expect(page.getByTestId('tolvar-cart-badge')).toHaveText('1');
   await expectAccessible(page, "a shop's home with a product added");
-  await page.screenshot({ path: '/tmp/shots/tolvar/shop-home-added.png' });
+  await screenshot(page, 'tolvar', 'shop-home-added');
 
   await page.getByTestId('tab-TolvarCategoryStack').click();
   await expect(page.getByTestId('category-tile-1')).toBeVisible();
@@ -98,7 +99,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
     )
     .toBe(1);
   await expectAccessible(page, "a shop's category");
-  await page.screenshot({ path: '/tmp/shots/tolvar/shop-category.png' });
+  await screenshot(page, 'tolvar', 'shop-category');
 
   await grid.evaluate((node) => node.scrollTo(0, 0));
   await grid.getByTestId('tolvar-product-1001-open').click();
@@ -111,7 +112,7 @@ test('a guest browses a shop: banners move on, an add counts on the cart tab, ca
     /^Hi, Please explore my shop opened with .+\. The order will be placed on WhatsApp\. https:\/\/.+\/orchanashop\/meeras-organic-corner\/product\/1001$/,
   );
   await expectAccessible(page, "a shop's product page");
-  await page.screenshot({ path: '/tmp/shots/tolvar/shop-product.png' });
+  await screenshot(page, 'tolvar', 'shop-product');
 });
 
 test('a shop that does not serve the area lists its products, refuses an add and says so on its cart', async ({

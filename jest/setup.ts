@@ -5,6 +5,19 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// React Native's Jest setup gives no native toast module, so on the Android preset every
+// `ToastAndroid` call threw and took the task that made it down with it. The system toast
+// records nothing: tests that read toasts install the toast facility's double.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
 // Node's fetch, for the tests that go through real HTTP (see jest/environment.js).
 const nodeGlobals = globalThis as unknown as Record<string, unknown>;
 globalThis.fetch = nodeGlobals.__nodeFetch as typeof fetch;

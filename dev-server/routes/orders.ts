@@ -6,6 +6,7 @@ import { seedProducts } from '../seed/catalogue';
 import {
   CANCEL_THRESHOLD_MINUTES,
   CANCELLABLE_STATUS_WORDS,
+  type SeedReward,
   type SeedSavedList,
 } from '../seed/orders';
 import { JOINING_EARNING, REFERRAL_EARNING, seedReferralKeys } from '../seed/signIn';
@@ -95,6 +96,9 @@ function savedListAnswer(lists: SeedSavedList[]) {
   }));
 }
 
+/** A scratch card as the rewards list carries it: without the order that won it. */
+const listedCard = ({ order_id: _order, ...card }: SeedReward) => card;
+
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
@@ -117,7 +121,10 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     }
     const page = pageNumber(query);
     return {
-      data: pageOf(orders, page, ORDERS_PER_PAGE),
+      // What an order keeps for itself (its address, the cards it wins once paid) is not listed.
+      data: pageOf(orders, page, ORDERS_PER_PAGE).map(
+        ({ address: _address, cards_on_payment: _cards, ...order }) => order,
+      ),
       current_page: page,
       total: orders.length,
       ...rules,
@@ -172,7 +179,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const rewards = dataOf(account).rewards;
     const page = pageNumber(queryOf(request));
     return {
-      rewards: pageOf(rewards, page, REWARDS_PER_PAGE),
+      rewards: pageOf(rewards, page, REWARDS_PER_PAGE).map(listedCard),
       rewards_sum: rewards.reduce((sum, r) => sum + r.amount, 0),
       current_page: page,
     };
@@ -186,7 +193,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const card = [...data.rewards, ...data.referrals].find((r) => r.reward_referal_id === id);
     if (!card) return reply.code(404).send({ message: 'No such reward' });
     card.scratch_card_status = 'Seen';
-    return { rewards: data.rewards };
+    return { rewards: data.rewards.map(listedCard) };
   });
 
   app.get(`${MAIN}/referral`, async (request, reply) => {

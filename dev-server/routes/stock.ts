@@ -1,4 +1,4 @@
-import { seedProducts, type SeedProduct } from '../seed/catalogue';
+import { firstPackOf, seedProducts, type SeedProduct } from '../seed/catalogue';
 import { sellable, stockOf } from '../stockLedger';
 import { wholeNumber } from './tolvarShops';
 
@@ -34,8 +34,7 @@ export function packMessage(product: Pick<SeedProduct, 'title'>): string {
 
 /** The pack a list of products adds of a product with packs: its first priced one. */
 export function defaultPackId(productId: unknown): number {
-  const product = seedProducts.find((p) => p.id === wholeNumber(productId));
-  return product?.variations.find((v) => Number(v.price) > 0)?.variation_id ?? 0;
+  return firstPackOf(wholeNumber(productId) ?? 0);
 }
 
 export function stockMessage(title: string, stock: number): string {

@@ -247,3 +247,12 @@ export const seedProducts: SeedProduct[] = [
     }),
   ),
 ];
+
+/**
+ * The pack a product with packs is sold as when none is named (a saved list's line, a seeded
+ * order): its first priced pack; 0 for a product sold whole.
+ */
+export function firstPackOf(productId: number): number {
+  const product = seedProducts.find((p) => p.id === productId);
+  return product?.variations.find((v) => Number(v.price) > 0)?.variation_id ?? 0;
+}

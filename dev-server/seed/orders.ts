@@ -1,4 +1,5 @@
 import { makeAccountData } from './account';
+import { firstPackOf } from './catalogue';
 import { weekdayOf } from './weekdays';
 
 // Orders with their delivery-day parts, scratch-card rewards, referrals and saved lists of
@@ -91,8 +92,10 @@ function linesOf(orderId: number, productIds: number[]): SeedOrderLine[] {
   const count = 2 + (orderId % 2);
   return Array.from({ length: count }, (_, k) => {
     const quantity = 1 + ((orderId + k) % 2);
+    const productId = productIds[(orderId * 7 + k * 5) % productIds.length];
     return {
-      product_id: productIds[(orderId * 7 + k * 5) % productIds.length],
+      product_id: productId,
+      variation_id: firstPackOf(productId),
       quantity,
       revised_quantity: k === 2 ? quantity - 1 || 1 : quantity,
       revised_weight: k === 2 ? '450 g' : `${500 * quantity} g`,

@@ -196,7 +196,13 @@ export const seedShopOrders: SeedShopOrder[] = [
         delivery_date: '2026-01-12',
         placed_at: SEED_TIME,
         lines: [
-          { product_id: 1001, variation_id: 0, title: 'Organic Tomato', quantity: 2, price: 44 },
+          {
+            product_id: 1001,
+            variation_id: 10011,
+            title: 'Organic Tomato - 500 g',
+            quantity: 2,
+            price: 44,
+          },
         ],
       }),
       seedChild({
@@ -273,7 +279,13 @@ export function recentShopOrders(now: number): SeedShopOrder[] {
           { product_id: 1002, variation_id: 0, title: 'Spinach Bunch', quantity: 2, price: 33 },
         ]),
         child(95003, 'wc-processing', justNow, 5, [
-          { product_id: 1001, variation_id: 0, title: 'Organic Tomato', quantity: 3, price: 44 },
+          {
+            product_id: 1001,
+            variation_id: 10011,
+            title: 'Organic Tomato - 500 g',
+            quantity: 3,
+            price: 44,
+          },
         ]),
       ],
     },

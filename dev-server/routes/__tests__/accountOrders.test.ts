@@ -174,11 +174,11 @@ describe('orders', () => {
   });
 
   it.each([
-    ['placed 30 minutes ago and pending', 90121, 'success_message'],
-    ['placed 1999 minutes ago and processing', 90101, 'success_message'],
-    ['placed 2001 minutes ago', 90091, 'error_message'],
-    ['completed', 90081, 'error_message'],
-  ])('cancelling a part %s answers %s', async (_name, id, field) => {
+    ['placed 30 minutes ago and pending', 'success_message', 90121],
+    ['placed 1999 minutes ago and processing', 'success_message', 90101],
+    ['placed 2001 minutes ago', 'error_message', 90091],
+    ['completed', 'error_message', 90081],
+  ])('cancelling a part %s answers %s', async (_name, field, id) => {
     const { answer } = await call('POST', main + `order/${id}/cancel`);
     expect(answer).toHaveProperty(field);
   });

@@ -17,6 +17,8 @@ import { runStarters } from '../store/tasks/taskTesting';
 import type { AppAction } from '../store/types';
 import type { Product } from '../types/catalogue';
 import { placeOrder, report } from '../screens/checkout-new/review/orderPlacement';
+import { placeShopOrder } from '../screens/tolvar/checkout/shopOrderPlacement';
+import { tolvarClientFor } from '../services/tolvar/TolvarClient';
 import {
   createEntry,
   deleteEntry,
@@ -127,6 +129,37 @@ const placement = (store: AppStore) => {
   };
 };
 
+const SHOP = 'meeras-organic-corner';
+
+/** Asha in Meera's shop, with its record and her profile held, and two 500 g tomatoes in its cart. */
+async function shopCartWithTomatoes(): Promise<AppStore> {
+  const store = await shopper(ASHA);
+  store.dispatch({ type: 'HANDLE_DELIVERY_DAY', value: 'Monday' });
+  store.dispatch({
+    type: 'HANDLE_SAVE_TOLVAR',
+    tolvar: {
+      seller_id: 501,
+      seller_title: "Meera's Organic Corner",
+      seller_name: SHOP,
+      seller_phone: '9000000103',
+      area_id: '11',
+    },
+  });
+  const address = { first_name: 'Asha', last_name: 'Rao', address_1: '12 Lake Road' };
+  store.dispatch({
+    type: 'HANDLE_SHOW_PROFILE',
+    value: { mobile: '9876543210', billing: address, shipping: address },
+  });
+  tolvarClientFor(store).addToCart(
+    { id: 1001, title: 'Organic Tomato', price: '40', seller_amount: 44 },
+    10011,
+    2,
+    SHOP,
+  );
+  await standIn.settle();
+  return store;
+}
+
 const families: Family[] = [
   {
     name: 'main cart: emptying',
@@ -178,8 +211,7 @@ const families: Family[] = [
     async taken() {
       const store = await signedInReseller();
       const service = makeTolvarAdminService(store, { analytics: analyticsDouble.analytics });
-      // Tomatoes are sold by pack only: the 500 g pack.
-      await service.addToCart({ id: 1001, title: 'Organic Tomato' }, 10011, 2);
+      await service.addToCart({ id: 1002, title: 'Spinach Bunch' }, 0, 2);
       expect(store.getState().tolvarAdmin.cart.loading).toBe(false);
       return cartBadgeCount(store.getState().tolvarAdmin.cart.local_persist_data) === 2;
     },
@@ -194,6 +226,35 @@ const families: Family[] = [
       await placeOrder(context, 'CASH', false);
       const emptied = sent.some((action) => action.type === 'HANDLE_REMOVE_CART');
       expect(emptied).toBe(shown.length > 0);
+      return shown.length > 0;
+    },
+  },
+  {
+    // A success-looking body on a 500 must not place the order, empty the cart or send the
+    // shop an order text it never got.
+    name: "a Tolvar shop's cash order",
+    path: () => path(Endpoints.tolvarOrderUrl(SHOP)),
+    lookalike: { transaction_type: 'CASH', data: [90999], policy_result: [] },
+    async taken() {
+      const store = await shopCartWithTomatoes();
+      const shown: Array<{ orderText?: unknown }> = [];
+      const sent: AppAction[] = [];
+      await placeShopOrder(
+        {
+          slug: SHOP,
+          getState: store.getState,
+          dispatch: (action) => void sent.push(action),
+          showOutcome: (params) => void shown.push(params),
+          setPlacing: () => undefined,
+          flash: () => undefined,
+        },
+        'CASH',
+        false,
+      );
+      const emptied = sent.some((action) => action.type === 'HANDLE_TOLVAR_REMOVE_CART');
+      expect(emptied).toBe(shown.length > 0);
+      // The order text goes only with the card of an order the server placed.
+      expect(shown.every((params) => params.orderText !== undefined)).toBe(true);
       return shown.length > 0;
     },
   },
@@ -278,11 +339,13 @@ const families: Family[] = [
     name: 'review',
     path: () => path(Endpoints.commentUrl),
     lookalike: { data: { comment_id: 1 } },
-    taken: () =>
-      submitReview(
-        ASHA,
-        reviewSubmission({ id: 1001, title: 'Organic Tomato', vendor_id: 201 }, 4, 'Fresh'),
-      ),
+    taken: async () =>
+      (
+        await submitReview(
+          ASHA,
+          reviewSubmission({ id: 1001, title: 'Organic Tomato', vendor_id: 201 }, 4, 'Fresh'),
+        )
+      ).accepted,
   },
   {
     name: 'profile',

@@ -4,6 +4,7 @@ import { useLabelTie } from './useLabelTie';
 import { inputBox, inputLook, inputLookName } from './fieldLook';
 import { verticalScale } from './scaling';
 import { useFocusFlag } from './useFocusFlag';
+import { TEXT_LIMIT } from '../constants/textBounds';
 
 export interface MultilineTextFieldProps {
   label: string;
@@ -29,6 +30,7 @@ export function MultilineTextField({
     <View>
       <FieldLabel label={label} state={state} {...tie.label} />
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         {...tie.input}
         multiline

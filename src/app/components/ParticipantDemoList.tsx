@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fontFamily } from '../constants/AppConstants';
+import { TEXT_LIMIT } from '../constants/textBounds';
 
 interface Participant {
   id: number;
@@ -25,6 +26,7 @@ export function ParticipantDemoList() {
       <View style={styles.row}>
         <Text style={styles.text}>Add participant: </Text>
         <TextInput
+          maxLength={TEXT_LIMIT}
           testID="participant-name"
           style={[styles.text, styles.field]}
           placeholder="Name"

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { color, fontFamily } from '../constants/AppConstants';
 import { Geocoding, type Coordinate, type PlacePrediction } from '../services/geocoding';
 import { CircledCloseIcon, SearchIcon } from './icons';
+import { TEXT_LIMIT } from '../constants/textBounds';
 
 /** Typing pauses this long before suggestions are asked for, so each keystroke costs nothing. */
 export const SUGGEST_DELAY_MS = 300;
@@ -83,6 +84,7 @@ export function PlaceSearchBox({
       <View style={styles.field}>
         <SearchIcon />
         <TextInput
+          maxLength={TEXT_LIMIT}
           testID="place-search-input"
           style={styles.input}
           value={text}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { fontFamily } from '../constants/AppConstants';
+import { TEXT_LIMIT } from '../constants/textBounds';
 
 export interface SearchBarProps {
   /** The field's placeholder. */
@@ -16,6 +17,7 @@ export function SearchBar({ title, searchText, testID }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         value={text}
         placeholder={title}

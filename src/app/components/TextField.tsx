@@ -3,6 +3,7 @@ import { FieldLabel } from './FieldLabel';
 import { useLabelTie } from './useLabelTie';
 import { inputBox, inputLook } from './fieldLook';
 import { useFocusFlag } from './useFocusFlag';
+import { TEXT_LIMIT } from '../constants/textBounds';
 
 export interface TextFieldProps {
   label: string;
@@ -32,6 +33,7 @@ export function TextField({
     <View>
       <FieldLabel label={label} state={state} {...tie.label} />
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         {...tie.input}
         value={text}

@@ -99,11 +99,21 @@ export type CategoriesStackParamList = {
   SearchProductScreen: undefined;
 };
 
+/** An order text the order-placed card hands to WhatsApp, and offers to send again. */
+export type OrderTextParams = {
+  /** The WhatsApp number, ten digits without the country code. */
+  phone: string;
+  text: string;
+  /** Who gets nothing when the hand-over fails. */
+  recipient: 'shop' | 'customer';
+};
+
 export type OrderPlacedParams = {
   checkoutData: unknown[];
   scratchCards?: unknown[];
   paymentStatus: { info: string; type: string };
   fromTolvar?: boolean;
+  orderText?: OrderTextParams;
 };
 
 export type CartStackParamList = {

@@ -16,14 +16,14 @@ beforeEach(() => networkDouble.reset());
 
 describe('the first screen', () => {
   it.each([
-    ['signed out', signedOut, 'phone-field'],
-    ['a guest without an area', guest, 'area-pincode-screen'],
-    ['a guest with an area', [...guest, ...withArea], 'home-screen'],
-    ['signed in, nothing chosen yet', signedInAs('LOGGED_IN'), 'landing-screen'],
-    ['a customer with an area', [...signedInAs('CUSTOMER'), ...withArea], 'home-screen'],
-    ['a reseller', signedInAs('RESELLER'), 'tolvar-admin-home-screen'],
-    ['signed in with an unknown state', [...signedInAs('VISITOR'), ...withArea], 'home-screen'],
-  ])('%s: %s', async (_label, state, testID) => {
+    ['signed out', 'phone-field', signedOut],
+    ['a guest without an area', 'area-pincode-screen', guest],
+    ['a guest with an area', 'home-screen', [...guest, ...withArea]],
+    ['signed in, nothing chosen yet', 'landing-screen', signedInAs('LOGGED_IN')],
+    ['a customer with an area', 'home-screen', [...signedInAs('CUSTOMER'), ...withArea]],
+    ['a reseller', 'tolvar-admin-home-screen', signedInAs('RESELLER')],
+    ['signed in with an unknown state', 'home-screen', [...signedInAs('VISITOR'), ...withArea]],
+  ])('%s: %s', async (_label, testID, state) => {
     await renderRoot(state);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });

@@ -5,39 +5,39 @@ describe('which network reports are stored', () => {
     // reach known: always stored, whatever Wi-Fi does
     [
       'mobile data, Wi-Fi on, reachable',
-      { type: 'cellular', isWifiEnabled: true, isInternetReachable: true },
       true,
+      { type: 'cellular', isWifiEnabled: true, isInternetReachable: true },
     ],
     [
       'mobile data, Wi-Fi on, unreachable',
-      { type: 'cellular', isWifiEnabled: true, isInternetReachable: false },
       true,
+      { type: 'cellular', isWifiEnabled: true, isInternetReachable: false },
     ],
-    ['Wi-Fi, reachable', { type: 'wifi', isWifiEnabled: true, isInternetReachable: true }, true],
-    ['Wi-Fi, unreachable', { type: 'wifi', isWifiEnabled: true, isInternetReachable: false }, true],
+    ['Wi-Fi, reachable', true, { type: 'wifi', isWifiEnabled: true, isInternetReachable: true }],
+    ['Wi-Fi, unreachable', true, { type: 'wifi', isWifiEnabled: true, isInternetReachable: false }],
     [
       'Wi-Fi off, unreachable',
-      { type: 'none', isWifiEnabled: false, isInternetReachable: false },
       true,
+      { type: 'none', isWifiEnabled: false, isInternetReachable: false },
     ],
     // reach not yet known: stored only while Wi-Fi is off (or not reported)
     [
       'Wi-Fi on, reach unknown',
-      { type: 'wifi', isWifiEnabled: true, isInternetReachable: null },
       false,
+      { type: 'wifi', isWifiEnabled: true, isInternetReachable: null },
     ],
     [
       'mobile data, Wi-Fi on, reach unknown',
-      { type: 'cellular', isWifiEnabled: true, isInternetReachable: null },
       false,
+      { type: 'cellular', isWifiEnabled: true, isInternetReachable: null },
     ],
     [
       'Wi-Fi off, reach unknown',
-      { type: 'cellular', isWifiEnabled: false, isInternetReachable: null },
       true,
+      { type: 'cellular', isWifiEnabled: false, isInternetReachable: null },
     ],
-    ['no Wi-Fi field, reach unknown', { type: 'cellular', isInternetReachable: undefined }, true],
-  ])('%s → %s', (_label, report, stored) => {
+    ['no Wi-Fi field, reach unknown', true, { type: 'cellular', isInternetReachable: undefined }],
+  ])('%s → %s', (_label, stored, report) => {
     expect(shouldStoreNetworkReport(report)).toBe(stored);
   });
 

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { pictureDataAddress } from './pictureType';
 import { pictureSize } from './size';
 import type { PictureFacility } from './types';
 
@@ -6,16 +7,17 @@ export type { PictureFacility, PictureSize } from './types';
 
 let downloads = 0;
 
-// The phone downloads the picture into a cache file, reads it as base64 and deletes the file.
+// The phone downloads the picture into a cache file, reads it as base64 and deletes the file;
+// the bytes say what type of picture it is.
 export const picture: PictureFacility = {
   size: pictureSize,
-  async base64(url) {
+  async dataUrl(url) {
     downloads += 1;
-    const target = new File(Paths.cache, `shared-picture-${Date.now()}-${downloads}.jpg`);
+    const target = new File(Paths.cache, `shared-picture-${Date.now()}-${downloads}`);
     try {
       const file = await File.downloadFileAsync(url, target, { idempotent: true });
       try {
-        return await file.base64();
+        return pictureDataAddress(await file.base64());
       } finally {
         file.delete();
       }

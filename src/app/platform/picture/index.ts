@@ -1,9 +1,10 @@
+import { pictureDataAddress } from './pictureType';
 import { pictureSize } from './size';
 import type { PictureFacility } from './types';
 
 export type { PictureFacility, PictureSize } from './types';
 
-// The browser build: the picture is fetched and its bytes turned into base64 text.
+// The browser build: the picture is fetched and its bytes turned into a data address.
 
 const CHUNK = 0x8000;
 
@@ -17,11 +18,12 @@ function base64Of(bytes: Uint8Array): string {
 
 export const picture: PictureFacility = {
   size: pictureSize,
-  async base64(url) {
+  async dataUrl(url) {
     try {
       const response = await fetch(url);
       if (!response.ok) return null;
-      return base64Of(new Uint8Array(await response.arrayBuffer()));
+      const base64 = base64Of(new Uint8Array(await response.arrayBuffer()));
+      return pictureDataAddress(base64, response.headers?.get('content-type'));
     } catch {
       return null;
     }

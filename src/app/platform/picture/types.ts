@@ -7,6 +7,9 @@ export interface PictureSize {
 export interface PictureFacility {
   /** The picture's size in pixels, or null when it cannot be read. Never rejects. */
   size(url: string): Promise<PictureSize | null>;
-  /** The picture's bytes as base64 text (no `data:` prefix), or null. Never rejects. */
-  base64(url: string): Promise<string | null>;
+  /**
+   * The picture as a `data:` address of its own type (from what the server declared, else its
+   * first bytes), or null. Never rejects.
+   */
+  dataUrl(url: string): Promise<string | null>;
 }

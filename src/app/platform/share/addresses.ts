@@ -32,7 +32,20 @@ export function isStoreLink(url: string, platform: string): boolean {
   );
 }
 
-/** The picture as a `data:` address. */
-export function pictureDataUrl(base64: string, mimeType: string): string {
-  return base64.startsWith('data:') ? base64 : `data:${mimeType};base64,${base64}`;
+/** The type a `data:` address names ("image/png"), or undefined for anything else. */
+export function dataUrlType(text: string): string | undefined {
+  const match = /^data:([a-z0-9.+-]+\/[a-z0-9.+-]+)[;,]/i.exec(text);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** A picture's type: its data address's own, else the one given, else JPEG. */
+export function pictureShareType(base64: string, mimeType: string | undefined): string {
+  return dataUrlType(base64) ?? mimeType ?? 'image/jpeg';
+}
+
+/** The picture as a `data:` address of its type. */
+export function pictureDataUrl(base64: string, mimeType: string | undefined): string {
+  return base64.startsWith('data:')
+    ? base64
+    : `data:${pictureShareType(base64, mimeType)};base64,${base64}`;
 }

@@ -1,7 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { buildUrl } from '../../api/url';
 import { wellFormed } from '../../utils/wellFormed';
-import { isOutsideLink, isStoreLink, whatsAppDigits } from './addresses';
+import { isOutsideLink, isStoreLink, pictureShareType, whatsAppDigits } from './addresses';
 import type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
 
 // The page's Web Share API where the browser has one (with files where it can share them),
@@ -16,11 +15,38 @@ function sharingNavigator(): SharingNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as SharingNavigator);
 }
 
+/**
+ * Puts the text on the clipboard, and says whether the browser took it: the page's clipboard
+ * where it has one (its promise rejects when the browser refuses), else the older copy
+ * command on a hidden text box, which reports its own outcome.
+ */
 async function copy(text: string): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return copiedByCommand(text);
+}
+
+function copiedByCommand(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const box = document.createElement('textarea');
+  box.value = text;
+  box.setAttribute('readonly', '');
+  box.style.position = 'fixed';
+  box.style.opacity = '0';
+  document.body.appendChild(box);
   try {
-    return await Clipboard.setStringAsync(text);
+    box.select();
+    return document.execCommand('copy');
   } catch {
     return false;
+  } finally {
+    box.remove();
   }
 }
 
@@ -43,13 +69,16 @@ async function shareText({ message, title, url }: ShareContent): Promise<ShareOu
   return (await copy(text)) ? 'copied' : 'failed';
 }
 
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/svg+xml': 'svg' };
+
 function pictureFile({ base64, mimeType, filename }: PictureShare): File | undefined {
   try {
     const bytes = atob(base64.replace(/^data:[^,]*,/, ''));
     const buffer = new Uint8Array(bytes.length);
     for (let i = 0; i < bytes.length; i += 1) buffer[i] = bytes.charCodeAt(i);
-    const extension = mimeType.split('/')[1] ?? 'png';
-    return new File([buffer], filename ?? `picture.${extension}`, { type: mimeType });
+    const type = pictureShareType(base64, mimeType);
+    const extension = EXTENSIONS[type] ?? type.split('/')[1]?.replace(/\+.*$/, '') ?? 'jpg';
+    return new File([buffer], filename ?? `picture.${extension}`, { type });
   } catch {
     return undefined;
   }

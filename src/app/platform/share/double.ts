@@ -12,11 +12,13 @@ export type ShareCall =
 
 /**
  * Stands in for sharing in tests: every call is recorded in `calls`; shares end with
- * `nextOutcome` ('shared' unless a test says otherwise), copies and links succeed.
+ * `nextOutcome` ('shared' unless a test says otherwise), copies with `nextCopy` (taken unless a
+ * test says otherwise), and links succeed.
  */
 function makeShareDouble() {
   const calls: ShareCall[] = [];
   let outcome: ShareOutcome = 'shared';
+  let copyTaken = true;
   const ended = async (call: ShareCall) => {
     calls.push(call);
     return outcome;
@@ -27,7 +29,7 @@ function makeShareDouble() {
     shareToWhatsApp: (number, message) => ended({ kind: 'whatsApp', number, message }),
     async copy(text) {
       calls.push({ kind: 'copy', text });
-      return true;
+      return copyTaken;
     },
     async openLink(url) {
       calls.push({ kind: 'link', url });
@@ -45,11 +47,16 @@ function makeShareDouble() {
     nextOutcome(next: ShareOutcome): void {
       outcome = next;
     },
+    /** Whether the clipboard takes the copies that follow. */
+    nextCopy(taken: boolean): void {
+      copyTaken = taken;
+    },
     /** The texts put on the clipboard, oldest first. */
     copied: () => calls.flatMap((call) => (call.kind === 'copy' ? [call.text] : [])),
     reset(): void {
       calls.length = 0;
       outcome = 'shared';
+      copyTaken = true;
     },
   };
 }

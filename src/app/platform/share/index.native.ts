@@ -1,7 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 import Share, { type ShareSingleOptions } from 'react-native-share';
-import { isOutsideLink, isStoreLink, pictureDataUrl, whatsAppDigits } from './addresses';
+import {
+  isOutsideLink,
+  isStoreLink,
+  pictureDataUrl,
+  pictureShareType,
+  whatsAppDigits,
+} from './addresses';
 import type { ShareFacility, ShareOutcome } from './types';
 
 export type { PictureShare, ShareContent, ShareFacility, ShareOutcome } from './types';
@@ -59,7 +65,13 @@ export const share: ShareFacility = {
   share: ({ message, title, url }) => openSheet({ message, title, url }),
 
   sharePicture: ({ base64, mimeType, filename, message, title }) =>
-    openSheet({ url: pictureDataUrl(base64, mimeType), type: mimeType, filename, message, title }),
+    openSheet({
+      url: pictureDataUrl(base64, mimeType),
+      type: pictureShareType(base64, mimeType),
+      filename,
+      message,
+      title,
+    }),
 
   async shareToWhatsApp(number, message) {
     const digits = whatsAppDigits(number);

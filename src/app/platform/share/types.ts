@@ -12,10 +12,10 @@ export interface ShareContent {
 }
 
 export interface PictureShare {
-  /** The picture's bytes in base64 (a `data:` address is taken too). */
+  /** The picture's bytes in base64, or a `data:` address (whose own type then holds). */
   base64: string;
-  /** Such as "image/png" or "image/jpeg". */
-  mimeType: string;
+  /** Such as "image/png" or "image/jpeg", for bytes given without a `data:` address. */
+  mimeType?: string;
   filename?: string;
   message?: string;
   title?: string;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { AddressBookScreenShell } from '../createAddress/components/AddressBookScreenShell';
-import { again, BILLING_UPDATED, SERVER_SIDE_ERROR } from './addressMessages';
+import { again, BILLING_UPDATED, SERVER_SIDE_ERROR, notSaved } from './addressMessages';
 import { EditBillingAddressForm } from './components/EditBillingAddressForm';
 import { entryParam } from './entryParam';
 
@@ -16,7 +16,7 @@ export function EditBillingScreen() {
       <EditBillingAddressForm
         data={entry}
         sendSuccessMessage={() => setFlashes(again(BILLING_UPDATED))}
-        sendFailedMessage={() => setFlashes(again(SERVER_SIDE_ERROR))}
+        sendFailedMessage={(refusal) => setFlashes(notSaved(refusal, SERVER_SIDE_ERROR))}
       />
     </AddressBookScreenShell>
   );

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
-import { again, SERVER_SIDE_ERROR, SHIPPING_UPDATED } from './addressMessages';
+import { again, SERVER_SIDE_ERROR, notSaved, SHIPPING_UPDATED } from './addressMessages';
 import { EditShippingAddressForm } from './components/EditShippingAddressForm';
 import { ShippingPager } from './components/ShippingPager';
 import { entryParam } from './entryParam';
@@ -26,7 +26,7 @@ export function EditShippingScreen() {
           data={entry}
           datas={place}
           sendSuccessMessage={() => setFlashes(again(SHIPPING_UPDATED))}
-          sendFailedMessage={() => setFlashes(again(SERVER_SIDE_ERROR))}
+          sendFailedMessage={(refusal) => setFlashes(notSaved(refusal, SERVER_SIDE_ERROR))}
         />
       )}
     />

@@ -14,7 +14,7 @@ export function NewBillingAddressScreen() {
       <BillingAddressForm
         navigation={navigation}
         sendSuccessMessage={() => setFlashes(again(BILLING_CREATED))}
-        sendFailedMessage={(reason) => setFlashes(notSaved(reason))}
+        sendFailedMessage={(refusal) => setFlashes(notSaved(refusal))}
       />
     </AddressBookScreenShell>
   );

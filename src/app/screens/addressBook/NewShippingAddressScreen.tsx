@@ -19,7 +19,7 @@ export function NewShippingAddressScreen() {
           onPressBack={pages.previous}
           data={place}
           sendSuccessMessage={() => setFlashes(again(SHIPPING_CREATED))}
-          sendFailedMessage={(reason) => setFlashes(notSaved(reason))}
+          sendFailedMessage={(refusal) => setFlashes(notSaved(refusal))}
         />
       )}
     />

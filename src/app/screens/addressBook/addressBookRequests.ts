@@ -1,5 +1,11 @@
 import { AuthFetch } from '../../api/AuthFetch';
-import { answerFields, refusalReason } from '../../api/outcome';
+import {
+  answerFields,
+  messagesOfType,
+  refusalFields,
+  refusalReason,
+  type WriteOutcome,
+} from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { isId, isRecord } from '../../utils/guards';
@@ -8,12 +14,26 @@ import type { AddressType } from './addressBookForm';
 
 // The address book's own calls, every address through the URL builder.
 
-export type CreatedEntry =
-  { saved: true; answer: AddressReply } | { saved: false; reason?: string };
+/** Why the server refused an entry: its reason, and its messages by field of the form. */
+export interface EntryRefusal {
+  saved: false;
+  reason?: string;
+  fields: Record<string, string>;
+}
+
+export type CreatedEntry = { saved: true; answer: AddressReply } | EntryRefusal;
+
+export type UpdatedEntry = { saved: true; entry: Record<string, unknown> } | EntryRefusal;
+
+function refusal(outcome: WriteOutcome, type: AddressType): EntryRefusal {
+  const reason = refusalReason(outcome);
+  const fields = messagesOfType(refusalFields(outcome), type);
+  return reason === undefined ? { saved: false, fields } : { saved: false, reason, fields };
+}
 
 /**
  * Saves a new entry: the answer when it carries the new current address of the type, else
- * the server's reason for refusing it, when it gave one.
+ * the server's reasons for refusing it, when it gave them.
  */
 export async function createEntry(
   token: string,
@@ -27,24 +47,24 @@ export async function createEntry(
   );
   const answer: AddressReply = answerFields(outcome);
   if (isRecord(answer[`${type}_address`])) return { saved: true, answer };
-  return { saved: false, reason: refusalReason(outcome) };
+  return refusal(outcome, type);
 }
 
-/** Changes a saved entry; the changed entry, or null. */
+/** Changes a saved entry: the changed entry, else why the server refused it. */
 export async function updateEntry(
   token: string,
   id: unknown,
+  type: AddressType,
   fields: Record<string, unknown>,
-): Promise<Record<string, unknown> | null> {
-  if (!isId(id)) return null;
-  const answer = answerFields(
-    await AuthFetch.putData(
-      buildUrl(Endpoints.addressUrl, [id]),
-      token,
-      JSON.stringify({ user_data: fields }),
-    ),
+): Promise<UpdatedEntry> {
+  if (!isId(id)) return { saved: false, fields: {} };
+  const outcome = await AuthFetch.putData(
+    buildUrl(Endpoints.addressUrl, [id]),
+    token,
+    JSON.stringify({ user_data: fields }),
   );
-  return isRecord(answer.data) ? answer.data : null;
+  const answer = answerFields(outcome);
+  return isRecord(answer.data) ? { saved: true, entry: answer.data } : refusal(outcome, type);
 }
 
 /** Deletes a saved entry; whether the server took it. */

@@ -23,9 +23,16 @@ export const SERVER_SIDE_ERROR: FlashMessageRecord = { info: 'Server side error'
 export const NOT_DELETED = 'Address not deleted, please try again.';
 export const DEFAULT_NOT_CHANGED = 'Default address not changed, please try again.';
 
-/** A create the server did not take: in its own words when it gave a reason. */
-export function notSaved(reason: string | undefined): FlashMessageRecord[] {
-  return [{ ...ADDRESS_NOT_SAVED, ...(reason === undefined ? {} : { info: reason }) }];
+/**
+ * A save the server did not take, in its own words when it gave any: its reason, else the
+ * first of its field messages (which also stand under their fields), else `fallback`.
+ */
+export function notSaved(
+  refusal: { reason?: string; fields?: Record<string, string> },
+  fallback: FlashMessageRecord = ADDRESS_NOT_SAVED,
+): FlashMessageRecord[] {
+  const words = refusal.reason ?? Object.values(refusal.fields ?? {})[0];
+  return [{ ...fallback, ...(words === undefined ? {} : { info: words }) }];
 }
 
 /** A fresh record of a message, so the same text shows again each time it is given. */

@@ -21,7 +21,6 @@ import { CartHeader } from './components/CartHeader';
 import { CartList } from './components/CartList';
 import { OutOfStockNotices } from './components/OutOfStockNotices';
 import { UnsavedCart } from './components/UnsavedCart';
-import { useCartChangeNotice } from './hooks/useCartChangeNotice';
 import { OFFLINE, useCartRequests } from './hooks/useCartRequests';
 
 export const BLOCKED_FLASH: FlashMessageRecord = {
@@ -44,7 +43,6 @@ export function CartScreen() {
   const loading = useAppSelector((state) => state.cart.loading);
   const failure = useAppSelector((state) => state.cart.failure);
   const requests = useCartRequests();
-  const lineRequests = useCartChangeNotice(requests);
   const [flashMessages, setFlashMessages] = useState<FlashMessageRecord[]>([]);
   const [confirming, setConfirming] = useState(false);
   const flash = useCallback(
@@ -116,7 +114,7 @@ export function CartScreen() {
                 <RefreshFailedNotice testID="cart-refresh-failed" onRetry={requests.refresh} />
               ) : null}
               <OutOfStockNotices groups={groups} />
-              <CartList groups={groups} requests={lineRequests} />
+              <CartList groups={groups} requests={requests} />
             </>
           )}
           {hasDays ? (

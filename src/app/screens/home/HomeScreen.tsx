@@ -12,7 +12,7 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeNewArrivalsStrip, HomeRecommendedStrip } from './components/HomeProductStrip';
 import { ReferralCodeCardSlot } from './components/referral/ReferralCodeCardSlot';
 import { ReferralCodeEntrySlot } from './components/referral/ReferralCodeEntrySlot';
-import { SupportButton } from './components/SupportButton';
+import { SUPPORT_BUTTON_CLEARANCE, SupportButton } from './components/SupportButton';
 import { SupportChatModal } from './components/SupportChatModal';
 import { SwitchToResellerButton } from './components/SwitchToResellerButton';
 import { UpdateAlert } from './components/UpdateAlert';
@@ -78,5 +78,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 30 },
+  // The body ends below the floating help button, so its last controls ("Shop All", a card's
+  // "Add") can always be scrolled clear of it.
+  body: { paddingBottom: SUPPORT_BUTTON_CLEARANCE },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Spacer } from '../../components/Spacer';
 import { boldFont, color } from '../../constants/AppConstants';
 import { OrderPlacedCard } from './components/OrderPlacedCard';
+import { OrderTextHandOver } from './components/OrderTextHandOver';
 import { orderPlacedView, scratchCardsLink } from './orderPlaced';
 
 type Navigation = {
@@ -31,6 +32,7 @@ export function OrderPlacedMessageScreen() {
           {'Order#: #' + order}
         </Text>
       ))}
+      {view.orderText !== null && <OrderTextHandOver orderText={view.orderText} />}
       <Spacer size={10} />
       {link !== null && (
         <Pressable

@@ -1,3 +1,4 @@
+import type { OrderTextParams } from '../../navigation/types';
 import { isList, isRecord, isText } from '../../utils/guards';
 
 export const PAYMENT_SUCCESS = 'success';
@@ -9,6 +10,14 @@ export interface OrderPlacedView {
   info: string;
   succeeded: boolean;
   fromTolvar: boolean;
+  /** The order text to hand to WhatsApp, when the order sends one. */
+  orderText: OrderTextParams | null;
+}
+
+function orderTextOf(value: unknown): OrderTextParams | null {
+  if (!isRecord(value) || !isText(value.phone) || !isText(value.text)) return null;
+  const recipient = value.recipient === 'customer' ? 'customer' : 'shop';
+  return { phone: value.phone, text: value.text, recipient };
 }
 
 export function orderPlacedView(params: unknown): OrderPlacedView {
@@ -22,6 +31,7 @@ export function orderPlacedView(params: unknown): OrderPlacedView {
     info: isText(status.info) ? status.info : '',
     succeeded,
     fromTolvar: given.fromTolvar === true,
+    orderText: orderTextOf(given.orderText),
   };
 }
 

@@ -86,8 +86,11 @@ export function mergedDetail(
   };
 }
 
-/** The delivery days as the page writes them: each name followed by a comma, run together. */
+/**
+ * The delivery days as the product pages (the shop's and the shops' ones) write them: the
+ * names joined by ", ", with no comma left hanging after the last one.
+ */
 export function deliveryDaysText(days: unknown): string {
-  if (Array.isArray(days)) return days.map((day) => `${String(day)},`).join('');
+  if (Array.isArray(days)) return days.map((day) => String(day)).join(', ');
   return typeof days === 'string' ? days : '';
 }

@@ -20,6 +20,7 @@ import {
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { useProductSearch } from './hooks/useProductSearch';
+import { TEXT_LIMIT } from '../../constants/textBounds';
 import {
   NOTHING_TO_DISPLAY,
   noResultsText,
@@ -52,6 +53,7 @@ export function SearchProductScreen() {
         </IconButton>
         <View style={styles.box}>
           <TextInput
+            maxLength={TEXT_LIMIT}
             testID="search-input"
             autoFocus
             value={text}

@@ -11,9 +11,15 @@ const SHARE_TITLE = 'Share via';
 
 export const SHARE_COPIED = 'Copied to the clipboard: paste it where you want to share it.';
 
-/** A browser without a share sheet puts the text on the clipboard instead: the user is told. */
-export function sayIfCopied(outcome: ShareOutcome): void {
+export const SHARE_FAILED = 'Could not share: neither sharing nor copying was allowed here.';
+
+/**
+ * Tells the user what became of a share that did not reach the sheet: a browser without a
+ * share sheet put the text on the clipboard instead, or nothing could take it at all.
+ */
+export function tellShareOutcome(outcome: ShareOutcome): void {
   if (outcome === 'copied') toast.showShort(SHARE_COPIED);
+  else if (outcome === 'failed') toast.showShort(SHARE_FAILED);
 }
 
 /** "Hi, Please explore my shop opened with Orchana.in. …", the host's first letter capital. */
@@ -61,7 +67,7 @@ export async function shareShopLink(slug: string, target: ShopLinkTarget = { kin
     message: shopShareMessage(),
     url: shopLink(slug, target),
   });
-  sayIfCopied(outcome);
+  tellShareOutcome(outcome);
   logger.debug('shop share', outcome);
 }
 
@@ -73,19 +79,14 @@ export function productShareMessage(slug: string, productId: number | string): s
 export async function shareShopProduct(
   slug: string,
   productId: number | string,
-  pictureBase64: string | null,
+  pictureData: string | null,
 ) {
   const message = productShareMessage(slug, productId);
   // Before the picture is read (or when it cannot be), the text goes alone.
   const outcome =
-    pictureBase64 === null
+    pictureData === null
       ? await share.share({ title: SHARE_TITLE, message })
-      : await share.sharePicture({
-          title: SHARE_TITLE,
-          message,
-          base64: 'data:image/jpeg;base64,' + pictureBase64,
-          mimeType: 'image/jpeg',
-        });
-  sayIfCopied(outcome);
+      : await share.sharePicture({ title: SHARE_TITLE, message, base64: pictureData });
+  tellShareOutcome(outcome);
   logger.debug('product share', outcome);
 }

@@ -8,6 +8,8 @@ import { rowsOf } from '../../utils/guards';
 import { confirmCancel, sendCancel } from '../orders/cancelFlow';
 import { payKey, type DayTarget } from '../orders/components/OrderRow';
 import { OrdersListFrame } from '../orders/components/OrdersListFrame';
+import { readView } from '../../components/readFailure';
+import { ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED, type ListReadState } from '../orders/OrderList';
 import { findListedOrder } from '../orders/listedOrder';
 import { payAgainForOrder } from '../orders/payAgain';
 import { useRunningRequests } from '../orders/useRunningRequests';
@@ -24,6 +26,8 @@ export interface TolvarOrderListProps {
   seller_name: string;
   tolvarId: ShopId;
   orders: TolvarShopOrders;
+  /** How the last read of the first page went. */
+  read?: ListReadState;
   navigation: TolvarOrderListNavigator;
   onRefresh(): void;
   onMore(): void;
@@ -34,6 +38,7 @@ export function TolvarOrderList({
   seller_name,
   tolvarId,
   orders,
+  read = 'done',
   navigation,
   onRefresh,
   onMore,
@@ -99,6 +104,16 @@ export function TolvarOrderList({
       flashes={flashes}
       actions={actions}
       running={running}
+      read={{
+        drawing: readView({
+          hasData: rowsOf(orders.data).length > 0,
+          loading: read === 'loading',
+          failed: read === 'failed',
+        }),
+        failedMessage: ORDERS_READ_FAILED,
+        refreshFailedMessage: ORDERS_REFRESH_FAILED,
+        onRetry: onRefresh,
+      }}
       wholeAmounts
       onRefresh={onRefresh}
       onEndReached={() => {

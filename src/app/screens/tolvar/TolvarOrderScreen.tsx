@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoginPrompt } from '../../modal/userLogin/LoginPrompt';
 import { useHasToken } from '../../modal/userLogin/useHasToken';
 import { TolvarClient } from '../../services/tolvar/TolvarClient';
+import { fieldsOf, isList } from '../../utils/guards';
+import type { ListReadState } from '../orders/OrderList';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
@@ -26,9 +28,17 @@ export function TolvarOrderScreen() {
   const connection = useAppSelector((state) => state.connection);
   const navigation = useNavigation<TolvarOrderListNavigator & object>();
 
+  // Until a read succeeds the list cannot say there are no orders.
+  const [read, setRead] = useState<ListReadState>('loading');
+
   const refresh = useCallback(() => {
     const token = store.getState().user.token;
-    if (typeof token === 'string' && token !== '') void TolvarClient.handleRefreshOrders(slug);
+    if (typeof token !== 'string' || token === '') return;
+    setRead('loading');
+    void (async () => {
+      const answer = await TolvarClient.handleRefreshOrders(slug);
+      setRead(isList(fieldsOf(answer).data) ? 'done' : 'failed');
+    })();
   }, [store, slug]);
   const more = useCallback(() => void TolvarClient.handleLoadMoreOrders(slug), [slug]);
 
@@ -52,6 +62,7 @@ export function TolvarOrderScreen() {
             seller_name={slug}
             tolvarId={shop.id}
             orders={shop.order ?? NO_ORDERS}
+            read={read}
             navigation={navigation}
             onRefresh={refresh}
             onMore={more}

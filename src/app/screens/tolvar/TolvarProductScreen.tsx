@@ -106,7 +106,7 @@ export function TolvarProductScreen() {
           cart={cart}
           day={day}
           onAdd={(count) => add(product, count)}
-          onShare={(base64) => void shareShopProduct(slug, product.id, base64)}
+          onShare={(pictureData) => void shareShopProduct(slug, product.id, pictureData)}
           onBack={back}
         />
       )}

@@ -1,46 +1,48 @@
 import type { Profile } from '../../types/account';
-import { orderText, textOf, type GroupTotalRow, type OrderTextGroup } from './orderText';
+import type { PaymentAmounts } from '../payment/paymentSplit';
+import { joinedParts } from '../../utils/messageText';
+import {
+  groupDelivery,
+  groupField,
+  orderText,
+  type GroupTotalRow,
+  type OrderTextGroup,
+} from './orderText';
 
 const SHOP_GROUP_TOTALS: readonly GroupTotalRow[] = [
-  ['Sub Total', 'subtotal'],
-  ['Taxes', 'taxes'],
-  ['Delivery Charges', 'line_shipping_amount'],
-  ['Discount On MRP', 'discount_total'],
-  ['Total', 'total'],
+  ['Sub Total', groupField('subtotal')],
+  ['Taxes', groupField('taxes')],
+  ['Delivery Charges', groupDelivery],
+  ['Discount On MRP', groupField('discount_total')],
+  ['Total', groupField('total')],
 ];
 
-/** What the wallet pays of a cash order and what is left to pay on delivery, in paise. */
-export interface WalletShare {
-  walletDebit: number;
-  leftToPay: number;
+/** The shop record as the text reads it: its title, the server's cart and that cart's bill. */
+export interface OrderedShop extends PaymentAmounts {
+  title?: unknown;
+  server_cart?: readonly OrderTextGroup[];
 }
 
 /**
- * The text of a customer's order to a Tolvar shop: the shop's cart as the server holds it, to
- * the door of the profile's delivery address, signed with the delivery name. When the wallet
- * pays part of it, the text says so and what the shop collects at the door.
+ * The text of a customer's order to a Tolvar shop: the shop's cart as the server holds and
+ * bills it (the wallet's share when the customer pays part from it), to the door of the
+ * profile's delivery address, signed with the delivery name.
  */
 export function TolvarOrderMessage(
-  shop: { title?: unknown; server_cart?: readonly OrderTextGroup[] },
+  shop: OrderedShop,
   profile: Profile | null | undefined,
-  wallet?: WalletShare,
+  fromWallet = false,
 ): string {
   const shipping = profile?.shipping ?? {};
-  const name = textOf(shipping.first_name) + ' ' + textOf(shipping.last_name);
+  const { title, server_cart, ...amounts } = shop;
   return orderText({
-    addressee: textOf(shop.title),
+    addressee: typeof title === 'string' ? title : '',
     request:
       'My order is as below. Please confirm Also please let me know, if you have any offers.',
-    groups: Array.isArray(shop.server_cart) ? shop.server_cart : [],
+    groups: Array.isArray(server_cart) ? server_cart : [],
     groupTotals: SHOP_GROUP_TOTALS,
+    bill: { amounts, fromWallet },
     recipient: { ...shipping, mobile: profile?.mobile },
-    signature: name,
-    settlement:
-      wallet && wallet.walletDebit > 0
-        ? [
-            ['Wallet Debit', wallet.walletDebit],
-            ['To Pay on Delivery', wallet.leftToPay],
-          ]
-        : [],
+    signature: joinedParts([shipping.first_name, shipping.last_name], ' '),
   });
 }

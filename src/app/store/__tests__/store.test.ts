@@ -433,6 +433,64 @@ describe('a stored entry with a bad part', () => {
   });
 });
 
+describe('writes while the restore runs', () => {
+  it('write no slice before it is restored, so a change made meanwhile never overwrites the saved entry', async () => {
+    const storage = createMemoryStorage(markedEntries());
+    const events: string[] = [];
+    const held = new Map<string, () => void>();
+    const slow: typeof storage = {
+      ...storage,
+      getItem: (key) =>
+        new Promise((resolve) =>
+          held.set(key, () => {
+            events.push('read ' + key);
+            resolve(storage.entries.get(key) ?? null);
+          }),
+        ),
+      setItem: async (key, value) => {
+        events.push('write ' + key);
+        await storage.setItem(key, value);
+      },
+    };
+    const app = createAppStore({
+      storage: slow,
+      secureStorage: null,
+      writePauseMs: 5,
+      writeIntervalMs: 10,
+    });
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 40));
+    // Changes to several slices, and a flush, before anything is read back.
+    app.store.dispatch({
+      type: 'UPDATE_CART_ITEM_PERSIST_NEW',
+      delivery_day: 'Monday',
+      value: { product_id: 1001, variation_id: 0, quantity: 2, line_total: 80 },
+    });
+    app.store.dispatch({ type: 'HANDLE_DELIVERY_DAY', value: 'Monday' });
+    app.store.dispatch({
+      type: 'HANDLE_SAVE_NOTIFICATION',
+      value: { data: { notification_id: 9 } },
+    });
+    void app.persistor.flush();
+    await pause();
+    expect(events).toEqual([]);
+
+    // One slice restored: only it may be written, the others wait for their own reads.
+    held.get('cart')!();
+    await pause();
+    expect(events.filter((event) => event.startsWith('write'))).toEqual(['write cart']);
+
+    for (const [key, release] of held) if (key !== 'cart') release();
+    await whenRestored(app.persistor);
+    await app.persistor.flush();
+    for (const key of new Set(events.filter((e) => e.startsWith('write')).map((e) => e.slice(6))))
+      expect(events.indexOf('read ' + key)).toBeLessThan(events.indexOf('write ' + key));
+    // What was saved before is what the entries hold after: none was overwritten by a slice
+    // that had not been read back yet.
+    for (const name of ['cart', 'filter', 'notification'] as const)
+      expect(JSON.parse(storage.entries.get(slices[name].key)!).marker).toBe(name);
+  });
+});
+
 describe('a message stored before the restore ends', () => {
   it('goes in front of the restored list and is saved with it', async () => {
     const stored = { data: [{ data: { notification_id: 1 }, viewed: true }] };

@@ -81,7 +81,10 @@ function removeItemTask(type: string, send: Send, fields: readonly string[]) {
             delivery_day: action.delivery_day,
           }
         : fullAnswer(answer, action),
-    { required: (action) => (action.key !== undefined ? undefined : 'data') },
+    {
+      required: (action) => (action.key !== undefined ? undefined : 'data'),
+      errorFields: () => ({ request: REMOVAL_REFUSED }),
+    },
   );
 }
 
@@ -115,6 +118,13 @@ function cartPair(
 
 // A refused sync is reported by failureNotices too; both marks are read by the cart slice.
 export { READ_FAILED, SYNC_REFUSED };
+
+/**
+ * The marks of a failed quantity change and a failed line removal, which the failure notices
+ * tell in the server's words (the cart slice reads only the two above).
+ */
+export const QUANTITY_CHANGE_REFUSED = 'UPDATE_CART_ITEM';
+export const REMOVAL_REFUSED = 'REMOVE_CART_ITEM';
 
 /**
  * The line a refused sync names, as the server gives it in the refusal's `data`: its delivery
@@ -151,6 +161,7 @@ export const [watchGuestUpdateCartItem, watchUpdateCartItem] = cartPair(
   'UPDATE_CART_ITEM',
   'post',
   'HANDLE_UPDATE_CART_ITEM',
+  { errorFields: () => ({ request: QUANTITY_CHANGE_REFUSED }) },
 );
 export const watchGuestRemoveCartItem = removeItemTask(
   'WATCH_GUEST_REMOVE_CART_ITEM',

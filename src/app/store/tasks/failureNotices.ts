@@ -2,7 +2,13 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { toast } from '../../platform/toast';
 import { isRecord } from '../../utils/guards';
 import type { AppAction } from '../types';
-import { HANDLE_ERROR_GET_CART, HANDLE_ERROR_SAVED_LIST_ADD_TO_CART, SYNC_REFUSED } from './cart';
+import {
+  HANDLE_ERROR_GET_CART,
+  HANDLE_ERROR_SAVED_LIST_ADD_TO_CART,
+  QUANTITY_CHANGE_REFUSED,
+  REMOVAL_REFUSED,
+  SYNC_REFUSED,
+} from './cart';
 import {
   HANDLE_ERROR_TOLVAR_ADD_TO_CART,
   HANDLE_ERROR_TOLVAR_REMOVE_CART_ITEM,
@@ -45,17 +51,27 @@ function* tell(action: AppAction): Generator<unknown, void, unknown> {
   yield call([toast, toast.showShort], noticeOf(action, notices[action.type]));
 }
 
-// The cart's requests share one error action; only a refused sync goes untold by its screen
-// (the stepper and the remove press say so themselves), and the server's reason is what the
-// user needs to mend the cart.
-const isRefusedSync = (action: unknown): boolean =>
-  isRecord(action) && action.type === HANDLE_ERROR_GET_CART && action.request === SYNC_REFUSED;
+// The cart's requests share one error action, marked with the request that failed. A refused
+// sync, quantity change or removal is told here, in the server's words when it gave them
+// ("Only 3 of Alphonso Mango left" is what the user needs to mend the cart); the other cart
+// requests are told by the screens that make them.
+const cartNotices: Record<string, string> = {
+  [SYNC_REFUSED]: CART_NOT_SYNCED,
+  [QUANTITY_CHANGE_REFUSED]: QUANTITY_NOT_CHANGED,
+  [REMOVAL_REFUSED]: ITEM_NOT_REMOVED,
+};
 
-function* tellRefusedSync(action: AppAction): Generator<unknown, void, unknown> {
-  yield call([toast, toast.showShort], noticeOf(action, CART_NOT_SYNCED));
+const isToldCartError = (action: unknown): boolean =>
+  isRecord(action) &&
+  action.type === HANDLE_ERROR_GET_CART &&
+  typeof action.request === 'string' &&
+  Object.hasOwn(cartNotices, action.request);
+
+function* tellCartError(action: AppAction): Generator<unknown, void, unknown> {
+  yield call([toast, toast.showShort], noticeOf(action, cartNotices[action.request as string]));
 }
 
 export function* watchFailureNotices(): Generator<unknown, void, unknown> {
   yield takeEvery(Object.keys(notices), tell);
-  yield takeEvery(isRefusedSync, tellRefusedSync);
+  yield takeEvery(isToldCartError, tellCartError);
 }

@@ -17,10 +17,12 @@ const { picture } = jest.requireActual<typeof import('../index.native')>('../ind
 const downloaded = { base64: mockBase64, delete: mockDelete };
 
 describe('a picture read on the phone', () => {
-  it('is downloaded into the cache, read as base64 and the file deleted', async () => {
+  it('is downloaded into the cache, read as a data address of its type and the file deleted', async () => {
     mockDownload.mockResolvedValue(downloaded);
-    mockBase64.mockResolvedValue('AAEC');
-    await expect(picture.base64('https://shop.example/p.jpg')).resolves.toBe('AAEC');
+    mockBase64.mockResolvedValue('iVBORw0KGgoAAA');
+    await expect(picture.dataUrl('https://shop.example/p.jpg')).resolves.toBe(
+      'data:image/png;base64,iVBORw0KGgoAAA',
+    );
     expect(mockDownload).toHaveBeenCalledWith(
       'https://shop.example/p.jpg',
       expect.objectContaining({ directory: 'cache-dir' }),
@@ -31,13 +33,13 @@ describe('a picture read on the phone', () => {
 
   it('gives null for a download that fails', async () => {
     mockDownload.mockRejectedValue(new Error('offline'));
-    await expect(picture.base64('https://shop.example/p.jpg')).resolves.toBeNull();
+    await expect(picture.dataUrl('https://shop.example/p.jpg')).resolves.toBeNull();
   });
 
   it('gives null for a file that cannot be read, and still deletes it', async () => {
     mockDownload.mockResolvedValue(downloaded);
     mockBase64.mockRejectedValue(new Error('unreadable'));
-    await expect(picture.base64('https://shop.example/p.jpg')).resolves.toBeNull();
+    await expect(picture.dataUrl('https://shop.example/p.jpg')).resolves.toBeNull();
     expect(mockDelete).toHaveBeenCalledTimes(1);
   });
 });

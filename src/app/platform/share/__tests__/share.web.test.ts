@@ -1,18 +1,25 @@
 /**
  * @jest-environment jsdom
  */
-import * as Clipboard from 'expo-clipboard';
 import { share } from '../browserShare';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-const mockSetString = Clipboard.setStringAsync as jest.Mock;
-
-type Page = { share?: jest.Mock; canShare?: jest.Mock };
+type Page = { share?: jest.Mock; canShare?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 const page = globalThis.navigator as unknown as Page;
+const mockSetString = jest.fn(async (_text: string) => undefined);
+
+beforeEach(() => {
+  mockSetString.mockReset();
+  mockSetString.mockResolvedValue(undefined);
+  Object.defineProperty(page, 'clipboard', {
+    configurable: true,
+    value: { writeText: mockSetString },
+  });
+});
 
 afterEach(() => {
   delete page.share;
   delete page.canShare;
+  delete page.clipboard;
 });
 
 function abort() {
@@ -44,7 +51,43 @@ describe('sharing in the browser', () => {
     if (copies) expect(mockSetString).toHaveBeenCalledWith('Use my code ASHA42 https://orchana.in');
   });
 
-  it('shares a picture as a file where the browser can, else its text', async () => {
+  describe('the clipboard', () => {
+    it('says copied only when the browser took the text', async () => {
+      await expect(share.copy('ASHA42')).resolves.toBe(true);
+      expect(mockSetString).toHaveBeenCalledWith('ASHA42');
+      mockSetString.mockRejectedValueOnce(new Error('NotAllowedError'));
+      await expect(share.copy('ASHA42')).resolves.toBe(false);
+    });
+
+    it('a share the clipboard refused too is reported as failed, not as copied', async () => {
+      mockSetString.mockRejectedValueOnce(new Error('NotAllowedError'));
+      await expect(share.share({ message: 'Use my code ASHA42' })).resolves.toBe('failed');
+    });
+
+    it.each([
+      ['took it', true],
+      ['refused it', false],
+    ])('without a page clipboard, the copy command is asked, and it %s', async (_c, took) => {
+      delete page.clipboard;
+      const command = jest.fn(() => took);
+      Object.defineProperty(document, 'execCommand', { configurable: true, value: command });
+      await expect(share.copy('ASHA42')).resolves.toBe(took);
+      expect(command).toHaveBeenCalledWith('copy');
+      expect(document.querySelector('textarea')).toBeNull();
+    });
+  });
+
+  it('shares a picture as a file of its own type where the browser can, else its text', async () => {
+    page.share = jest.fn(async () => undefined);
+    page.canShare = jest.fn(() => true);
+    await share.sharePicture({
+      base64: 'data:image/svg+xml;base64,' + btoa('<svg/>'),
+      mimeType: 'image/jpeg',
+    });
+    const [{ files: svg }] = page.share.mock.calls[0] as [{ files: File[] }];
+    expect(svg[0]).toMatchObject({ name: 'picture.svg', type: 'image/svg+xml', size: 6 });
+    page.share.mockClear();
+
     page.share = jest.fn(async () => undefined);
     page.canShare = jest.fn(() => true);
     await share.sharePicture({ base64: btoa('PNG'), mimeType: 'image/png', message: 'Look' });

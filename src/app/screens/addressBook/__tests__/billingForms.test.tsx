@@ -226,6 +226,31 @@ describe('the billing edit form', () => {
     expect(currentRoute()).toBe('EditBillingScreen');
   });
 
+  it('a refusal of fields shows each message under its field, and the first in the flash', async () => {
+    const store = await openAddressBook('EditBillingScreen', { data: home, billing: [home] });
+    await answerPostal('560038', KA);
+    await press('address-save');
+    const refusal = {
+      error: {
+        first_name: 'First name can be at most 200 characters.',
+        billing_house_no: 'House no can be at most 200 characters.',
+      },
+    };
+    await answerLatest(
+      (request) => request.method === 'PUT',
+      refusedWrite(422, refusal, 'HTTP 422'),
+    );
+    expect(screen.getAllByText('First name can be at most 200 characters.')).toHaveLength(1);
+    expect(screen.getByText('(First name can be at most 200 characters.)')).toBeTruthy();
+    expect(screen.getByText('(House no can be at most 200 characters.)')).toBeTruthy();
+    expect(screen.getByTestId('billing-first_name').props.maxLength).toBe(200);
+    expect(screen.queryByText('Server side error')).toBeNull();
+    expect(store.getState().addressBook.billing_addresses).toEqual([home]);
+    // Typing in the field takes its message away.
+    await type('billing-first_name', 'Asha');
+    expect(screen.queryByText('(First name can be at most 200 characters.)')).toBeNull();
+  });
+
   it.each([
     ['an answer without data', { message: 'Unauthenticated.' }],
     ['no answer', null],

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { AddressBookBillingValidator, AddressBookFormController } from '../addressBookParts';
 import { newAddressForm, sentFields, text } from '../addressBookForm';
-import { createEntry } from '../addressBookRequests';
+import { createEntry, type EntryRefusal } from '../addressBookRequests';
 import { CLOSE_AFTER_SAVE_MS } from '../addressMessages';
 import { useAddressEntryForm } from '../useAddressEntryForm';
 import { useCloseAfter } from '../useCloseAfter';
@@ -11,8 +11,8 @@ import { AddressEntryBox } from './AddressEntryBox';
 export interface BillingAddressFormProps {
   navigation: { goBack(): void };
   sendSuccessMessage(): void;
-  /** The save was refused, with the server's reason when it gave one. */
-  sendFailedMessage(reason?: string): void;
+  /** The save was refused, with the server's reasons when it gave them. */
+  sendFailedMessage(refusal: EntryRefusal): void;
 }
 
 /** A new billing entry: the user's phone and the area's PIN code to start with. */
@@ -32,18 +32,21 @@ export function BillingAddressForm({
       postcode: text(user.areaPincode?.pincode),
     };
   });
+  const validator = AddressBookBillingValidator();
   const entry = useAddressEntryForm({
     controller,
-    validator: AddressBookBillingValidator(),
+    validator,
     save: async (form) => {
       const created = await createEntry(
         store.getState().user.token ?? '',
         'billing',
         sentFields(form),
       );
-      // What was typed stays in the form, so saving again is one press.
+      // What was typed stays in the form, so saving again is one press; the server's messages
+      // stand under their fields.
       if (!created.saved) {
-        sendFailedMessage(created.reason);
+        validator.show(created.fields);
+        sendFailedMessage(created);
         return false;
       }
       dispatch({ type: 'GET_ADDRESS', response: created.answer });

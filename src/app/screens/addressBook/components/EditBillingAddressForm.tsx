@@ -3,14 +3,15 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { AddressBookEntry } from '../../../types/account';
 import { AddressBookBillingValidator, AddressBookFormController } from '../addressBookParts';
 import { editAddressForm, sentFields } from '../addressBookForm';
-import { updateEntry } from '../addressBookRequests';
+import { updateEntry, type EntryRefusal } from '../addressBookRequests';
 import { useAddressEntryForm } from '../useAddressEntryForm';
 import { AddressEntryBox } from './AddressEntryBox';
 
 export interface EditBillingAddressFormProps {
   data: AddressBookEntry;
   sendSuccessMessage(): void;
-  sendFailedMessage(): void;
+  /** The update was refused, with the server's reasons when it gave them. */
+  sendFailedMessage(refusal: EntryRefusal): void;
 }
 
 /** A saved billing entry's form; it stays open after each update. */
@@ -22,20 +23,23 @@ export function EditBillingAddressForm({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const controller = AddressBookFormController('billing', () => editAddressForm('billing', data));
+  const validator = AddressBookBillingValidator();
   const edit = useAddressEntryForm({
     controller,
-    validator: AddressBookBillingValidator(),
+    validator,
     save: async (form) => {
       const changed = await updateEntry(
         store.getState().user.token ?? '',
         data.id,
+        'billing',
         sentFields(form),
       );
-      if (changed) {
-        dispatch({ type: 'HANDLE_UPDATE_BILLING_ADDRESS', value: changed });
+      if (changed.saved) {
+        dispatch({ type: 'HANDLE_UPDATE_BILLING_ADDRESS', value: changed.entry });
         sendSuccessMessage();
       } else {
-        sendFailedMessage();
+        validator.show(changed.fields);
+        sendFailedMessage(changed);
       }
       return false;
     },

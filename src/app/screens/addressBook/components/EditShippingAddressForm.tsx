@@ -5,7 +5,7 @@ import type { AddressBookEntry } from '../../../types/account';
 import type { LocatedPoint } from '../../checkout-new/types';
 import { AddressBookFormController } from '../addressBookParts';
 import { editAddressForm, sentFields } from '../addressBookForm';
-import { updateEntry } from '../addressBookRequests';
+import { updateEntry, type EntryRefusal } from '../addressBookRequests';
 import { sentPoint } from '../shippingPlace';
 import { useAddressEntryForm } from '../useAddressEntryForm';
 import { usePlaceChange } from '../usePlaceChange';
@@ -20,7 +20,8 @@ export interface EditShippingAddressFormProps {
   /** The place set on the map page. */
   datas: LocatedPoint;
   sendSuccessMessage(): void;
-  sendFailedMessage(): void;
+  /** The update was refused, with the server's reasons when it gave them. */
+  sendFailedMessage(refusal: EntryRefusal): void;
 }
 
 /**
@@ -39,9 +40,10 @@ export function EditShippingAddressForm({
   const store = useAppStore();
   const updated = useRef(false);
   const controller = AddressBookFormController('shipping', () => editAddressForm('shipping', data));
+  const validator = ShippingAddressValidator();
   const edit = useAddressEntryForm({
     controller,
-    validator: ShippingAddressValidator(),
+    validator,
     onEdit: () => {
       updated.current = false;
     },
@@ -49,14 +51,16 @@ export function EditShippingAddressForm({
       const changed = await updateEntry(
         store.getState().user.token ?? '',
         data.id,
+        'shipping',
         sentFields(form, sentPoint(datas.data)),
       );
-      if (changed) {
-        dispatch({ type: 'HANDLE_UPDATE_SHIPPING_ADDRESS', value: changed });
+      if (changed.saved) {
+        dispatch({ type: 'HANDLE_UPDATE_SHIPPING_ADDRESS', value: changed.entry });
         sendSuccessMessage();
         updated.current = true;
       } else {
-        sendFailedMessage();
+        validator.show(changed.fields);
+        sendFailedMessage(changed);
       }
       return false;
     },

@@ -3,7 +3,7 @@ import { ShippingAddressValidator } from '../../../components/addressForm/useAdd
 import type { LocatedPoint } from '../../checkout-new/types';
 import { AddressBookFormController } from '../addressBookParts';
 import { newAddressForm, sentFields, text } from '../addressBookForm';
-import { createEntry } from '../addressBookRequests';
+import { createEntry, type EntryRefusal } from '../addressBookRequests';
 import { CLOSE_AFTER_SAVE_MS } from '../addressMessages';
 import { sentPoint } from '../shippingPlace';
 import { useAddressEntryForm } from '../useAddressEntryForm';
@@ -18,8 +18,8 @@ export interface ShippingAddressFormProps {
   /** The place set on the map page. */
   data: LocatedPoint;
   sendSuccessMessage(): void;
-  /** The save was refused, with the server's reason when it gave one. */
-  sendFailedMessage(reason?: string): void;
+  /** The save was refused, with the server's reasons when it gave them. */
+  sendFailedMessage(refusal: EntryRefusal): void;
 }
 
 /** The new entry's form: the point's postcode and address and the user's phone, each time it moves. */
@@ -42,18 +42,21 @@ export function ShippingAddressForm({
     ...newAddressForm('shipping'),
     ...fromPlace(),
   }));
+  const validator = ShippingAddressValidator();
   const entry = useAddressEntryForm({
     controller,
-    validator: ShippingAddressValidator(),
+    validator,
     save: async (form) => {
       const created = await createEntry(
         store.getState().user.token ?? '',
         'shipping',
         sentFields(form, sentPoint(data.data)),
       );
-      // What was typed stays in the form, so saving again is one press.
+      // What was typed stays in the form, so saving again is one press; the server's messages
+      // stand under their fields.
       if (!created.saved) {
-        sendFailedMessage(created.reason);
+        validator.show(created.fields);
+        sendFailedMessage(created);
         return false;
       }
       dispatch({ type: 'GET_ADDRESS', response: created.answer });

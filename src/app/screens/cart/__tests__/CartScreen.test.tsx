@@ -259,12 +259,21 @@ describe('the stepper', () => {
   });
 
   it.each([
-    ['a server fault', refusedWrite(500, { message: 'Network request failed' }, 'HTTP 500')],
-    ['an answer without a cart', { ok: false }],
-    ['no answer', helperFailure('Network request failed')],
+    [
+      'a server fault',
+      refusedWrite(500, { message: 'Network request failed' }, 'HTTP 500'),
+      QUANTITY_NOT_CHANGED,
+    ],
+    [
+      'a refusal for the stock',
+      refusedWrite(400, { message: 'Only 3 of Alphonso Mango left' }, 'HTTP 400'),
+      'Only 3 of Alphonso Mango left',
+    ],
+    ['an answer without a cart', { ok: false }, QUANTITY_NOT_CHANGED],
+    ['no answer', helperFailure('Network request failed'), QUANTITY_NOT_CHANGED],
   ])(
     'after %s, the stepper goes back to the quantity the cart holds and says so',
-    async (_case, reply) => {
+    async (_case, reply, told) => {
       const store = await renderCart([group('Monday', '2027-01-04', [line('a')])], {
         signedIn: true,
       });
@@ -276,19 +285,26 @@ describe('the stepper', () => {
       expect(screen.queryByText('Refreshing Cart...')).toBeNull();
       expect(lineView('a').getByTestId('cart-line-count').props.children).toBe(2);
       expect(store.getState().cart.data).toBe(before);
-      expect(toastDouble.messages()).toEqual([QUANTITY_NOT_CHANGED]);
+      expect(toastDouble.messages()).toEqual([told]);
       // The next press starts from the cart's quantity, not from the count that failed.
       await press(lineView('a').getByTestId('cart-line-plus'));
       expect(JSON.parse(sent[1].body).quantity).toBe(3);
     },
   );
 
-  it('a removal the server refuses keeps the line and says so', async () => {
+  it.each([
+    ['a server fault', refusedWrite(500, reply([]), 'HTTP 500'), ITEM_NOT_REMOVED],
+    [
+      'a refusal',
+      refusedWrite(400, { message: 'Name the line by its key' }, 'HTTP 400'),
+      'Name the line by its key',
+    ],
+  ])('a removal refused with %s keeps the line and says so', async (_case, refusal, told) => {
     await renderCart([group('Monday', '2027-01-04', [line('a')])]);
     await press(lineView('a').getByTestId('cart-line-remove'));
-    await answer(refusedWrite(500, reply([]), 'HTTP 500'));
+    await answer(refusal);
     expect(lineView('a')).toBeTruthy();
-    expect(toastDouble.messages()).toEqual([ITEM_NOT_REMOVED]);
+    expect(toastDouble.messages()).toEqual([told]);
   });
 });
 

@@ -17,6 +17,7 @@ import { MenuIcon } from '../../../components/icons/MenuIcon';
 import { LogoMark } from '../../../components/logos';
 import { windowWidth } from '../../../components/scaling';
 import { boldFont, color } from '../../../constants/AppConstants';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 export interface TopbarProps {
   /** The search text; null while no search is under way. */
@@ -136,6 +137,7 @@ export function Topbar({
           <LeftChevron />
         </Pressable>
         <TextInput
+          maxLength={TEXT_LIMIT}
           ref={input}
           value={search ?? ''}
           onChangeText={setSearch}

@@ -50,27 +50,27 @@ describe('the category list state', () => {
     });
   });
 
-  it.each<[string, ListState, string | null, string, string]>([
-    ['more on the server', state(10, 25), 'k', 'k', 'next-page'],
-    ['everything held', state(25, 25), 'k', 'k', 'nothing'],
-    ['a page already loading', state(10, 25, { loading: true }), 'k', 'k', 'nothing'],
-    ['a reload under way', state(10, 25, { refreshing: true }), 'k', 'k', 'nothing'],
+  it.each<[string, string, ListState, string | null, string]>([
+    ['more on the server', 'next-page', state(10, 25), 'k', 'k'],
+    ['everything held', 'nothing', state(25, 25), 'k', 'k'],
+    ['a page already loading', 'nothing', state(10, 25, { loading: true }), 'k', 'k'],
+    ['a reload under way', 'nothing', state(10, 25, { refreshing: true }), 'k', 'k'],
     [
       'sort, filter or day changed since the list was asked for',
+      'reload',
       state(10, 25),
       'old',
       'new',
-      'reload',
     ],
-    ['a changed listing with everything held', state(25, 25), 'old', 'new', 'reload'],
+    ['a changed listing with everything held', 'reload', state(25, 25), 'old', 'new'],
     [
       'a changed listing while a page loads',
+      'nothing',
       state(10, 25, { loading: true }),
       'old',
       'new',
-      'nothing',
     ],
-  ])('at the end of the list with %s asks for %s', (_what, held, heldKey, key, wanted) => {
+  ])('at the end of the list with %s asks for %s', (_what, wanted, held, heldKey, key) => {
     expect(onEndReached(held, heldKey, key)).toBe(wanted);
   });
 

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { windowWidth } from '../../../components/scaling';
 import { color, fontFamily } from '../../../constants/AppConstants';
 import { Settings } from '../../../constants/settings';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 interface AddEmailPromptProps {
   email: string;
@@ -35,6 +36,7 @@ export function AddEmailPrompt({ email, errorText, onChangeEmail, onSubmit }: Ad
       <Text style={styles.text}>To avail coupon and offers add Email</Text>
       <View style={styles.row}>
         <TextInput
+          maxLength={TEXT_LIMIT}
           testID="add-email-input"
           accessibilityLabel="Email"
           value={email}

@@ -10,7 +10,11 @@ import {
   TRANSACTION_TYPE_BANK,
   TRANSACTION_TYPE_CASH,
 } from '../../../constants/AppConstants';
-import { paymentSplit, rupeesText, type PaymentAmounts } from './paymentSplit';
+import {
+  paymentSplit,
+  rupeesText,
+  type PaymentAmounts,
+} from '../../../services/payment/paymentSplit';
 
 export const TERMS_REFUSAL = 'Please check Terms and Condition';
 

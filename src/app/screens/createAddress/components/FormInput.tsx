@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { inputBox } from '../../../components/fieldLook';
 import { useLabelTie } from '../../../components/useLabelTie';
 import { color, fontFamily } from '../../../constants/AppConstants';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 interface FormRowProps {
   label: string;
@@ -47,6 +48,7 @@ export function FormInput({
   return (
     <FormRow label={label} labelId={tie.label.nativeID} error={error}>
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         {...tie.input}
         value={value ?? ''}

@@ -5,6 +5,7 @@ import { urlOrNone } from '../../../api/url';
 import { MarkRow } from '../../../components/MarkRow';
 import { color, fontFamily } from '../../../constants/AppConstants';
 import { isRecord } from '../../../utils/guards';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 export interface PagedSearchPanelProps<Row> {
   placeholder: string;
@@ -61,6 +62,7 @@ export function PagedSearchPanel<Row>({
   return (
     <View style={styles.panel} testID={testID}>
       <TextInput
+        maxLength={TEXT_LIMIT}
         style={styles.input}
         placeholder={placeholder}
         onChangeText={onChangeText}

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { color } from '../../../constants/AppConstants';
 import { HelpPicture } from './pictures';
 
+/** How far the help button reaches up from the bottom of the body, with a margin above it. */
+export const SUPPORT_BUTTON_CLEARANCE = 20 + 60 + 20;
+
 /** The round help button floating over the home body, above everything else in it. */
 export function SupportButton({ onPress }: { onPress: () => void }) {
   return (

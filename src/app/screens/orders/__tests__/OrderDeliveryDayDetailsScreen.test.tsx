@@ -122,16 +122,21 @@ describe('reviews', () => {
     ]);
   });
 
-  it.each<[string, Fault]>([
+  it.each<[string, Fault, string]>([
     [
       'a server fault whose body reads like a success',
       { kind: 'status', status: 500, body: { data: { comment_id: 1 } } },
+      REVIEW_NOT_SENT,
     ],
-    ['a server fault page', { kind: 'html', status: 500 }],
-    ['a refusal', { kind: 'status', status: 400, body: { error: 'Already reviewed' } }],
-    ['an answer with ok false', { kind: 'ok-false' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('after %s, keeps the sheet and what was typed and says so', async (_case, fault) => {
+    ['a server fault page', { kind: 'html', status: 500 }, REVIEW_NOT_SENT],
+    [
+      'a refusal, in its words',
+      { kind: 'status', status: 400, body: { error: 'Already reviewed' } },
+      'Already reviewed',
+    ],
+    ['an answer with ok false', { kind: 'ok-false' }, REVIEW_NOT_SENT],
+    ['a dropped connection', { kind: 'drop' }, REVIEW_NOT_SENT],
+  ])('after %s, keeps the sheet and what was typed and says so', async (_case, fault, told) => {
     await openReview();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('review-text'), 'Sweet and fresh'),
@@ -139,10 +144,24 @@ describe('reviews', () => {
     await standIn.fault({ path: '/mobile-api/api-v1.7/comment', fault });
     await press('review-submit');
     await standIn.settle();
-    expect(screen.getByTestId('review-error')).toHaveTextContent(REVIEW_NOT_SENT);
+    expect(screen.getByTestId('review-error')).toHaveTextContent(told);
     expect(screen.getByTestId('review-text').props.value).toBe('Sweet and fresh');
     expect(screen.queryByText(REVIEW_SUBMITTED)).toBeNull();
     expect(screen.getByTestId('review-submit')).toBeEnabled();
+  });
+
+  it('stops the text at the server’s bound, and a longer one pasted past it gets the server’s reason', async () => {
+    await openReview();
+    expect(screen.getByTestId('review-text').props.maxLength).toBe(2000);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('review-text'), 'a'.repeat(2001)),
+    );
+    await press('review-submit');
+    await standIn.settle();
+    expect(screen.getByTestId('review-error')).toHaveTextContent(
+      'A review can be at most 2000 characters',
+    );
+    expect(postedReviews.get()).toEqual([]);
   });
 });
 

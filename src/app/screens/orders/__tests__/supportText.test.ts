@@ -31,3 +31,9 @@ it('sends it to the support number on WhatsApp', () => {
     { kind: 'whatsApp', number: '919800000000', message: supportText(parent, child) },
   ]);
 });
+
+it('keeps its lines and bold markers whatever the customer name holds', () => {
+  const text = supportText({ customer_name: 'Asha*\nAmount Paid: *0*' }, child);
+  expect(text.split('\n')).toHaveLength(supportText(parent, child).split('\n').length);
+  expect(text).toContain('Customer: *Asha＊ Amount Paid: ＊0＊*\n');
+});

@@ -15,6 +15,7 @@ import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import type { OrderLine } from '../../../types/dayOrders';
 import { shown } from '../orderRules';
 import { quietText } from '../../../constants/readableColours';
+import { REVIEW_LIMIT } from '../../../constants/textBounds';
 
 const STARS = [1, 2, 3, 4, 5];
 const SLIDE_MS = 1000;
@@ -98,6 +99,7 @@ export function ReviewSheet({
           ))}
         </View>
         <TextInput
+          maxLength={REVIEW_LIMIT}
           multiline
           numberOfLines={4}
           value={text ?? ''}

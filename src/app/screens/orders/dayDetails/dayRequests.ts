@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 import { AuthFetch } from '../../../api/AuthFetch';
 import { Endpoints } from '../../../api/Endpoints';
-import type { WriteOutcome } from '../../../api/outcome';
+import { refusalReason, type WriteOutcome } from '../../../api/outcome';
 import type {
   DayOrder,
   OrderLine,
   ReviewSubmission,
   ShippingTotals,
 } from '../../../types/dayOrders';
-import { fieldsOf, isRecord, rowsOf } from '../../../utils/guards';
+import { fieldsOf, isNonEmptyText, isRecord, rowsOf } from '../../../utils/guards';
 import { dayOrdersUrl } from '../orderRequests';
 
 // The two calls of the day details: the day's orders, and a review of one of its products.
@@ -70,8 +70,23 @@ export function reviewAccepted(outcome: WriteOutcome): boolean {
   return !(typeof status === 'number' && status >= 400);
 }
 
-export async function submitReview(token: string, review: ReviewSubmission): Promise<boolean> {
-  return reviewAccepted(
-    await AuthFetch.postData(Endpoints.commentUrl, token, JSON.stringify(review)),
-  );
+/** How a review ended: taken, or refused with the server's reason when it gave one. */
+export type ReviewOutcome = { accepted: true } | { accepted: false; reason?: string };
+
+/** The server's words for a refused review: a 4xx's reason, or the text a refusal answer holds. */
+function reviewRefusal(outcome: WriteOutcome): string | undefined {
+  const reason = refusalReason(outcome);
+  if (reason !== undefined || !outcome.accepted) return reason;
+  const answer = fieldsOf(outcome.answer);
+  return [answer.error, answer.error_message, answer.message].find(isNonEmptyText);
+}
+
+export async function submitReview(
+  token: string,
+  review: ReviewSubmission,
+): Promise<ReviewOutcome> {
+  const outcome = await AuthFetch.postData(Endpoints.commentUrl, token, JSON.stringify(review));
+  if (reviewAccepted(outcome)) return { accepted: true };
+  const reason = reviewRefusal(outcome);
+  return reason === undefined ? { accepted: false } : { accepted: false, reason };
 }

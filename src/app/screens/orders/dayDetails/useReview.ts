@@ -27,18 +27,18 @@ export function useReview(onReviewed: () => void) {
   const close = useCallback(() => setShown(false), []);
 
   // Only a review the server took closes the sheet with the success message; a refused one
-  // keeps the sheet and what was typed, and says so.
+  // keeps the sheet and what was typed, and says why in the server's words when it gave them.
   const submit = useCallback(async () => {
     if (!line || stars < 1 || sending) return;
     setSending(true);
     setError(null);
-    const accepted = await submitReview(token, reviewSubmission(line, stars, text));
+    const outcome = await submitReview(token, reviewSubmission(line, stars, text));
     setSending(false);
-    if (accepted) {
+    if (outcome.accepted) {
       setShown(false);
       onReviewed();
     } else {
-      setError(REVIEW_NOT_SENT);
+      setError(outcome.reason ?? REVIEW_NOT_SENT);
     }
   }, [line, stars, text, sending, token, onReviewed]);
 

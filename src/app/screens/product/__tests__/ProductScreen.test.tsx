@@ -154,7 +154,9 @@ describe('the product page', () => {
     expect(path(sent.at(-1)!.url)).toBe('comment?product_id=1001');
     await answerTo('comment?product_id=1001', reviews(6));
     expect(screen.getByTestId('product-description')).toHaveTextContent('<p>Ripe <b>red</b></p>');
-    expect(screen.getByTestId('product-delivery-days')).toHaveTextContent('Tuesday,Friday,');
+    expect(screen.getByTestId('product-delivery-days')).toHaveTextContent('Tuesday, Friday', {
+      exact: true,
+    });
     expect(screen.getByText('View all 6 reviews')).toBeTruthy();
     expect(screen.getByText('Very fresh')).toBeTruthy();
     expect(screen.getByText('Organic Tomato')).toBeTruthy();
@@ -204,19 +206,19 @@ describe('the product page', () => {
       'a detail without data merges nothing, even with reviews, and says so',
       { ok: false },
       reviews(8),
-      { overview: false, days: 'Monday,Thursday,', viewAll: false, failed: DETAILS_NOT_LOADED },
+      { overview: false, days: 'Monday, Thursday', viewAll: false, failed: DETAILS_NOT_LOADED },
     ],
     [
       'reviews without data draw no ratings, and say so',
       detail(),
       new Error('offline'),
-      { overview: true, days: 'Tuesday,Friday,', viewAll: false, failed: RATINGS_NOT_LOADED },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false, failed: RATINGS_NOT_LOADED },
     ],
     [
       'five reviews show no "View all"',
       detail(),
       reviews(5),
-      { overview: true, days: 'Tuesday,Friday,', viewAll: false, failed: null },
+      { overview: true, days: 'Tuesday, Friday', viewAll: false, failed: null },
     ],
   ])('%s', async (_what, detailAnswer, reviewsAnswer, expected) => {
     await renderProduct();

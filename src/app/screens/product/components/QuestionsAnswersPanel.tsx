@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Collapsible } from '../../../components/productDetail/Collapsible';
 import { color } from '../../../constants/AppConstants';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 /** "Questions And Answers": a search field and a button that, for now, lead nowhere. */
 export function QuestionsAnswersPanel() {
@@ -11,6 +12,7 @@ export function QuestionsAnswersPanel() {
       <Collapsible title="Questions And Answers" openAtFirst testID="questions">
         <View style={styles.box}>
           <TextInput
+            maxLength={TEXT_LIMIT}
             value={question}
             onChangeText={setQuestion}
             placeholder="Have a Question? Search for answer"

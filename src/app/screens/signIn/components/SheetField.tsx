@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 export interface SheetFieldProps extends Pick<
   TextInputProps,
@@ -26,6 +27,7 @@ export function SheetField({
     <View style={styles.block}>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         value={value ?? ''}
         style={[styles.input, spaced && styles.spaced, error !== undefined && styles.errorBorder]}

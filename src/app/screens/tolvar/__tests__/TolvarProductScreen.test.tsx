@@ -109,7 +109,7 @@ describe("a shop's product page", () => {
     await fromList();
     expect(screen.getByTestId('buy-struck').props.children).toBe('₹100.00');
     expect(screen.getByTestId('buy-price').props.children).toBe('₹80.00');
-    expect(screen.getByTestId('sold-by-days')).toHaveTextContent('Monday, Thursday, ', {
+    expect(screen.getByTestId('sold-by-days')).toHaveTextContent('Monday, Thursday', {
       exact: true,
       normalizer: (text) => text,
     });
@@ -155,7 +155,7 @@ describe("a shop's product page", () => {
           message: expect.stringMatching(
             /WhatsApp\. https:\/\/orchana\.in\/orchanashop\/meera\/product\/7$/,
           ),
-          base64: expect.stringMatching(/^data:image\/jpeg;base64,./),
+          base64: expect.stringMatching(/^data:image\/png;base64,./),
         }),
       }),
     ]);

@@ -1,5 +1,5 @@
 import { priceRow, shopBasket } from '../product/productRules';
-import { shopDeliveryDaysText } from '../product/shopDeliveryDays';
+import { deliveryDaysText } from '../../product/productDetail';
 
 describe('the price a shop shows', () => {
   it.each([
@@ -56,9 +56,9 @@ describe("what the shop's cart holds of a product", () => {
 });
 
 it.each([
-  [['Monday', 'Thursday'], 'Monday, Thursday, '],
+  [['Monday', 'Thursday'], 'Monday, Thursday'],
   ['Friday', 'Friday'],
   [undefined, ''],
 ])('the delivery days %j read %j', (days, text) => {
-  expect(shopDeliveryDaysText(days)).toBe(text);
+  expect(deliveryDaysText(days)).toBe(text);
 });

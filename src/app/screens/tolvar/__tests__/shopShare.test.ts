@@ -38,16 +38,15 @@ describe("a shop's shares", () => {
     ]);
   });
 
-  it("put a product's link inside the message and attach its picture", async () => {
-    await shareShopProduct('meera', 1001, 'AAEC');
+  it("put a product's link inside the message and attach its picture, of its own type", async () => {
+    await shareShopProduct('meera', 1001, 'data:image/png;base64,AAEC');
     expect(shareDouble.calls).toEqual([
       {
         kind: 'picture',
         picture: {
           title: 'Share via',
           message: MESSAGE + ' https://orchana.in/orchanashop/meera/product/1001',
-          base64: 'data:image/jpeg;base64,AAEC',
-          mimeType: 'image/jpeg',
+          base64: 'data:image/png;base64,AAEC',
         },
       },
     ]);
@@ -60,7 +59,7 @@ describe("a shop's shares", () => {
 
   it.each([
     ['a shop link', () => shareShopLink('meera')],
-    ['a product', () => shareShopProduct('meera', 1001, 'AAEC')],
+    ['a product', () => shareShopProduct('meera', 1001, 'data:image/png;base64,AAEC')],
   ])('say when %s was copied for want of a share sheet, and only then', async (_case, send) => {
     shareDouble.nextOutcome('copied');
     await send();

@@ -48,6 +48,8 @@ export function AddressSummaryCard({
     address.country,
   ]
     .map(text)
+    // An empty part leaves no ", ," behind.
+    .filter((part) => part.trim() !== '')
     .join(', ');
   return (
     <View style={styles.block} testID={testID}>

@@ -14,13 +14,11 @@ import {
   readPaymentRetryData,
 } from '../../../services/payment/gatewayCheckout';
 import { shopBySlug } from '../../../services/tolvar/context';
-import { sendOrderText } from '../../../services/whatsAppOrder/sendOrderText';
 import { TolvarOrderMessage } from '../../../services/whatsAppOrder/TolvarOrderMessage';
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { TolvarShop } from '../../../types/tolvar';
 import { isNonEmptyText, isText } from '../../../utils/guards';
-import { paymentSplit } from '../../checkout-new/review/paymentSplit';
 import {
   BANK_FAILED,
   NOT_CONFIRMED,
@@ -63,6 +61,9 @@ export function shopOrderRequest(
     tolvar_id: shop.id,
   };
 }
+
+const phoneText = (phone: unknown) =>
+  typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
 
 function shopOf(state: RootState, slug: string): TolvarShop | undefined {
   return Array.isArray(state.tolvar.data) ? shopBySlug(state.tolvar.data, slug) : undefined;
@@ -136,9 +137,9 @@ export async function placeShopOrder(
     customer: String(billing?.first_name ?? '') + ' ' + String(billing?.last_name ?? ''),
     transaction_type: transactionType === TRANSACTION_TYPE_CASH ? 'COD' : 'Razorpay',
   });
-  // The text tells the cart that was ordered, read before the answer empties it, and what the
-  // wallet pays of it, as the payment summary showed and the server debits.
-  const text = TolvarOrderMessage(shop, profile, debitFromWallet ? paymentSplit(shop) : undefined);
+  // The text tells the cart that was ordered and its bill, read before the answer empties it,
+  // with what the wallet pays of it, as the payment summary showed and the server debits.
+  const text = TolvarOrderMessage(shop, profile, debitFromWallet);
   const reply = await AuthFetch.postData(
     Endpoints.tolvarOrderUrl(context.slug),
     state.user.token ?? '',
@@ -150,8 +151,11 @@ export async function placeShopOrder(
   let paying: Promise<void> | undefined;
 
   if (answer.transaction_type === TRANSACTION_TYPE_CASH) {
-    void sendOrderText(shop.phone, text);
-    context.showOutcome(outcomeOf(answer, PAID));
+    // The order-placed card hands the text to WhatsApp, and offers to send it again.
+    context.showOutcome({
+      ...outcomeOf(answer, PAID),
+      orderText: { phone: phoneText(shop.phone), text, recipient: 'shop' },
+    });
     context.dispatch({ type: 'HANDLE_TOLVAR_REMOVE_CART', tolvar_id: shop.id });
   } else if (answer.transaction_type === TRANSACTION_TYPE_BANK) {
     if (answer.payment_status === 'completed') {

@@ -12,8 +12,8 @@ import type { RatingAndReviews } from '../../../components/productDetail/types';
 import { windowWidth } from '../../../components/scaling';
 import { picture } from '../../../platform/picture';
 import type { TolvarCartGroup, TolvarProduct } from '../../../types/tolvar';
+import { deliveryDaysText } from '../../product/productDetail';
 import { shopBasket, soldVariationId } from './productRules';
-import { shopDeliveryDaysText } from './shopDeliveryDays';
 import { TolvarBuyPanel } from './TolvarBuyPanel';
 
 export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReviews };
@@ -21,21 +21,21 @@ export type ShownProduct = TolvarProduct & { rating_and_reviews: RatingAndReview
 /** The picture's size and its bytes for the share, read once per picture. */
 function usePicture(url: string) {
   const [height, setHeight] = useState(400);
-  const [base64, setBase64] = useState<string | null>(null);
+  const [dataUrl, setDataUrl] = useState<string | null>(null);
   useEffect(() => {
     if (url === '') return;
     let current = true;
     void picture.size(url).then((size) => {
       if (current && size) setHeight((windowWidth() * size.height) / size.width);
     });
-    void picture.base64(url).then((text) => {
-      if (current) setBase64(text);
+    void picture.dataUrl(url).then((read) => {
+      if (current) setDataUrl(read);
     });
     return () => {
       current = false;
     };
   }, [url]);
-  return { height, base64 };
+  return { height, dataUrl };
 }
 
 function Divider() {
@@ -47,7 +47,7 @@ function SoldByRow({ product }: { product: ShownProduct }) {
   return (
     <SellerDeliveryRow
       product={product}
-      daysText={shopDeliveryDaysText(product.delivery_days)}
+      daysText={deliveryDaysText(product.delivery_days)}
       daysTestID="sold-by-days"
     />
   );
@@ -71,7 +71,7 @@ export function TolvarProductDetail({
   cart: readonly TolvarCartGroup[];
   day: string | null;
   onAdd: (count: number) => void;
-  onShare: (pictureBase64: string | null) => void;
+  onShare: (pictureData: string | null) => void;
   /** The back button; a step back in the stack unless the page says otherwise. */
   onBack?: () => void;
   shareInPanel?: boolean;
@@ -80,7 +80,7 @@ export function TolvarProductDetail({
   const url = typeof product.image_url === 'string' ? product.image_url : '';
   const shown = usePicture(url);
   const basket = shopBasket(cart, product.id, day, soldVariationId(product));
-  const share = () => onShare(shown.base64);
+  const share = () => onShare(shown.dataUrl);
   return (
     <View style={styles.page}>
       <ScrollView>

@@ -225,7 +225,7 @@ describe("a category's products", () => {
     });
     expect(shareDouble.calls[0]).toMatchObject({
       kind: 'picture',
-      picture: { base64: 'data:image/jpeg;base64,cGljdHVyZQ==' },
+      picture: { base64: 'data:image/png;base64,cGljdHVyZQ==' },
     });
     expect(authPost).toHaveBeenCalledWith(
       ROOT + '/analytic/share-category',

@@ -36,12 +36,12 @@ describe('the administration settings menu', () => {
   });
 
   it.each([
-    ['admin-earnings', false, 'TolvarAdminEarningsScreen'],
-    ['admin-manage-pincode', true, 'TolvarAdminUpdatePincodeScreen'],
-    ['admin-my-customers', true, 'TolvarAdminMyCustomerScreen'],
-    ['admin-my-contacts', true, 'TolvarAdminMyContactsScreen'],
-    ['admin-faq', false, 'TolvarAdminFAQScreen'],
-  ])('%s opens %s', async (entry, inShopSettings, route) => {
+    ['admin-earnings', 'TolvarAdminEarningsScreen', false],
+    ['admin-manage-pincode', 'TolvarAdminUpdatePincodeScreen', true],
+    ['admin-my-customers', 'TolvarAdminMyCustomerScreen', true],
+    ['admin-my-contacts', 'TolvarAdminMyContactsScreen', true],
+    ['admin-faq', 'TolvarAdminFAQScreen', false],
+  ])('%s opens %s', async (entry, route, inShopSettings) => {
     await openMenu();
     if (inShopSettings) await press('admin-shop-settings');
     await press(entry);

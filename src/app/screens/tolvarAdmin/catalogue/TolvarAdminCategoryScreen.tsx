@@ -33,20 +33,20 @@ function entryOf(categories: unknown, id: unknown): TolvarCategory | undefined {
   );
 }
 
-/** The category's picture as base64 for its share, read again for each search. */
+/** The category's picture as a data address for its share, read again for each search. */
 function useCategoryPicture(url: unknown, search: string | undefined) {
-  const [base64, setBase64] = useState<string | null>(null);
+  const [dataUrl, setDataUrl] = useState<string | null>(null);
   useEffect(() => {
     if (typeof url !== 'string' || url === '') return;
     let current = true;
-    void picture.base64(url).then((text) => {
-      if (current && text) setBase64(text);
+    void picture.dataUrl(url).then((read) => {
+      if (current && read) setDataUrl(read);
     });
     return () => {
       current = false;
     };
   }, [url, search]);
-  return base64;
+  return dataUrl;
 }
 
 const NO_PRODUCTS: TolvarProduct[] = [];
@@ -87,7 +87,7 @@ export function TolvarAdminCategoryScreen() {
   const [failed, setFailed] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const latest = useRef(0);
-  const pictureBase64 = useCategoryPicture(category.image_url, search);
+  const pictureData = useCategoryPicture(category.image_url, search);
 
   const refresh = useCallback(
     async (text: string | undefined) => {
@@ -157,7 +157,7 @@ export function TolvarAdminCategoryScreen() {
   return (
     <TolvarAdminHeader
       disableShareButton={false}
-      onPressShare={() => void shares.shareCategory(category, pictureBase64)}
+      onPressShare={() => void shares.shareCategory(category, pictureData)}
       testID="tolvar-admin-category-screen"
     >
       <SearchBar title="Search Products?" searchText={changeSearch} testID="admin-product-search" />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { color, fontFamily } from '../../../constants/AppConstants';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 export interface ContactFormInputProps {
   placeholder: string;
@@ -28,6 +29,7 @@ export function ContactFormInput({
   return (
     <View style={styles.field}>
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         placeholder={placeholder}
         placeholderTextColor="#888"

@@ -42,6 +42,11 @@ export interface CustomerForms {
   billingErrors: FormErrors;
   shippingErrors: FormErrors;
   sameAsBilling: boolean;
+  /**
+   * The name of the contact last picked, while the billing name still reads it: a phone that
+   * finds no customer keeps it (the reseller chose that person), where it clears the rest.
+   */
+  contactName: string | null;
 }
 
 export const initialCustomerForms = (): CustomerForms => ({
@@ -50,6 +55,7 @@ export const initialCustomerForms = (): CustomerForms => ({
   billingErrors: noErrors(),
   shippingErrors: noErrors(),
   sameAsBilling: false,
+  contactName: null,
 });
 
 /** The phone of a contact: its first number without blanks, at most its last ten characters. */
@@ -134,13 +140,15 @@ export function customerFormsReducer(
         ? { ...state, sameAsBilling: false }
         : { ...state, shipping: { ...state.billing }, sameAsBilling: true };
     case 'contactChosen': {
+      const name = typeof action.contact.givenName === 'string' ? action.contact.givenName : null;
       const billing: CustomerForm = {
         ...formOf(() => null),
         phone: contactPhone(action.contact),
-        first_name: typeof action.contact.givenName === 'string' ? action.contact.givenName : null,
+        first_name: name,
       };
       return {
         ...state,
+        contactName: name,
         billing,
         billingErrors: noErrors(),
         shipping: state.sameAsBilling ? { ...billing } : formOf(() => null),
@@ -170,15 +178,22 @@ export function customerFormsReducer(
         shippingErrors: noErrors(),
       };
     }
-    case 'customerNotFound':
-      // Nobody has this phone: it stays, and everything else (a picked name too) is cleared.
+    case 'customerNotFound': {
+      // Nobody has this phone: it stays, and so does the name of the contact picked for it;
+      // everything else (a customer found for an earlier number) is cleared.
+      const picked =
+        state.contactName !== null && state.billing.first_name === state.contactName
+          ? state.contactName
+          : '';
+      const billing = { ...emptyForm(), phone: state.billing.phone, first_name: picked };
       return {
         ...state,
-        billing: { ...emptyForm(), phone: state.billing.phone },
-        shipping: emptyForm(),
+        billing,
+        shipping: state.sameAsBilling ? { ...billing } : emptyForm(),
         billingErrors: noErrors(),
         shippingErrors: noErrors(),
       };
+    }
     case 'validated':
       return {
         ...state,

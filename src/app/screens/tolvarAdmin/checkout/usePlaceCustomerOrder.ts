@@ -7,7 +7,6 @@ import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
 import type { TolvarAdminServiceApi } from '../../../services/tolvarAdmin/TolvarAdminService';
 import { TolvarAdminOrderText } from '../../../services/whatsAppOrder/TolvarAdminOrderText';
-import { sendOrderText } from '../../../services/whatsAppOrder/sendOrderText';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { TolvarCartGroup } from '../../../types/tolvar';
 import { fieldsOf, isList, isNonEmptyText } from '../../../utils/guards';
@@ -69,6 +68,7 @@ export function usePlaceCustomerOrder(
         shipping,
         sellerTitleOf(state.user.tolvar),
         groups,
+        state.tolvarAdmin.cart,
       );
       const answer = await service.handlePlaceOrder(TRANSACTION_TYPE_CASH, {
         phone: billing.phone,
@@ -80,10 +80,11 @@ export function usePlaceCustomerOrder(
         alert.show(CANT_PLACE_ORDER, refusalText(answer));
         return;
       }
-      void sendOrderText(billing.phone, text);
+      // The order-placed card hands the text to WhatsApp, and offers to send it again.
       navigation.navigate('TolvarAdminOrderPlacedMessageScreen', {
         checkoutData: isList(placed.data) ? placed.data : [],
         paymentStatus: PAID,
+        orderText: { phone: billing.phone ?? '', text, recipient: 'customer' },
       });
       storeDispatch({ type: 'HANDLE_REMOVE_TOLVAR_ADMIN_CART' });
     } finally {

@@ -5,6 +5,7 @@ import { Spacer } from '../../../components/Spacer';
 import { boldFont, color } from '../../../constants/AppConstants';
 import type { TolvarAdminCartStackParamList } from '../../../navigation/types';
 import { OrderPlacedCard } from '../../orderPlacedMessageScreen/components/OrderPlacedCard';
+import { OrderTextHandOver } from '../../orderPlacedMessageScreen/components/OrderTextHandOver';
 import { orderPlacedView } from '../../orderPlacedMessageScreen/orderPlaced';
 
 type Navigation = NativeStackNavigationProp<TolvarAdminCartStackParamList>;
@@ -34,6 +35,7 @@ export function TolvarAdminOrderPlacedMessageScreen() {
           <Text style={styles.link}>{`Order: #${order}`}</Text>
         </Pressable>
       ))}
+      {view.orderText !== null && <OrderTextHandOver orderText={view.orderText} />}
       <Spacer size={10} />
     </OrderPlacedCard>
   );

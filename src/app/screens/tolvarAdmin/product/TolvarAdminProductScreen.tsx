@@ -52,7 +52,7 @@ export function TolvarAdminProductScreen() {
         cart={cart}
         day={day}
         onAdd={(count) => void add(product, count)}
-        onShare={(base64) => void shares.shareProduct(product, base64)}
+        onShare={(pictureData) => void shares.shareProduct(product, pictureData)}
         shareInPanel
       />
     </SafeAreaView>

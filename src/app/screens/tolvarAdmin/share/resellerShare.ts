@@ -1,22 +1,22 @@
 import { share, type ShareOutcome } from '../../../platform/share';
 import { logger } from '../../../utils/logger';
-import { sayIfCopied, shopLink, shopShareMessage } from '../../tolvar/ShopShareText';
+import { messagePart } from '../../../utils/messageText';
+import { tellShareOutcome, shopLink, shopShareMessage } from '../../tolvar/ShopShareText';
 
 // What the reseller shares of the shop: a message of six lines with the link inside it, a
 // picture for a category or a product, and a report to the shop's server only once the sheet
-// says the reseller shared.
+// says the reseller shared. A title goes in as one plain piece, so the six lines stay six.
 
 /** One share for the system sheet: a message, with a separate link or one picture. */
 export interface ResellerShareText {
   title: string;
   message: string;
   url?: string;
-  /** One picture as a data address. */
+  /** One picture as a data address of its own type. */
   urls?: string[];
 }
 
 const SHARE_TITLE = 'Share via';
-const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 const HELP_LINE =
   '2. If you need my help please let me know and I can also place the order for you';
 
@@ -25,8 +25,8 @@ function message(offer: string, link: string, orderLine: string): string {
 }
 
 /** The picture entry when the picture was read; a share before that goes without one. */
-function picture(base64: string | null): Pick<ResellerShareText, 'urls'> {
-  return base64 ? { urls: [PICTURE_PREFIX + base64] } : {};
+function picture(dataUrl: string | null): Pick<ResellerShareText, 'urls'> {
+  return dataUrl ? { urls: [dataUrl] } : {};
 }
 
 const VIA_LINK = '1. You can place the order from my store via above link';
@@ -54,43 +54,43 @@ export function categoriesShareText(sellerName: string): ResellerShareText {
 export function categoryShareText(
   sellerName: string,
   category: { id: number | string; title?: unknown },
-  pictureBase64: string | null,
+  pictureData: string | null,
 ): ResellerShareText {
   return {
     title: SHARE_TITLE,
     message: message(
       'Please check out and buy ' +
-        String(category.title ?? '') +
+        messagePart(category.title) +
         ' for you and your family from my online store:',
       shopLink(sellerName, { kind: 'category', categoryId: category.id }),
       VIA_LINK,
     ),
-    ...picture(pictureBase64),
+    ...picture(pictureData),
   };
 }
 
 export function productShareText(
   sellerName: string,
   product: { id: number | string; title?: unknown },
-  pictureBase64: string | null,
+  pictureData: string | null,
 ): ResellerShareText {
   return {
     title: SHARE_TITLE,
     message: message(
       'Please check out and buy ' +
-        String(product.title ?? '') +
+        messagePart(product.title) +
         ' for you and your family from my online store:',
       shopLink(sellerName, { kind: 'product', productId: product.id }),
       VIA_LINK,
     ),
-    ...picture(pictureBase64),
+    ...picture(pictureData),
   };
 }
 
 function openSheet({ title, message: text, url, urls }: ResellerShareText): Promise<ShareOutcome> {
   const first = urls?.[0];
   return first
-    ? share.sharePicture({ title, message: text, base64: first, mimeType: 'image/jpeg' })
+    ? share.sharePicture({ title, message: text, base64: first })
     : share.share({ title, message: text, url });
 }
 
@@ -103,7 +103,7 @@ export async function shareAndReport(
   report: () => Promise<unknown>,
 ): Promise<ShareOutcome> {
   const outcome = await openSheet(text);
-  sayIfCopied(outcome);
+  tellShareOutcome(outcome);
   if (outcome === 'shared') logger.debug('share report', await report());
   else logger.debug('share not completed', outcome);
   return outcome;

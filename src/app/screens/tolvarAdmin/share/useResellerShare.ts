@@ -31,13 +31,13 @@ export function resellerShares(store: AppStore, service: TolvarAdminServiceApi) 
         categoriesShareText(entered()),
         service.handleOnSuccessfullTolvarCategoriesShare,
       ),
-    shareCategory: (category: { id: number | string; title?: unknown }, base64: string | null) =>
-      shareAndReport(categoryShareText(entered(), category, base64), () =>
+    shareCategory: (category: { id: number | string; title?: unknown }, picture: string | null) =>
+      shareAndReport(categoryShareText(entered(), category, picture), () =>
         service.handleOnSuccessfullTolvarCategoryShare(category.id),
       ),
-    shareProduct: (product: { id: number | string; title?: unknown }, base64: string | null) =>
+    shareProduct: (product: { id: number | string; title?: unknown }, picture: string | null) =>
       shareAndReport(
-        productShareText(nameOf(store.getState().tolvarAdmin.info), product, base64),
+        productShareText(nameOf(store.getState().tolvarAdmin.info), product, picture),
         () => service.handleOnSuccessfullTolvarProductShare(product.id),
       ),
   };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { color, fontFamily } from '../../../constants/AppConstants';
 import { registerInputLook } from './inputLook';
+import { TEXT_LIMIT } from '../../../constants/textBounds';
 
 export interface RegisterInputProps {
   label: string;
@@ -31,6 +32,7 @@ export function RegisterInput({
     <View>
       <Text style={[styles.label, look.label]}>{label}</Text>
       <TextInput
+        maxLength={TEXT_LIMIT}
         testID={testID}
         value={value}
         placeholder={placeholder}

@@ -611,21 +611,21 @@ describe('earnings and share reports', () => {
   });
 
   it.each([
-    ['handleOnSuccessfullTolvarShare', [], '/analytic/share-store', '{}'],
-    ['handleOnSuccessfullTolvarCategoriesShare', [], '/analytic/share-categories', '{}'],
+    ['handleOnSuccessfullTolvarShare', '/analytic/share-store', [], '{}'],
+    ['handleOnSuccessfullTolvarCategoriesShare', '/analytic/share-categories', [], '{}'],
     [
       'handleOnSuccessfullTolvarCategoryShare',
-      [5],
       '/analytic/share-category',
+      [5],
       '{"category_id":5}',
     ],
     [
       'handleOnSuccessfullTolvarProductShare',
-      [1001],
       '/analytic/share-product',
+      [1001],
       '{"product_id":1001}',
     ],
-  ] as const)('%s posts %s', async (operation, args, url, body) => {
+  ] as const)('%s posts %s', async (operation, url, args, body) => {
     const { service, sent } = await setUp();
     authPost.mockResolvedValueOnce(written({ success: true }));
     await (service[operation] as (...a: unknown[]) => Promise<unknown>)(...args);

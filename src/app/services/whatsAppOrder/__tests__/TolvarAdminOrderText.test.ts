@@ -64,21 +64,41 @@ const groups: TolvarCartGroup[] = [
   },
 ];
 
+// The administration cart's bill: its goods, taxes and two days' delivery charges.
+const bill = { line_total_amount: 225.5, line_tax_amount: 5, line_shipping_amount: 60 };
+
 describe("the order text to the customer's WhatsApp", () => {
-  it('greets by the billing name, lists each day by date, totals the lines and signs for the shop', () => {
-    expect(TolvarAdminOrderText(billing, shipping, 'Green Acres', groups)).toBe(
+  it('greets by the billing name, lists each day by date, bills what the cart bills and signs for the shop', () => {
+    const days = groups.map((group) => ({
+      ...group,
+      delivery_charges: { shipping_correction: 30 },
+    }));
+    expect(TolvarAdminOrderText(billing, shipping, 'Green Acres', days, bill)).toBe(
       'Dear Asha Rao \n  \nYour order is as below. Please confirm Also please let me know, if you need more. \n   \n' +
         ' *Monday, 2027-01-04* \n' +
-        ' 1) Tomato (₹40 x 3 Nos) ₹120/- \n \n' +
-        ' 2) Spinach (₹45.5 x 1 Nos) ₹45.5/- \n \n' +
-        ' \n  \n================\nSub Total: 165.5\nTaxes: 5\nTotal: 170.5\n================\n \n' +
+        ' 1) Tomato (₹40.00 x 3 Nos) ₹120.00/- \n \n' +
+        ' 2) Spinach (₹45.50 x 1 Nos) ₹45.50/- \n \n' +
+        ' \n  \n================\nSub Total: 165.50\nTaxes: 5.00\nDelivery Charges: 30.00\n' +
+        'Total: 170.50\n================\n \n' +
         ' *Thursday, 2027-01-07* \n' +
-        ' 1) Honey (₹60 x 1 Nos) ₹60/- \n \n' +
-        ' \n  \n================\nSub Total: 60\nTaxes: 0\nTotal: 60\n================\n \n' +
-        '\n  \n================\nGrand Total: ₹225.5/- \nPurchase: Home Delivery \n' +
+        ' 1) Honey (₹60.00 x 1 Nos) ₹60.00/- \n \n' +
+        ' \n  \n================\nSub Total: 60.00\nTaxes: 0.00\nDelivery Charges: 30.00\n' +
+        'Total: 60.00\n================\n \n' +
+        '\n  \n================\n' +
+        'Items Total: ₹225.50/- \nTaxes: ₹5.00/- \nDelivery Charges: ₹60.00/- \n' +
+        'Grand Total: ₹290.50/- \nPurchase: Home Delivery \n' +
         'Name: Ravi Rao \nMobile: 9811122233 \n' +
-        'Address: 12 Lake View Road, Indiranagar, , Bengaluru, KA, 560038, IN \n' +
+        'Address: 12 Lake View Road, Indiranagar, Bengaluru, KA, 560038, IN \n' +
         '===================\n*\n \n \nThanks,\n*Green Acres*',
     );
+  });
+
+  it('a cash order of two days bills their delivery charges in the grand total', () => {
+    const text = TolvarAdminOrderText(billing, shipping, 'Green Acres', groups, {
+      line_total_amount: 209,
+      line_tax_amount: 0,
+      line_shipping_amount: 60,
+    });
+    expect(text).toContain('Grand Total: ₹269.00/- ');
   });
 });

@@ -11,10 +11,10 @@ describe('an order text handed to WhatsApp', () => {
     ]);
   });
 
-  it('settles even when the share itself throws', async () => {
+  it('settles as not taken even when the share itself throws', async () => {
     jest
       .spyOn(shareDouble.share, 'shareToWhatsApp')
       .mockRejectedValueOnce(new URIError('malformed'));
-    await expect(sendOrderText(9811122233, 'Order')).resolves.toBeUndefined();
+    await expect(sendOrderText(9811122233, 'Order')).resolves.toBe(false);
   });
 });

@@ -262,13 +262,13 @@ describe('the administration cart', () => {
   });
 
   it.each([
-    ['a success answer', { success: true }, true],
-    ['the emptied cart', { data: [], line_total_amount: 0 }, true],
-    ['no answer', undefined, false],
-    ['no answer at all (the failure record)', helperFailure('Network request failed'), false],
-    ['a refusal', { code: 'rest_error', message: 'Could not empty the cart' }, false],
-    ['ok false', { ok: false }, false],
-  ])('the emptying after %s: empties %s', (_name, response, empties) => {
+    ['a success answer', true, { success: true }],
+    ['the emptied cart', true, { data: [], line_total_amount: 0 }],
+    ['no answer', false, undefined],
+    ['no answer at all (the failure record)', false, helperFailure('Network request failed')],
+    ['a refusal', false, { code: 'rest_error', message: 'Could not empty the cart' }],
+    ['ok false', false, { ok: false }],
+  ])('the emptying after %s: empties %s', (_name, empties, response) => {
     const before = {
       ...served,
       cart: {

@@ -115,14 +115,14 @@ describe('the cart tasks', () => {
       cart.watchGuestUpdateCartItem,
       { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
       { total_item: 0 },
-      [ERROR],
+      [{ ...ERROR, request: 'UPDATE_CART_ITEM' }],
     ],
     [
       'an update with no answer',
       cart.watchGuestUpdateCartItem,
       { type: 'WATCH_GUEST_UPDATE_CART_ITEM', url: 'u', body: '{}' },
       helperFailure('Network request failed'),
-      [{ ...ERROR, message: 'Network request failed' }],
+      [{ ...ERROR, request: 'UPDATE_CART_ITEM', message: 'Network request failed' }],
     ],
     [
       'an update',
@@ -155,7 +155,7 @@ describe('the cart tasks', () => {
         delivery_day: 'Monday',
       },
       helperFailure('Network request failed'),
-      [{ ...ERROR, message: 'Network request failed' }],
+      [{ ...ERROR, request: 'REMOVE_CART_ITEM', message: 'Network request failed' }],
     ],
     [
       'a removal from the cart screen',
@@ -169,7 +169,7 @@ describe('the cart tasks', () => {
       cart.watchRemoveCartItem,
       { type: 'WATCH_REMOVE_CART_ITEM', url: 'u', token: 't', body: '{}' },
       {},
-      [ERROR],
+      [{ ...ERROR, request: 'REMOVE_CART_ITEM' }],
     ],
     [
       'emptying the guest cart',

@@ -160,7 +160,7 @@ describe('a refused answer never empties what the product lists hold', () => {
   ] as const;
 
   describe.each(guarded)('%s', (_name, starter, type, errorType, helper) => {
-    it.each(outcomes)('on %s puts only %s', async (_what, outcome, message) => {
+    it.each(outcomes)('on %s puts only its error action', async (_what, outcome, message) => {
       const { put } = await answer(starter, { type, url: 'u', token: 't' }, outcome, helper);
       expect(put).toEqual([{ type: errorType, ...message }]);
     });

@@ -5,7 +5,7 @@ import {
   HOLDS_ALONE_ONLY_REFUSAL,
   removeCoupon,
 } from '../coupons';
-import { paymentSplit, rupeesText } from '../paymentSplit';
+import { paymentSplit, rupeesText } from '../../../../services/payment/paymentSplit';
 import { coupon } from './reviewHarness';
 
 const offer = [coupon('FRESH10'), coupon('EXTRA5'), coupon('WELCOME50', true)];

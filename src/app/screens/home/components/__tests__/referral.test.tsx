@@ -187,5 +187,12 @@ describe('the referral code card', () => {
     await act(async () => fireEvent.press(screen.getByTestId('referral-copy')));
     expect(shareDouble.copied()).toEqual(['ASHA42']);
     expect(toastDouble.messages()).toEqual(['Copied code to clipboard.']);
+    // A clipboard that refused it is not reported as copied.
+    shareDouble.nextCopy(false);
+    await act(async () => fireEvent.press(screen.getByTestId('referral-copy')));
+    expect(toastDouble.messages()).toEqual([
+      'Copied code to clipboard.',
+      'Could not copy the code to the clipboard.',
+    ]);
   });
 });

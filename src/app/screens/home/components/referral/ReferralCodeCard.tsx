@@ -6,6 +6,7 @@ import { toast } from '../../../../platform/toast';
 import { CopyIcon, ReferPicture } from '../pictures';
 
 export const COPIED_CODE = 'Copied code to clipboard.';
+export const CODE_NOT_COPIED = 'Could not copy the code to the clipboard.';
 
 interface ReferralCodeCardProps {
   referralKey: string | null;
@@ -24,7 +25,7 @@ export function ReferralCodeCard({
   const side = windowWidth() / 4;
   const copy = async () => {
     if (!referralKey) return;
-    if (await share.copy(referralKey)) toast.showShort(COPIED_CODE);
+    toast.showShort((await share.copy(referralKey)) ? COPIED_CODE : CODE_NOT_COPIED);
   };
   return (
     <View style={styles.card} testID="referral-code-card">

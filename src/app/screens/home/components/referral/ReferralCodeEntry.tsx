@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import type { ReferralEarnings } from '../../../signIn/types';
 import { ReferredPicture } from '../pictures';
 import { readSubmission, referralRefusal } from './referralEntry';
+import { TEXT_LIMIT } from '../../../../constants/textBounds';
 
 interface ReferralCodeEntryProps {
   /** The user's own code, which cannot be entered. */
@@ -51,6 +52,7 @@ export function ReferralCodeEntry({ referal_key, onEarned }: ReferralCodeEntryPr
           Enter a referal code
         </Text>
         <TextInput
+          maxLength={TEXT_LIMIT}
           testID="referral-code-input"
           accessibilityLabel="Enter a referal code"
           value={code}

@@ -97,7 +97,8 @@ function contextOver(state: RootState) {
     slug: 'meera',
     getState: () => state,
     dispatch: (action) => timeline.push(action.type),
-    showOutcome: (params) => timeline.push({ outcome: params.paymentStatus }),
+    showOutcome: ({ paymentStatus, orderText }) =>
+      timeline.push(orderText ? { outcome: paymentStatus, orderText } : { outcome: paymentStatus }),
     setPlacing: (on) => timeline.push(`placing ${on}`),
     flash: (message) => timeline.push({ flash: message.info }),
   };
@@ -158,32 +159,39 @@ describe('a cash order', () => {
     };
     const state = { ...stateWith(), tolvar: { data: [withWallet] } } as unknown as RootState;
     post.mockResolvedValue(written({ transaction_type: 'CASH', ...placed }));
-    await placeShopOrder(contextOver(state).context, 'CASH', wallet);
-    const message = String(whatsApp()[0]?.message);
+    const run = contextOver(state);
+    await placeShopOrder(run.context, 'CASH', wallet);
+    const [card] = run.timeline.filter(
+      (entry): entry is { orderText: { text: string } } =>
+        typeof entry === 'object' && entry !== null && 'orderText' in entry,
+    );
+    const message = card.orderText.text;
     const settled = 'Wallet Debit: ₹100.00/- \nTo Pay on Delivery: ₹18.00/- \nPurchase: ';
     expect(message.includes(settled)).toBe(told);
-    expect(message).toContain('Grand Total: ₹88/- \n');
+    expect(message).toContain('Grand Total: ₹118.00/- \n');
   });
 
-  it('sends the order text to the shop only once the server confirmed it', async () => {
+  it('hands the order text and its bill to the order-placed card only once the server confirmed it', async () => {
     let answer: (value: unknown) => void = () => {};
     post.mockReturnValue(new Promise((resolve) => (answer = (value) => resolve(written(value)))));
     const run = contextOver(stateWith());
     const placing = placeShopOrder(run.context, 'CASH', true);
     await Promise.resolve();
-    expect(whatsApp()).toEqual([]);
+    expect(run.timeline).toEqual(['placing true']);
     answer({ transaction_type: 'CASH', ...placed });
     await placing;
-    expect(whatsApp()).toEqual([
-      {
-        kind: 'whatsApp',
-        number: '919000000103',
-        message: TolvarOrderMessage(shop, stateWith().profile.data),
-      },
-    ]);
+    // The card sends it (and offers to send it again); nothing went from here.
+    expect(whatsApp()).toEqual([]);
     expect(run.timeline).toEqual([
       'placing true',
-      { outcome: PAID },
+      {
+        outcome: PAID,
+        orderText: {
+          phone: '9000000103',
+          text: TolvarOrderMessage(shop, stateWith().profile.data, true),
+          recipient: 'shop',
+        },
+      },
       'HANDLE_TOLVAR_REMOVE_CART',
       'placing false',
     ]);

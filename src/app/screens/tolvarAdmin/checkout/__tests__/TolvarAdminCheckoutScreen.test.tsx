@@ -12,6 +12,10 @@ import {
   type RecordingStore,
 } from '../../../signIn/__tests__/harness';
 import { CONTACTS_UNAVAILABLE } from '../../contacts/phoneContacts';
+import {
+  notHandedOver,
+  SEND_AGAIN,
+} from '../../../orderPlacedMessageScreen/components/OrderTextHandOver';
 import { TolvarAdminOrderPlacedMessageScreen } from '../../orderPlaced/TolvarAdminOrderPlacedMessageScreen';
 import { CUSTOMERS_NOT_LOADED } from '../CustomerPickerList';
 import { TolvarAdminCheckoutScreen } from '../TolvarAdminCheckoutScreen';
@@ -231,7 +235,7 @@ describe('the customer lookup', () => {
     expect(screen.getByTestId('billing-phone').props.value).toBe('9811122233');
   });
 
-  it('an unknown phone keeps the phone and clears a name picked from the contacts', async () => {
+  it('an unknown phone keeps the phone and the name picked from the contacts', async () => {
     contactsDouble.nextRead({
       granted: true,
       contacts: [
@@ -244,7 +248,7 @@ describe('the customer lookup', () => {
     expect(screen.getByTestId('billing-first_name').props.value).toBe('Gopal');
     expect(customerCalls()).toEqual([expect.stringContaining('/customer/9811122233?')]);
     await answerLookup('9811122233', false);
-    expect(screen.getByTestId('billing-first_name').props.value).toBe('');
+    expect(screen.getByTestId('billing-first_name').props.value).toBe('Gopal');
     expect(screen.getByTestId('billing-phone').props.value).toBe('9811122233');
   });
 
@@ -368,7 +372,7 @@ describe('placing the order', () => {
         kind: 'whatsApp',
         number: '919876543210',
         message: expect.stringMatching(
-          /^Dear Asha Rao [\s\S]*Grand Total: ₹165.5\/- [\s\S]*\*Green Acres\*$/,
+          /^Dear Asha Rao [\s\S]*Grand Total: ₹165.50\/- [\s\S]*\*Green Acres\*$/,
         ),
       },
     ]);
@@ -377,6 +381,22 @@ describe('placing the order', () => {
     expect(app.store.getState().tolvarAdmin.cart.data).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('admin-placed-order-902')));
     expect(screen.getByText('route:TolvarAdminOrderDetailsScreen')).toBeTruthy();
+  });
+
+  it('a text WhatsApp did not take is told on the card, with "Send again" that sends it again', async () => {
+    await show();
+    await fillCustomer();
+    post.mockResolvedValueOnce(acceptedWrite({ transaction_type: 'CASH', data: [901] }));
+    shareDouble.nextOutcome('failed');
+    await act(async () => fireEvent.press(screen.getByTestId('place-order')));
+    expect(screen.getByText('Order Placed Succesfully')).toBeTruthy();
+    expect(screen.getByText(notHandedOver('customer'))).toBeTruthy();
+    shareDouble.nextOutcome('shared');
+    await act(async () => fireEvent.press(screen.getByText(SEND_AGAIN)));
+    const sent = shareDouble.calls.map((call) => (call.kind === 'whatsApp' ? call.message : ''));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(screen.queryByTestId('order-text-not-sent')).toBeNull();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   initialCustomerForms,
   noErrors,
   validateForm,
+  type CustomerForm,
   type CustomerForms,
   type CustomerFormsAction,
 } from '../customerForms';
@@ -164,15 +165,44 @@ describe('the lookup result', () => {
     expect(state.shipping).toEqual(state.billing);
   });
 
-  it('nobody found keeps only the billing phone and empties everything else', () => {
+  it('nobody found keeps the billing phone and the picked contact’s name, and empties the rest', () => {
     const state = run([
       { type: 'contactChosen', contact: contact('9811122233', 'Gopal') },
       { type: 'validated', billingErrors: { city: 'x' }, shippingErrors: { city: 'y' } },
       { type: 'customerNotFound' },
     ]);
-    expect(state.billing).toEqual({ ...emptyForm(), phone: '9811122233' });
+    expect(state.billing).toEqual({ ...emptyForm(), phone: '9811122233', first_name: 'Gopal' });
     expect(state.shipping).toEqual(emptyForm());
     expect([state.billingErrors, state.shippingErrors]).toEqual([noErrors(), noErrors()]);
+  });
+
+  it.each<[string, CustomerFormsAction[], Partial<CustomerForm>]>([
+    [
+      'a name typed over the contact’s',
+      [
+        { type: 'contactChosen', contact: contact('9811122233', 'Gopal') },
+        { type: 'billingChanged', field: 'first_name', text: 'Ravi' },
+      ],
+      { first_name: '' },
+    ],
+    [
+      'a customer found for an earlier number',
+      [{ type: 'customerFound', customer: ASHA, phone: '9876543210' }],
+      { first_name: '', phone: '9876543210' },
+    ],
+  ])('nobody found clears %s', (_what, actions, expected) => {
+    const state = run([...actions, { type: 'customerNotFound' }]);
+    expect(state.billing).toMatchObject(expected);
+  });
+
+  it('nobody found with the tick set keeps the picked name in shipping too', () => {
+    const state = run([
+      { type: 'sameAsBillingPressed' },
+      { type: 'contactChosen', contact: contact('9811122233', 'Gopal') },
+      { type: 'customerNotFound' },
+    ]);
+    expect(state.shipping).toEqual(state.billing);
+    expect(state.shipping.first_name).toBe('Gopal');
   });
 });
 

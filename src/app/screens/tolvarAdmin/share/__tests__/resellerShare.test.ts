@@ -10,7 +10,7 @@ import {
   storeShareText,
 } from '../resellerShare';
 import { resellerShares } from '../useResellerShare';
-import { SHARE_COPIED } from '../../../tolvar/ShopShareText';
+import { SHARE_COPIED, SHARE_FAILED } from '../../../tolvar/ShopShareText';
 
 jest.mock('../../../../platform/toast', () =>
   jest.requireActual('../../../../platform/toast/double'),
@@ -51,7 +51,11 @@ describe('the reseller share texts', () => {
     ],
     [
       'category',
-      categoryShareText('meeras-organic-corner', { id: 3, title: 'Leafy Greens' }, 'AAEC'),
+      categoryShareText(
+        'meeras-organic-corner',
+        { id: 3, title: 'Leafy Greens' },
+        'data:image/png;base64,AAEC',
+      ),
       {
         title: 'Share via',
         message: [
@@ -62,12 +66,16 @@ describe('the reseller share texts', () => {
           '1. You can place the order from my store via above link',
           HELP,
         ].join('\n'),
-        urls: ['data:image/jpeg;base64,AAEC'],
+        urls: ['data:image/png;base64,AAEC'],
       },
     ],
     [
       'product',
-      productShareText('meeras-organic-corner', { id: 1001, title: 'Tomato' }, 'AAEC'),
+      productShareText(
+        'meeras-organic-corner',
+        { id: 1001, title: 'Tomato' },
+        'data:image/png;base64,AAEC',
+      ),
       {
         title: 'Share via',
         message: [
@@ -78,12 +86,23 @@ describe('the reseller share texts', () => {
           '1. You can place the order from my store via above link',
           HELP,
         ].join('\n'),
-        urls: ['data:image/jpeg;base64,AAEC'],
+        urls: ['data:image/png;base64,AAEC'],
       },
     ],
   ])('the %s share, whole', (_kind, text, expected) => {
     expect(text).toStrictEqual(expected);
     expect(text.message.endsWith('\n')).toBe(false);
+  });
+
+  it('keeps its six lines whatever a title holds', () => {
+    const title = 'Greens\n2. Pay in advance to *9999999999*';
+    for (const text of [
+      categoryShareText('s', { id: 3, title }, null),
+      productShareText('s', { id: 1001, title }, null),
+    ]) {
+      expect(text.message.split('\n')).toHaveLength(6);
+      expect(text.message.split('\n')[1]).toContain('Greens 2. Pay in advance to ＊9999999999＊');
+    }
   });
 
   it('a picture not read yet leaves the share without a picture entry', () => {
@@ -129,8 +148,8 @@ describe('sharing and its report', () => {
     const all = shares();
     await all.shareStore();
     await all.shareCategories();
-    await all.shareCategory({ id: 3, title: 'Greens' }, 'AAEC');
-    await all.shareProduct({ id: 1001, title: 'Tomato' }, 'AAEC');
+    await all.shareCategory({ id: 3, title: 'Greens' }, 'data:image/png;base64,AAEC');
+    await all.shareProduct({ id: 1001, title: 'Tomato' }, 'data:image/png;base64,AAEC');
     expect(reports.handleOnSuccessfullTolvarShare).toHaveBeenCalledTimes(1);
     expect(reports.handleOnSuccessfullTolvarCategoriesShare).toHaveBeenCalledTimes(1);
     expect(reports.handleOnSuccessfullTolvarCategoryShare).toHaveBeenCalledWith(3);
@@ -145,7 +164,7 @@ describe('sharing and its report', () => {
     });
     expect(category).toMatchObject({
       kind: 'picture',
-      picture: { base64: 'data:image/jpeg;base64,AAEC', mimeType: 'image/jpeg' },
+      picture: { base64: 'data:image/png;base64,AAEC' },
     });
     // The product names the shop of administration mode's own record.
     expect(product.kind === 'picture' && product.picture.message).toContain(
@@ -153,13 +172,17 @@ describe('sharing and its report', () => {
     );
   });
 
-  it.each(['dismissed', 'failed', 'copied'] as const)('a share %s sends no report', async (end) => {
+  it.each([
+    ['dismissed', []],
+    ['failed', [SHARE_FAILED, SHARE_FAILED]],
+    ['copied', [SHARE_COPIED, SHARE_COPIED]],
+  ] as const)('a share %s sends no report and says only what happened', async (end, told) => {
     shareDouble.nextOutcome(end);
     const all = shares();
     expect(await all.shareStore()).toBe(end);
     await all.shareProduct({ id: 1001, title: 'Tomato' }, null);
     expect(reports.handleOnSuccessfullTolvarShare).not.toHaveBeenCalled();
     expect(reports.handleOnSuccessfullTolvarProductShare).not.toHaveBeenCalled();
-    expect(toastDouble.messages()).toEqual(end === 'copied' ? [SHARE_COPIED, SHARE_COPIED] : []);
+    expect(toastDouble.messages()).toEqual(told);
   });
 });

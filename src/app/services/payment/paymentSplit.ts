@@ -1,5 +1,5 @@
-import { amountValue } from '../../../utils/money';
-import type { CartState } from '../../../store/reducers/cart';
+import { amountValue } from '../../utils/money';
+import type { CartState } from '../../store/reducers/cart';
 
 /** The cart's amounts the split reads; a balance that is not a wallet record counts as none. */
 export interface PaymentAmounts {
