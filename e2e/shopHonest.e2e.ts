@@ -135,17 +135,23 @@ test('links to a product or a category the shop does not have lead back to the s
   await expect(page.getByTestId('tolvar-home-screen')).toBeVisible();
 });
 
-test('a product id past 15 digits goes to the server as the digits it is', async ({
+test('ids past 15 digits go to the server as the digits they are, and name nothing', async ({
   page,
   baseURL,
 }) => {
+  const LONG = '12345678901234567';
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/tolvar-product/')) asked.push(new URL(request.url()).pathname);
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(`${API}/tolvar-product`)) asked.push(url.pathname + url.search);
   });
-  await openLink(page, baseURL, `${MEERA}/product/12345678901234567`, { user: guest });
+  await openLink(page, baseURL, `${MEERA}/product/${LONG}`, { user: guest });
   await expect(page.getByTestId('tolvar-product-not-found')).toBeVisible();
-  expect(asked).toEqual([`${API}/tolvar-product/12345678901234567`]);
+  expect(asked).toEqual([`${API}/tolvar-product/${LONG}?area_id=11`]);
+
+  await page.goto(baseURL + `${MEERA}/category/${LONG}`);
+  await expect(page.getByTestId('tolvar-category-not-found')).toBeVisible();
+  expect(asked.some((url) => url.includes(`category=${LONG}&`))).toBe(true);
 });
 
 test('a shop link opened with no delivery day chosen asks for the day before any add', async ({
