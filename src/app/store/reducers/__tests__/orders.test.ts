@@ -199,13 +199,19 @@ describe('a failed reward or referral request stops its spinner and keeps the ca
     ['REFRESHING_REWARDS', 'HANDLE_ERROR_REFRESH_REWARDS'],
     ['LOADING_REWARDS', 'HANDLE_ERROR_LOAD_MORE_REWARDS'],
   ])('%s then %s', (busy, error) => {
-    expect(run(rewardReducer, rewards, { type: busy }, { type: error })).toEqual(rewards);
+    expect(run(rewardReducer, rewards, { type: busy }, { type: error })).toEqual({
+      ...rewards,
+      refreshFailed: error === 'HANDLE_ERROR_REFRESH_REWARDS',
+    });
   });
   it.each([
     ['REFRESHING_REFERRALS', 'HANDLE_ERROR_REFRESH_REFERRALS'],
     ['LOADING_REFERRALS', 'HANDLE_ERROR_LOAD_MORE_REFERRALS'],
   ])('%s then %s', (busy, error) => {
-    expect(run(referralReducer, referrals, { type: busy }, { type: error })).toEqual(referrals);
+    expect(run(referralReducer, referrals, { type: busy }, { type: error })).toEqual({
+      ...referrals,
+      refreshFailed: error === 'HANDLE_ERROR_REFRESH_REFERRALS',
+    });
   });
 });
 
