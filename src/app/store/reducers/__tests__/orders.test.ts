@@ -289,7 +289,7 @@ describe('saved lists', () => {
       { type: 'HANDLE_REFRESHING_SAVED_LISTS' },
       { type, value: lists },
     );
-    expect(state).toEqual({ data: lists, refreshing: false, loading: false });
+    expect(state).toEqual({ data: lists, refreshing: false, loading: false, readFailed: false });
   });
 
   it('a new list lowers loading as well', () => {
@@ -299,7 +299,7 @@ describe('saved lists', () => {
       { type: 'HANDLE_LOADING_SAVED_LISTS' },
       { type: 'HANDLE_ADD_NEW_SAVED_LIST', value: lists },
     );
-    expect(state).toEqual({ data: lists, refreshing: false, loading: false });
+    expect(state).toEqual({ data: lists, refreshing: false, loading: false, readFailed: false });
   });
 
   it.each([
