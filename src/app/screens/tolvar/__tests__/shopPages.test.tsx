@@ -96,6 +96,17 @@ describe("the shop's categories", () => {
     expect(screen.getByTestId('category-tile-3')).toBeTruthy();
     expect(asked).toHaveLength(before);
   });
+
+  it('opened from a link, a read that failed says so with Try Again rather than wait for good', async () => {
+    await drawShopScreen(TolvarCategoriesScreen, { seller_name: 'meera' }, inArea);
+    await answerWhere('tolvar-category', { message: 'down' });
+    expect(screen.getByTestId('tolvar-categories-failed')).toBeTruthy();
+    asked.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('tolvar-categories-retry')));
+    await answerWhere('tolvar-category', { data: categories, tolvar: SELLER });
+    expect(screen.queryByTestId('tolvar-categories-failed')).toBeNull();
+    expect(screen.getByTestId('category-tile-3')).toBeTruthy();
+  });
 });
 
 describe("a category's products", () => {
