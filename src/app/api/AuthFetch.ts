@@ -1,6 +1,13 @@
 import { logger } from '../utils/logger';
 import type { WriteOutcome } from './outcome';
-import { isFailureRecord, loggedWrite, sendRead, sendWrite } from './transport';
+import {
+  isFailureRecord,
+  loggedWrite,
+  sendRead,
+  sendReadReply,
+  sendWrite,
+  type ReadReply,
+} from './transport';
 
 /**
  * JSON calls with the signed-in user's bearer token. Never rejects: a GET completes as
@@ -12,6 +19,10 @@ export const AuthFetch = {
     if (isFailureRecord(outcome)) logger.debug('error ' + outcome.message);
     else logger.debug(outcome);
     return outcome;
+  },
+  /** A GET whose status matters to the caller (a record the server does not know). */
+  getReply(url: string, token: string | undefined): Promise<ReadReply> {
+    return sendReadReply(url, { token });
   },
   async postData(url: string, token: string, body?: string): Promise<WriteOutcome> {
     const outcome = await sendWrite('POST', url, { token, body });

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../../components/category/CategoryTile';
+import { ReadFailedView, RefreshFailedNotice } from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { phoneParam } from '../../navigation/phoneParam';
 import type { CategoriesStackParamList } from '../../navigation/types';
@@ -10,6 +11,10 @@ import { analytics } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { categoriesRequest } from '../../store/tasks/categories';
 import type { Category } from '../../types/catalogue';
+import {
+  CATEGORIES_NOT_LOADED,
+  CATEGORIES_REFRESH_FAILED,
+} from '../home/components/HomeCategoryGrid';
 import { categoriesShown } from './categoryFilter';
 import { Topbar } from './partials/Topbar';
 
@@ -22,12 +27,14 @@ export function CategoriesScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const categories = useAppSelector((state) => state.category.data);
+  const readFailed = useAppSelector((state) => state.category.readFailed);
   const [search, setSearch] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(categoriesRequest(store.getState().user.token ?? undefined));
   }, [dispatch, store]);
+  useEffect(load, [load]);
 
   const shown = useMemo(() => categoriesShown(categories, search), [categories, search]);
   const open = (category: Category) => {
@@ -49,6 +56,21 @@ export function CategoriesScreen() {
           inDrawer={route.name === 'CategoriesDrawerScreen'}
           navigation={navigation}
         />
+        {readFailed && categories.length > 0 ? (
+          <RefreshFailedNotice
+            message={CATEGORIES_REFRESH_FAILED}
+            onRetry={load}
+            testID="categories-refresh-failed"
+          />
+        ) : null}
+        {readFailed && categories.length === 0 ? (
+          <ReadFailedView
+            message={CATEGORIES_NOT_LOADED}
+            onRetry={load}
+            testID="categories-failed"
+            retryTestID="categories-retry"
+          />
+        ) : null}
         <ScrollView contentContainerStyle={styles.grid}>
           {shown.map((category) => (
             <CategoryTile

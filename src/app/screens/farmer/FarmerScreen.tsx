@@ -8,6 +8,7 @@ import { BackArrowIcon } from '../../components/icons';
 import { ProductGridCard, standardBinding } from '../../components/product';
 import {
   MORE_PRODUCTS_FAILED,
+  NotFoundView,
   ReadFailedView,
   readView,
   RefreshFailedNotice,
@@ -31,6 +32,7 @@ import type { FarmerListName } from './farmerRequests';
 import { useFarmerPage } from './hooks/useFarmerPage';
 
 export const FARM_NOT_LOADED = 'The farm could not be loaded.';
+export const FARM_NOT_FOUND = 'This farm is not on Orchana any more.';
 export const NO_FARMER_PRODUCTS = 'No products to show for this delivery day.';
 
 const LIST_OF_TAB: Partial<Record<FarmerTab, FarmerListName>> = {
@@ -121,6 +123,19 @@ export function FarmerScreen() {
         color={color.primary}
         style={styles.pageSpinner}
         testID="farmer-spinner"
+      />
+    );
+  else if (page.farmerNotFound)
+    body = (
+      <NotFoundView
+        message={FARM_NOT_FOUND}
+        actionTitle={navigation.canGoBack() ? 'Go Back' : 'Go to Home'}
+        onAction={() =>
+          navigation.canGoBack()
+            ? navigation.goBack()
+            : navigation.navigate('Drawer', { screen: 'HomeScreen' })
+        }
+        testID="farm-not-found"
       />
     );
   else if (profile.view !== 'data')

@@ -1,15 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { BackArrowIcon } from '../../components/icons';
+import { NotFoundView, ReadFailedView } from '../../components/readFailure';
+import { useRecordRead } from '../../components/readFailure/useRecordRead';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import type { OrderStackParamList } from '../../navigation/types';
 import { useAppStore } from '../../store/hooks';
 import type { OrderDetails } from '../../types/dayOrders';
 import { formatAmount } from '../../utils/money';
-import { ORDER_NOT_LOADED } from '../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
+import { ORDER_NOT_FOUND, ORDER_NOT_LOADED } from './orderReadTexts';
 import { loadOrderDetails } from './orderRequests';
 import { deliveryAddressLines, shown } from './orderRules';
 
@@ -65,20 +67,11 @@ export function OrderDetailsScreen() {
   const navigation = useNavigation();
   const orderId = useRoute<Route>().params?.id;
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<OrderDetails | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void loadOrderDetails(store.getState().user.token ?? '', orderId).then((loaded) => {
-      if (!live) return;
-      setOrder(loaded);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [store, orderId]);
+  const load = useCallback(
+    () => loadOrderDetails(store.getState().user.token ?? '', orderId),
+    [store, orderId],
+  );
+  const { read, retrying, retry } = useRecordRead(load);
 
   return (
     <ScreenContainer>
@@ -88,18 +81,28 @@ export function OrderDetailsScreen() {
           leftIconPress={() => navigation.goBack()}
           title="Order Details"
         />
-        {loading ? (
+        {read === null ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={color.primary} testID="order-details-loading" />
           </View>
-        ) : order ? (
-          <OrderDetailsBody order={order} />
+        ) : read.kind === 'found' ? (
+          <OrderDetailsBody order={read.record} />
+        ) : read.kind === 'notFound' ? (
+          <NotFoundView
+            message={ORDER_NOT_FOUND}
+            actionTitle="Go Back"
+            onAction={() => navigation.goBack()}
+            testID="order-details-not-found"
+          />
         ) : (
-          <View style={styles.centre}>
-            <Text style={styles.message} testID="order-details-missing">
-              {ORDER_NOT_LOADED}
-            </Text>
-          </View>
+          <ReadFailedView
+            message={ORDER_NOT_LOADED}
+            onRetry={retry}
+            retrying={retrying}
+            testID="order-details-failed"
+            retryTestID="order-details-retry"
+            style={styles.centre}
+          />
         )}
       </View>
     </ScreenContainer>
@@ -124,5 +127,4 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   link: { fontFamily, fontSize: 14, color: color.info, textDecorationLine: 'underline' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontFamily, fontSize: 15, color: '#414042', textAlign: 'center' },
 });

@@ -54,18 +54,30 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
 
   const { running, run } = useRunningRequests();
 
-  /** Reads the first page anew; whether the orders came. */
-  const refresh = useCallback(async () => {
-    const current = context();
-    if (!current.online) {
-      setRead('failed');
-      return false;
-    }
-    setRead('loading');
-    const loaded = await refreshOrders(current);
-    if (loaded) paging.current = true;
-    setRead(loaded ? 'done' : 'failed');
-    return loaded;
+  // The newest refresh: only its answer is drawn, and an older one's caller is told its outcome.
+  const latestRefresh = useRef<{ ticket: number; outcome: Promise<boolean> }>({
+    ticket: 0,
+    outcome: Promise.resolve(false),
+  });
+
+  /** Reads the first page anew; whether the orders came (from the newest refresh). */
+  const refresh = useCallback((): Promise<boolean> => {
+    const ticket = latestRefresh.current.ticket + 1;
+    const outcome = (async () => {
+      const current = context();
+      if (!current.online) {
+        setRead('failed');
+        return false;
+      }
+      setRead('loading');
+      const ended = await refreshOrders(current, () => latestRefresh.current.ticket === ticket);
+      if (ended === 'overtaken') return latestRefresh.current.outcome;
+      if (ended === 'loaded') paging.current = true;
+      setRead(ended === 'loaded' ? 'done' : 'failed');
+      return ended === 'loaded';
+    })();
+    latestRefresh.current = { ticket, outcome };
+    return outcome;
   }, [context]);
 
   const retry = useCallback(() => {

@@ -13,17 +13,25 @@ export interface OrderPagingContext {
   dispatch: (action: AppAction) => unknown;
 }
 
+/** How a first-page read ended: its orders stored, no orders in its answer, or overtaken. */
+export type RefreshOutcome = 'loaded' | 'failed' | 'overtaken';
+
 /**
- * Loads the first page. Whether it got the orders: an answer without them keeps the list as it
- * was, and the busy flag comes down so the progress bar does not run on for good.
+ * Loads the first page. An answer without the orders keeps the list as it was, and the busy
+ * flag comes down so the progress bar does not run on for good. An answer that lands after a
+ * newer refresh began (`isCurrent` false) changes nothing, whichever of the two lands last.
  */
-export async function refreshOrders(context: OrderPagingContext): Promise<boolean> {
-  if (!context.online) return false;
+export async function refreshOrders(
+  context: OrderPagingContext,
+  isCurrent: () => boolean = () => true,
+): Promise<RefreshOutcome> {
+  if (!context.online) return 'failed';
   context.dispatch({ type: 'REFRESHING_ORDERS' });
   const answer = fieldsOf(await AuthFetch.getData(ordersPageUrl(), context.token));
+  if (!isCurrent()) return 'overtaken';
   if (!Array.isArray(answer.data)) {
     context.dispatch({ type: 'HANDLE_ERROR_REFRESH_ORDERS' });
-    return false;
+    return 'failed';
   }
   context.dispatch({
     type: 'HANDLE_REFRESH_ORDERS',
@@ -31,7 +39,7 @@ export async function refreshOrders(context: OrderPagingContext): Promise<boolea
     threshold_value: answer.threshold_value,
     eligible_status_values: answer.eligible_status_values,
   });
-  return true;
+  return 'loaded';
 }
 
 /** What a next-page request means for paging. */

@@ -1,6 +1,7 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
 import { unansweredWrite, type WriteOutcome } from '../../api/outcome';
+import { RECORD_NOT_FOUND, recordRead, type RecordRead } from '../../api/recordRead';
 import { buildUrl } from '../../api/url';
 import { isDigitsId } from '../../navigation/linkChecks';
 import type { OrderDetails } from '../../types/dayOrders';
@@ -30,14 +31,18 @@ export async function cancelChildOrder(token: string, orderId: unknown): Promise
   return AuthFetch.postData(url, token);
 }
 
-/** One order by its id; null for an id that is not an order number or an answer without one. */
+/** The order an order answer carries, or null when it carries none. */
+export function orderOfAnswer(answer: unknown): OrderDetails | null {
+  const data = fieldsOf(answer).data;
+  return isRecord(data) && isId(data.order_id) ? (data as OrderDetails) : null;
+}
+
+/** One order by its id; an id that is not an order number names no order and is not asked. */
 export async function loadOrderDetails(
   token: string,
   orderId: unknown,
-): Promise<OrderDetails | null> {
-  if (!isDigitsId(orderId)) return null;
-  const data = fieldsOf(
-    await AuthFetch.getData(buildUrl(Endpoints.orderUrl, [orderId]), token),
-  ).data;
-  return isRecord(data) && isId(data.order_id) ? (data as OrderDetails) : null;
+): Promise<RecordRead<OrderDetails>> {
+  if (!isDigitsId(orderId)) return RECORD_NOT_FOUND;
+  const reply = await AuthFetch.getReply(buildUrl(Endpoints.orderUrl, [orderId]), token);
+  return recordRead(reply, orderOfAnswer);
 }

@@ -2,8 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  readView,
+  ReadSwitch,
+  RefreshFailedNotice,
+  type ReadDrawing,
+} from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { boldFont, color, fontFamily } from '../../constants/AppConstants';
+import { boldFont, color } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rewardsRequest } from '../../store/tasks/rewards';
 import type { Reward } from '../../types/orders';
@@ -13,6 +19,10 @@ import { gridCardSide } from './components/rewardLook';
 
 /** How long after the grid comes back into view the cards are sorted again. */
 export const RESORT_DELAY_MS = 500;
+export const NO_REWARDS = 'You have no reward earnings ';
+export const REWARDS_NOT_LOADED = 'Your rewards could not be loaded.';
+export const REWARDS_REFRESH_FAILED =
+  'Could not refresh your rewards. Showing those loaded earlier.';
 
 type Navigation = {
   navigate(route: 'RewardScreen', params: { item: Reward }): void;
@@ -38,15 +48,25 @@ export function RewardsScreen() {
   const token = useAppSelector((state) => state.user.token) ?? '';
   const rewards = useAppSelector((state) => state.reward.rewards);
   const sum = useAppSelector((state) => state.reward.rewards_sum);
+  const refreshing = useAppSelector((state) => state.reward.refreshing);
+  const refreshFailed = useAppSelector((state) => state.reward.refreshFailed);
   const side = gridCardSide(useWindowDimensions().width);
   const nextPage = useNextPage(token);
 
-  useEffect(() => {
+  const refresh = useCallback(() => {
     dispatch({ type: 'REFRESHING_REWARDS' });
     dispatch(rewardsRequest(token));
-    // The first page is asked for once, when the screen is created.
+  }, [dispatch, token]);
+  useEffect(() => {
+    refresh();
+    // The first page is asked for once, when the screen is created (and again on Try Again).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const drawing = readView({
+    hasData: rewards.length > 0,
+    loading: refreshing,
+    failed: refreshFailed,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -62,8 +82,18 @@ export function RewardsScreen() {
 
   return (
     <ScreenContainer>
-      <RewardsHeader sum={sum} onBack={() => navigation.goBack()} />
-      <RewardsGrid rewards={rewards} side={side} onOpen={open} onEndReached={nextPage} />
+      <RewardsHeader
+        sum={drawing.view === 'failed' ? null : sum}
+        onBack={() => navigation.goBack()}
+      />
+      <RewardsGrid
+        rewards={rewards}
+        side={side}
+        onOpen={open}
+        onEndReached={nextPage}
+        drawing={drawing}
+        onRetry={refresh}
+      />
     </ScreenContainer>
   );
 }
@@ -74,11 +104,15 @@ function RewardsGrid({
   side,
   onOpen,
   onEndReached,
+  drawing,
+  onRetry,
 }: {
   rewards: readonly Reward[];
   side: number;
   onOpen(reward: Reward): void;
   onEndReached(): void;
+  drawing: ReadDrawing;
+  onRetry(): void;
 }) {
   return (
     <FlashList
@@ -86,8 +120,29 @@ function RewardsGrid({
       numColumns={2}
       keyExtractor={(reward) => String(reward.reward_referal_id)}
       renderItem={({ item }) => <RewardGridCard reward={item} side={side} onOpen={onOpen} />}
-      ListHeaderComponent={<Text style={styles.heading}>My Rewards</Text>}
-      ListEmptyComponent={<Text style={styles.empty}>You have no reward earnings </Text>}
+      ListHeaderComponent={
+        <>
+          {drawing.refreshFailed ? (
+            <RefreshFailedNotice
+              message={REWARDS_REFRESH_FAILED}
+              onRetry={onRetry}
+              testID="rewards-refresh-failed"
+            />
+          ) : null}
+          <Text style={styles.heading}>My Rewards</Text>
+        </>
+      }
+      ListEmptyComponent={
+        <ReadSwitch
+          drawing={drawing}
+          onRetry={onRetry}
+          emptyText={NO_REWARDS}
+          failedMessage={REWARDS_NOT_LOADED}
+          testID="rewards"
+        >
+          {null}
+        </ReadSwitch>
+      }
       onEndReached={onEndReached}
       testID="rewards-grid"
     />
@@ -96,5 +151,4 @@ function RewardsGrid({
 
 const styles = StyleSheet.create({
   heading: { ...boldFont, fontSize: 18, color: color.primary, margin: 12 },
-  empty: { fontFamily, fontSize: 15, color: 'grey', textAlign: 'center', marginTop: 40 },
 });

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../../components/category/CategoryTile';
-import { NotFoundView } from '../../components/readFailure';
+import { NotFoundView, ReadFailedView, RefreshFailedNotice } from '../../components/readFailure';
+import {
+  CATEGORIES_NOT_LOADED,
+  CATEGORIES_REFRESH_FAILED,
+} from '../home/components/HomeCategoryGrid';
 import { SearchBar } from '../../components/SearchBar';
 import type { TolvarCategoryStackParamList } from '../../navigation/types';
 import type { TolvarCategory } from '../../types/tolvar';
@@ -44,11 +48,26 @@ export function TolvarCategoriesScreen() {
 
   const { toMainHome } = useShopExits(slug);
   const [notFound, setNotFound] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
+  const load = useCallback(() => {
+    setNotFound(false);
+    setReadFailed(false);
+    let found = false;
+    void client
+      .getTolvarCategory(slug, {
+        onNotFound: () => {
+          found = true;
+          setNotFound(true);
+        },
+      })
+      .then((answer) => {
+        if (!found) setReadFailed(!answer.data);
+      });
+  }, [client, slug]);
   useEffect(() => {
     setLoading(!appNavigation);
-    setNotFound(false);
-    void client.getTolvarCategory(slug, { onNotFound: () => setNotFound(true) });
-  }, [client, slug, appNavigation]);
+    load();
+  }, [load, appNavigation]);
 
   // A new record shows all its categories, whatever the search box holds.
   useEffect(() => {
@@ -72,6 +91,15 @@ export function TolvarCategoriesScreen() {
       />
     );
   }
+  const failedView = (
+    <ReadFailedView
+      message={CATEGORIES_NOT_LOADED}
+      onRetry={load}
+      testID="tolvar-categories-failed"
+      retryTestID="tolvar-categories-retry"
+    />
+  );
+  if (loading && readFailed) return <View style={styles.failedPage}>{failedView}</View>;
   if (loading) return <Waiting testID="tolvar-categories-waiting" />;
   return (
     <TolvarPageFrame
@@ -86,6 +114,14 @@ export function TolvarCategoriesScreen() {
         searchText={changeSearch}
         testID="tolvar-categories-search"
       />
+      {readFailed && categories.length > 0 ? (
+        <RefreshFailedNotice
+          message={CATEGORIES_REFRESH_FAILED}
+          onRetry={load}
+          testID="tolvar-categories-refresh-failed"
+        />
+      ) : null}
+      {readFailed && categories.length === 0 ? failedView : null}
       <ScrollView style={styles.area}>
         <View style={styles.grid}>
           {shown.map((category) => (
@@ -108,6 +144,7 @@ export function TolvarCategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
+  failedPage: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
   area: { flex: 1, backgroundColor: 'white' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,12 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NotFoundView } from '../../components/readFailure';
+import { StyleSheet, View } from 'react-native';
+import {
+  NotFoundView,
+  ReadFailedView,
+  readView,
+  RefreshFailedNotice,
+  searchFailedText,
+} from '../../components/readFailure';
 import { SearchBar } from '../../components/SearchBar';
 import { hasMoreCategoryProducts, categoryProductsQuery } from '../../services/tolvar/requests';
 import { shopBySlug } from '../../services/tolvar/context';
 import { countOf, sameId } from '../../store/reducers/sliceHelpers';
 import { useAppStore } from '../../store/hooks';
 import type { TolvarCategory, TolvarShop } from '../../types/tolvar';
+import { PRODUCTS_NOT_LOADED } from '../category-new/components/EmptyViews';
 import { TolvarProductGrid } from './category/TolvarProductGrid';
 import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { ProductCell } from './product/ProductCell';
@@ -38,6 +46,8 @@ export function TolvarCategoryScreen() {
   const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);
   const [notFound, setNotFound] = useState(false);
+  // The newest first page brought no products: the grid says so, not "no more products".
+  const [readFailed, setReadFailed] = useState(false);
   const exit = useNotFoundExit(slug, notFound);
   const search = useRef('');
   const latestFirstPage = useRef(0);
@@ -61,11 +71,13 @@ export function TolvarCategoryScreen() {
     latestFirstPage.current += 1;
     const asked = latestFirstPage.current;
     const stale = () => asked !== latestFirstPage.current;
-    await client.handleRefreshProducts(query(1), slug, categoryId, {
+    const answer = await client.handleRefreshProducts(query(1), slug, categoryId, {
       stale,
       onNotFound: () => setNotFound(true),
     });
-    if (!stale()) setSearching(false);
+    if (stale()) return;
+    setSearching(false);
+    setReadFailed(!answer.products);
   }, [client, query, slug, categoryId]);
 
   useEffect(() => {
@@ -102,6 +114,23 @@ export function TolvarCategoryScreen() {
       <NotFoundView message={CATEGORY_NOT_FOUND} testID="tolvar-category-not-found" {...exit} />
     );
   }
+  const held = Array.isArray(category?.products) && category.products.length > 0;
+  const drawing = readView({
+    hasData: held,
+    loading: searching || category?.refreshing === true,
+    failed: readFailed,
+  });
+  const retry = () => void firstPage();
+  const failedView = (
+    <ReadFailedView
+      message={search.current === '' ? PRODUCTS_NOT_LOADED : searchFailedText(search.current)}
+      onRetry={retry}
+      testID="tolvar-products-failed"
+      retryTestID="tolvar-products-retry"
+    />
+  );
+  // Opened from a link, the page waits for the shop's record, which a failed read never brings.
+  if (loading && readFailed) return <View style={styles.failedPage}>{failedView}</View>;
   if (loading) return <Waiting testID="tolvar-category-waiting" />;
   return (
     <TolvarPageFrame
@@ -121,9 +150,19 @@ export function TolvarCategoryScreen() {
         categoryTitle={categoryTitle}
         category={category}
         searching={searching}
-        onRefresh={() => void firstPage()}
+        onRefresh={retry}
         onEndReached={nextPage}
+        replaceList={drawing.view === 'failed' ? failedView : undefined}
+        above={
+          drawing.refreshFailed ? (
+            <RefreshFailedNotice onRetry={retry} testID="tolvar-products-refresh-failed" />
+          ) : null
+        }
       />
     </TolvarPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  failedPage: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
-import { NotFoundView } from '../../components/readFailure';
+import { NotFoundView, ReadFailedView } from '../../components/readFailure';
 import type { NotFoundOptions } from '../../services/tolvar/catalogue';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import type { TolvarProduct } from '../../types/tolvar';
@@ -22,18 +22,30 @@ import { useShopWaiting } from './hooks/useShopWaiting';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
 
+/** The parts of the home whose read can fail on its own and be asked again. */
+export type HomePart = 'categories' | 'newArrivals' | 'recommended';
+
+export interface HomeLoadOptions extends NotFoundOptions {
+  /** Told how each part's read ended: whether its answer brought what the part shows. */
+  onRead?: (part: HomePart, brought: boolean) => void;
+}
+
 /** Categories and banners go out together; the strips and testimonials after the banners. */
 export async function loadHome(
   client: TolvarClientApi,
   slug: string,
-  options: NotFoundOptions = {},
+  options: HomeLoadOptions = {},
 ) {
-  void client.getTolvarCategory(slug, options);
+  const told = (part: HomePart, field: 'data' | 'products') => (answer: Record<string, unknown>) =>
+    options.onRead?.(part, Boolean(answer[field]));
+  void client.getTolvarCategory(slug, options).then(told('categories', 'data'));
   await client.getTolvarBanners(slug);
-  void client.handleRefreshNewArrivalProducts(slug);
-  void client.handleRefreshRecommendedProducts(slug);
+  void client.handleRefreshNewArrivalProducts(slug).then(told('newArrivals', 'products'));
+  void client.handleRefreshRecommendedProducts(slug).then(told('recommended', 'products'));
   void client.handleRefreshTestimonials(slug);
 }
+
+export const SHOP_NOT_LOADED = 'The shop could not be loaded.';
 
 /** A Tolvar shop's home page. */
 export function TolvarHomeScreen() {
@@ -45,11 +57,24 @@ export function TolvarHomeScreen() {
   const client = useTolvarClient();
   const { toMainHome } = useShopExits(slug);
   const [notFound, setNotFound] = useState(false);
+  // The parts whose last read brought nothing: they say so instead of waiting on.
+  const [failed, setFailed] = useState<ReadonlySet<HomePart>>(new Set());
 
-  useEffect(() => {
+  const load = useCallback(() => {
     setNotFound(false);
-    void loadHome(client, slug, { onNotFound: () => setNotFound(true) });
+    setFailed(new Set());
+    void loadHome(client, slug, {
+      onNotFound: () => setNotFound(true),
+      onRead: (part, brought) =>
+        setFailed((held) => {
+          const next = new Set(held);
+          if (brought) next.delete(part);
+          else next.add(part);
+          return next;
+        }),
+    });
   }, [client, slug]);
+  useEffect(load, [load]);
 
   const cell = (product: TolvarProduct) => (
     <ProductCell slug={slug} product={product} shopId={shop?.id} />
@@ -67,6 +92,16 @@ export function TolvarHomeScreen() {
       />
     );
   }
+  if (waiting && failed.has('categories'))
+    return (
+      <ReadFailedView
+        message={SHOP_NOT_LOADED}
+        onRetry={load}
+        testID="tolvar-home-failed"
+        retryTestID="tolvar-home-retry"
+        style={styles.failed}
+      />
+    );
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
   // A shop that does not serve the user's area lists its products but takes no adds.
   return (
@@ -93,6 +128,8 @@ export function TolvarHomeScreen() {
           title="New Arrivals"
           products={shop?.new_arrivals}
           renderItem={cell}
+          failed={failed.has('newArrivals')}
+          onRetry={load}
           testID="tolvar-new-arrivals"
         />
         <FarmPromoCard onPress={() => navigation.navigate('TolvarCategoryStack' as never)} />
@@ -100,9 +137,15 @@ export function TolvarHomeScreen() {
           title="Recommended"
           products={shop?.recommended}
           renderItem={cell}
+          failed={failed.has('recommended')}
+          onRetry={load}
           testID="tolvar-recommended"
         />
       </ScrollView>
     </TolvarPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+});

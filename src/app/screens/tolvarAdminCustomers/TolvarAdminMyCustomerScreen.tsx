@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { readView, ReadSwitch, RefreshFailedNotice } from '../../components/readFailure';
 import { SearchBar } from '../../components/SearchBar';
-import { fontFamily } from '../../constants/AppConstants';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TolvarAdminCustomer } from '../../types/tolvar';
 import { fieldsOf, isList } from '../../utils/guards';
@@ -16,7 +16,9 @@ import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 import { useAdminService } from '../tolvarAdmin/useAdminService';
 
 export const NO_CUSTOMERS = 'No Customers found';
-export const CUSTOMERS_NOT_LOADED = 'Customers could not be loaded. Pull down to try again.';
+export const CUSTOMERS_NOT_LOADED = 'Customers could not be loaded.';
+export const CUSTOMERS_REFRESH_FAILED =
+  'Could not refresh the customers. Showing those loaded earlier.';
 
 /** The shop's customers as the server knows them, page by page, with a search. */
 export function TolvarAdminMyCustomerScreen() {
@@ -57,14 +59,22 @@ export function TolvarAdminMyCustomerScreen() {
     () => filterCustomers(Array.isArray(all) ? all : [], search),
     [all, search],
   );
+  const drawing = readView({
+    hasData: Array.isArray(all) && all.length > 0,
+    loading: customers.refreshing,
+    failed,
+  });
+  const retry = () => void refresh();
 
   return (
     <TolvarAdminHeader testID="tolvar-admin-my-customer-screen">
       <SearchBar title="Search customer" searchText={setSearch} testID="customer-search" />
-      {failed ? (
-        <Text style={styles.failed} testID="customers-failed">
-          {CUSTOMERS_NOT_LOADED}
-        </Text>
+      {drawing.refreshFailed ? (
+        <RefreshFailedNotice
+          message={CUSTOMERS_REFRESH_FAILED}
+          onRetry={retry}
+          testID="customers-refresh-failed"
+        />
       ) : null}
       <View style={styles.list}>
         <FlashList
@@ -86,7 +96,17 @@ export function TolvarAdminMyCustomerScreen() {
           refreshControl={
             <RefreshControl refreshing={customers.refreshing} onRefresh={() => void refresh()} />
           }
-          ListEmptyComponent={<Text style={styles.empty}>{NO_CUSTOMERS}</Text>}
+          ListEmptyComponent={
+            <ReadSwitch
+              drawing={drawing.view === 'data' ? { view: 'empty', refreshFailed: false } : drawing}
+              onRetry={retry}
+              emptyText={NO_CUSTOMERS}
+              failedMessage={CUSTOMERS_NOT_LOADED}
+              testID="customers"
+            >
+              {null}
+            </ReadSwitch>
+          }
           testID="customer-list"
         />
       </View>
@@ -96,6 +116,4 @@ export function TolvarAdminMyCustomerScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
-  empty: { fontFamily, fontSize: 16, color: '#414042', textAlign: 'center', marginTop: 60 },
-  failed: { fontFamily, fontSize: 13, color: '#E14412', padding: 10, textAlign: 'center' },
 });

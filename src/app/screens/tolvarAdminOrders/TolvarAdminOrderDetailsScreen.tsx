@@ -1,17 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { color, fontFamily } from '../../constants/AppConstants';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { RECORD_NOT_FOUND } from '../../api/recordRead';
+import { NotFoundView, ReadFailedView } from '../../components/readFailure';
+import { useRecordRead } from '../../components/readFailure/useRecordRead';
+import { color } from '../../constants/AppConstants';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
 import type { TolvarAdminOrderDetails } from '../../types/dayOrders';
-import { fieldsOf, isRecord } from '../../utils/guards';
 import { DayOrderHeader } from '../orders/dayDetails/DayOrderHeader';
 import { OrderItemsPanel } from '../orders/dayDetails/OrderItemsPanel';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 import { useAdminService } from '../tolvarAdmin/useAdminService';
 import { OrderPaymentSummary } from './components/OrderPaymentSummary';
 
-export const ORDER_NOT_LOADED = 'This order could not be loaded. Go back and open it again.';
+export const ORDER_NOT_LOADED = 'This order could not be loaded.';
+export const SHOP_ORDER_NOT_FOUND = 'This order is not among the shop’s orders.';
 
 type Route = RouteProp<TolvarAdminOrderStackParamList, 'TolvarAdminOrderDetailsScreen'>;
 
@@ -19,46 +22,46 @@ type Route = RouteProp<TolvarAdminOrderStackParamList, 'TolvarAdminOrderDetailsS
 export function TolvarAdminOrderDetailsScreen() {
   const orderId = useRoute<Route>().params?.order_id;
   const service = useAdminService();
-  const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<TolvarAdminOrderDetails | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    if (orderId === undefined || orderId === null || orderId === '') {
-      setLoading(false);
-      return;
-    }
-    void service.handleGetOrder(orderId).then((answer) => {
-      if (!live) return;
-      const data = fieldsOf(answer).data;
-      if (isRecord(data)) setOrder(data as TolvarAdminOrderDetails);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening of the screen.
+  const navigation = useNavigation();
+  const load = useCallback(
+    () =>
+      orderId === undefined || orderId === null || orderId === ''
+        ? Promise.resolve(RECORD_NOT_FOUND)
+        : service.handleGetOrder(orderId),
+    // Read for the order the screen opened with; the service reads the shop from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [orderId],
+  );
+  const { read, retrying, retry } = useRecordRead(load);
 
   return (
     <TolvarAdminHeader testID="tolvar-admin-order-details-screen">
-      {loading ? (
+      {read === null ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={color.primary} testID="order-details-loading" />
         </View>
-      ) : order ? (
+      ) : read.kind === 'found' ? (
         <ScrollView style={styles.scroll} testID="order-details">
-          <OrderHeaderBlock order={order} />
-          <OrderItemsPanel order={order} initiallyOpen />
-          <OrderPaymentSummary order={order} />
+          <OrderHeaderBlock order={read.record} />
+          <OrderItemsPanel order={read.record} initiallyOpen />
+          <OrderPaymentSummary order={read.record} />
         </ScrollView>
+      ) : read.kind === 'notFound' ? (
+        <NotFoundView
+          message={SHOP_ORDER_NOT_FOUND}
+          actionTitle="Go Back"
+          onAction={() => navigation.goBack()}
+          testID="order-details-not-found"
+        />
       ) : (
-        <View style={styles.centre}>
-          <Text style={styles.message} testID="order-details-missing">
-            {ORDER_NOT_LOADED}
-          </Text>
-        </View>
+        <ReadFailedView
+          message={ORDER_NOT_LOADED}
+          onRetry={retry}
+          retrying={retrying}
+          testID="order-details-failed"
+          retryTestID="order-details-retry"
+          style={styles.centre}
+        />
       )}
     </TolvarAdminHeader>
   );
@@ -72,5 +75,4 @@ function OrderHeaderBlock({ order }: { order: TolvarAdminOrderDetails }) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontFamily, fontSize: 15, color: '#414042', textAlign: 'center' },
 });

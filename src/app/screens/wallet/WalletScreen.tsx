@@ -6,6 +6,7 @@ import { boldFont, fontFamily } from '../../constants/AppConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { DateGroupBlock } from './components/DateGroupBlock';
 import { WalletBalanceCard } from './components/WalletBalanceCard';
+import { walletReadParts } from './walletReadParts';
 import { refreshWallet } from './walletRefresh';
 import { dateGroups } from './walletRules';
 import { linkBlue } from '../../constants/readableColours';
@@ -28,6 +29,7 @@ export function WalletScreen() {
     [dispatch, store],
   );
   useEffect(refresh, [refresh]);
+  const read = walletReadParts(wallet, refresh);
 
   return (
     <ScreenContainer>
@@ -37,7 +39,9 @@ export function WalletScreen() {
           onBack={() => navigation.goBack()}
           onRefresh={refresh}
           onTopUp={() => navigation.navigate('WalletTopUpScreen')}
+          inPlaceOfFigures={read.inPlaceOfFigures}
         />
+        {read.notice}
         {wallet.refreshing ? <Text style={styles.refreshing}>refreshing...</Text> : null}
         <View style={styles.titleRow}>
           <Text style={styles.title}>Wallet Transactions</Text>

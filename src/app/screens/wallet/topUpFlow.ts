@@ -1,6 +1,6 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
-import { answerFields, bodyFields } from '../../api/outcome';
+import { answerFields, bodyFields, mayHaveBeenDone } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { payment } from '../../platform/payment';
 import { toast } from '../../platform/toast';
@@ -12,6 +12,7 @@ import {
   reportAccepted,
 } from '../../services/payment/gatewayCheckout';
 import { isNonEmptyText } from '../../utils/guards';
+import { readWalletTransactions, topUpFinding } from './topUpCheck';
 
 export const ZERO_AMOUNT_TOAST = 'Amount should be greater than zero.';
 export const OFFLINE_TOAST = 'slow internet, wait till stable network.';
@@ -20,6 +21,8 @@ export const TOP_UP_NOT_STARTED = 'Top up could not be started, please try again
 
 export const topUpDone = (amount: number) => 'Top Up of ₹' + amount + ' done succesfully';
 export const topUpFailed = (amount: number) => 'Top Up of ₹' + amount + ' failed';
+export const topUpNotConfirmed = (amount: number) =>
+  'Top Up of ₹' + amount + ' could not be confirmed yet. Check your wallet again in a while.';
 
 /** The top-up's answer: the gateway's order id with its `extra_data`, or `error`. */
 export interface TopUpReply {
@@ -73,17 +76,28 @@ export async function submitTopUp(context: TopUpContext): Promise<void> {
     return;
   }
 
+  // Read while the checkout is open: the wallet as it was before any report could credit it.
+  const walletBefore = readWalletTransactions(context.token);
   const outcome = await payment.open(gatewayCheckoutOptions(retry, gatewayOrderId));
   if (outcome.kind === 'success') {
+    const before = await walletBefore;
     const report = await AuthFetch.postData(
       Endpoints.succesfullRazorpayPaymentUrl,
       context.token,
       JSON.stringify(paymentSuccessReport(retry, outcome.payment)),
     );
+    // A report that got no answer may have been counted: the wallet read anew says.
+    const finding = reportAccepted(report)
+      ? 'credited'
+      : mayHaveBeenDone(report)
+        ? topUpFinding(before, await readWalletTransactions(context.token), amount)
+        : 'absent';
     context.showMessages([
-      reportAccepted(report)
+      finding === 'credited'
         ? { info: topUpDone(amount), type: 'Success' }
-        : error(topUpFailed(amount)),
+        : finding === 'absent'
+          ? error(topUpFailed(amount))
+          : { info: topUpNotConfirmed(amount), type: 'Info' },
     ]);
     context.resetAmount();
     context.refreshWallet();

@@ -1,7 +1,7 @@
 import type { EndpointTable } from '../../api/Endpoints';
 import { AuthFetch } from '../../api/AuthFetch';
 import { unansweredWrite, type WriteOutcome } from '../../api/outcome';
-import { helperFailure } from '../../api/transport';
+import { helperFailure, type ReadReply } from '../../api/transport';
 import { buildUrl, urlOrNone, type Query, type QueryValue } from '../../api/url';
 import type { AnalyticsFacility } from '../../platform/analytics';
 import type { AppStore } from '../../store';
@@ -57,6 +57,11 @@ export function adminCalls({ store, endpoints }: AdminDeps) {
       url === undefined
         ? Promise.resolve(helperFailure(UNBUILDABLE))
         : AuthFetch.getData(url, token()),
+    /** A GET whose status matters (a record the server does not know). */
+    getReply: (url: string | undefined): Promise<ReadReply> =>
+      url === undefined
+        ? Promise.resolve({ httpStatus: null, answer: helperFailure(UNBUILDABLE) })
+        : AuthFetch.getReply(url, token()),
     post: (url: string | undefined, body: unknown): Promise<WriteOutcome> =>
       url === undefined
         ? Promise.resolve(unansweredWrite(UNBUILDABLE))

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 import { answerFields } from '../../api/outcome';
+import { recordRead, type RecordRead } from '../../api/recordRead';
 import { buildUrl } from '../../api/url';
 import { canCancelOrder, orderStatusLook, orderStatusText } from '../../screens/orders/orderRules';
 import { countOf } from '../../store/reducers/sliceHelpers';
+import type { TolvarAdminOrderDetails } from '../../types/dayOrders';
 import type { ChildOrder } from '../../types/orders';
 import type { CustomerInfo } from '../../types/tolvar';
-import { isList } from '../../utils/guards';
+import { fieldsOf, isList, isRecord } from '../../utils/guards';
 import {
   adminCalls,
   fieldsOfAnswer,
@@ -63,8 +65,13 @@ export function orderOperations(deps: AdminDeps) {
       return calls.get(calls.url('tolvarAdminOrder', [], { page }));
     },
 
-    handleGetOrder(orderId: number | string) {
-      return calls.get(calls.url('tolvarAdminOrder', [orderId]));
+    /** One order of the shop; a 404 says the shop has no such order. */
+    async handleGetOrder(orderId: number | string): Promise<RecordRead<TolvarAdminOrderDetails>> {
+      const reply = await calls.getReply(calls.url('tolvarAdminOrder', [orderId]));
+      return recordRead(reply, (answer) => {
+        const data = fieldsOf(answer).data;
+        return isRecord(data) ? (data as TolvarAdminOrderDetails) : null;
+      });
     },
 
     async cancelOrder(parentId: number | string, orderId: number | string) {

@@ -9,6 +9,9 @@ export interface AddressBookState {
   loading_shipping: boolean;
   billing_address: BillingAddress | null;
   shipping_address: ShippingAddress | null;
+  /** The last load of a list got no answer with it: the book says so rather than "none". */
+  failed_billing: boolean;
+  failed_shipping: boolean;
 }
 
 export const initialState: AddressBookState = {
@@ -18,10 +21,13 @@ export const initialState: AddressBookState = {
   loading_shipping: false,
   billing_address: null,
   shipping_address: null,
+  failed_billing: false,
+  failed_shipping: false,
 };
 
 type ListField = 'billing_addresses' | 'shipping_addresses';
 type FlagField = 'loading_billing' | 'loading_shipping';
+type FailedField = 'failed_billing' | 'failed_shipping';
 
 /** An answer's list, or the list held when the answer brought none: the fields stay lists. */
 function listOr(value: unknown, held: AddressBookEntry[]): AddressBookEntry[] {
@@ -72,16 +78,22 @@ export const SHIPPING_ADDRESS_ACTIONS = {
   setAsDefault: 'HANDLE_SET_AS_DEFAULT_SHIPPING_ADDRESS',
 } as const satisfies AddressActionTypes;
 
-function addressActions(types: AddressActionTypes, list: ListField, flag: FlagField) {
+function addressActions(
+  types: AddressActionTypes,
+  list: ListField,
+  flag: FlagField,
+  failed: FailedField,
+) {
   const handlers: Record<string, Handler<AddressBookState>> = {
     [types.loading]: (state) => ({ ...state, [flag]: true }),
     [types.getAll]: (state, action) => ({
       ...state,
       [list]: listOr(action.value, state[list]),
       [flag]: false,
+      [failed]: Array.isArray(action.value) ? false : state[failed],
     }),
-    // A refused list request keeps the entries held and stops the spinner.
-    [types.getAllError]: (state) => ({ ...state, [flag]: false }),
+    // A refused list request keeps the entries held, stops the spinner and is marked.
+    [types.getAllError]: (state) => ({ ...state, [flag]: false, [failed]: true }),
     [types.store]: (state, action) =>
       isRecord(action.value)
         ? { ...state, [list]: [...state[list], action.value as AddressBookEntry] }
@@ -137,6 +149,16 @@ function takeAddressAnswer(state: AddressBookState, action: AppAction): AddressB
 
 export const addressBookReducer = reducerOf<AddressBookState>(initialState, {
   GET_ADDRESS: takeAddressAnswer,
-  ...addressActions(BILLING_ADDRESS_ACTIONS, 'billing_addresses', 'loading_billing'),
-  ...addressActions(SHIPPING_ADDRESS_ACTIONS, 'shipping_addresses', 'loading_shipping'),
+  ...addressActions(
+    BILLING_ADDRESS_ACTIONS,
+    'billing_addresses',
+    'loading_billing',
+    'failed_billing',
+  ),
+  ...addressActions(
+    SHIPPING_ADDRESS_ACTIONS,
+    'shipping_addresses',
+    'loading_shipping',
+    'failed_shipping',
+  ),
 });

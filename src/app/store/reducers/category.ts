@@ -12,9 +12,11 @@ import {
 
 export interface CategoryState {
   data: Category[];
+  /** The last read of the categories brought none: the grids say so instead of waiting on. */
+  readFailed: boolean;
 }
 
-export const initialState: CategoryState = { data: [] };
+export const initialState: CategoryState = { data: [], readFailed: false };
 
 export const ALL_PRODUCTS_ID = 0;
 export const ALL_PRODUCTS_TITLE = 'All Products';
@@ -139,6 +141,10 @@ const entryHandlers = Object.fromEntries(
 
 export const categoryReducer = reducerOf<CategoryState>(initialState, {
   HANDLE_GET_CATEGORIES: (state, action) =>
-    Array.isArray(action.value) ? { ...state, data: rebuild(state.data, action.value) } : state,
+    Array.isArray(action.value)
+      ? { ...state, data: rebuild(state.data, action.value), readFailed: false }
+      : state,
+  WATCH_GET_CATEGORIES: (state) => (state.readFailed ? { ...state, readFailed: false } : state),
+  HANDLE_ERROR_GET_CATEGORIES: (state) => ({ ...state, readFailed: true }),
   ...entryHandlers,
 });

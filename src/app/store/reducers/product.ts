@@ -25,6 +25,8 @@ export interface ProductState {
   products: unknown;
   more_from_farmers: Product[];
   customer_viewed_products: Product[];
+  /** The home strips whose last read brought no list: they say so instead of waiting on. */
+  home_strips_failed: StripField[];
 }
 
 export const initialPagedProducts: PagedProducts = {
@@ -46,6 +48,7 @@ export const initialState: ProductState = {
   products: [],
   more_from_farmers: [],
   customer_viewed_products: [],
+  home_strips_failed: [],
 };
 
 /** The list screens reckon ten products to a page. */
@@ -114,7 +117,21 @@ function setFlags(field: PagedField, flags: Partial<PagedProducts>): Handler<Pro
 function strip(field: StripField): Handler<ProductState> {
   return (state, action) => {
     const answer = isRecord(action.value) ? action.value : {};
-    return Array.isArray(answer.data) ? { ...state, [field]: rowsOf<Product>(answer.data) } : state;
+    return Array.isArray(answer.data)
+      ? { ...stripRead(field, false)(state, action), [field]: rowsOf<Product>(answer.data) }
+      : state;
+  };
+}
+
+/** Marks a home strip's read as failed, or as answered (or asked again). */
+function stripRead(field: StripField, failed: boolean): Handler<ProductState> {
+  return (state) => {
+    const others = state.home_strips_failed.filter((name) => name !== field);
+    const next = failed ? [...others, field] : others;
+    return next.length === state.home_strips_failed.length &&
+      failed === state.home_strips_failed.includes(field)
+      ? state
+      : { ...state, home_strips_failed: next };
   };
 }
 
@@ -126,6 +143,10 @@ function productList(field: ListField): Handler<ProductState> {
 export const productReducer = reducerOf<ProductState>(initialState, {
   GET_HOME_NEW_ARRIVALS: strip('home_new_arrivals'),
   GET_HOME_RECOMMENDED: strip('home_recommended'),
+  WATCH_GET_HOME_NEW_ARRIVALS: stripRead('home_new_arrivals', false),
+  WATCH_GET_HOME_RECOMMENDED: stripRead('home_recommended', false),
+  HANDLE_ERROR_GET_HOME_NEW_ARRIVALS: stripRead('home_new_arrivals', true),
+  HANDLE_ERROR_GET_HOME_RECOMMENDED: stripRead('home_recommended', true),
   REFRESHING_NEW_ARRIVALS: setFlags('new_arrivals', {
     refreshing: true,
     loading: false,

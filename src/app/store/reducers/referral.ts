@@ -16,6 +16,8 @@ export interface ReferralState {
   current_page: number;
   refreshing: boolean;
   loading: boolean;
+  /** The last refresh got no usable answer: the screen says so rather than show none. */
+  refreshFailed: boolean;
 }
 
 export const initialState: ReferralState = {
@@ -29,6 +31,7 @@ export const initialState: ReferralState = {
   referal_key_used: true,
   current_page: 1,
   refreshing: false,
+  refreshFailed: false,
   loading: false,
 };
 
@@ -58,6 +61,7 @@ function takeReferrals(state: ReferralState, action: AppAction): ReferralState {
     share_message: textOrNull(action.share_message),
     referal_key_used: flagOf(action.referal_key_used, state.referal_key_used),
     refreshing: false,
+    refreshFailed: false,
   };
 }
 
@@ -76,7 +80,7 @@ export const referralReducer = reducerOf<ReferralState>(initialState, {
     ),
     loading: false,
   }),
-  HANDLE_ERROR_REFRESH_REFERRALS: (state) => ({ ...state, refreshing: false }),
+  HANDLE_ERROR_REFRESH_REFERRALS: (state) => ({ ...state, refreshing: false, refreshFailed: true }),
   HANDLE_ERROR_LOAD_MORE_REFERRALS: (state) => ({ ...state, loading: false }),
   HANDLE_REFERAL_KEY_USED: (state) =>
     state.referal_key_used ? state : { ...state, referal_key_used: true },

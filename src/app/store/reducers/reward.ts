@@ -9,6 +9,8 @@ export interface RewardState {
   current_page: number;
   refreshing: boolean;
   loading: boolean;
+  /** The last refresh got no usable answer: the screen says so rather than show none. */
+  refreshFailed: boolean;
   /** The last page asked for came back without a card: the end of the grid asks for no more. */
   all_pages_loaded: boolean;
 }
@@ -18,6 +20,7 @@ export const initialState: RewardState = {
   rewards_sum: 0,
   current_page: 1,
   refreshing: false,
+  refreshFailed: false,
   loading: false,
   all_pages_loaded: false,
 };
@@ -74,6 +77,7 @@ export const rewardReducer = reducerOf<RewardState>(initialState, {
       rewards_sum: sumOf(action, state.rewards_sum),
       current_page: countOf(action.current_page, 1),
       refreshing: false,
+      refreshFailed: false,
       all_pages_loaded: page.length === 0,
     };
   },
@@ -90,7 +94,7 @@ export const rewardReducer = reducerOf<RewardState>(initialState, {
       all_pages_loaded: page.length === 0,
     };
   },
-  HANDLE_ERROR_REFRESH_REWARDS: (state) => ({ ...state, refreshing: false }),
+  HANDLE_ERROR_REFRESH_REWARDS: (state) => ({ ...state, refreshing: false, refreshFailed: true }),
   HANDLE_ERROR_LOAD_MORE_REWARDS: (state) => ({ ...state, loading: false }),
   // The card keeps its place until the rewards screen sorts again.
   HANDLE_SCRATCH_CARD_SEEN: (state, action) => {

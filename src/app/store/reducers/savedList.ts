@@ -5,9 +5,16 @@ export interface SavedListState {
   data: SavedList[];
   refreshing: boolean;
   loading: boolean;
+  /** The last load of the lists got no answer with them: the screen says so, not "none". */
+  readFailed: boolean;
 }
 
-export const initialState: SavedListState = { data: [], refreshing: false, loading: false };
+export const initialState: SavedListState = {
+  data: [],
+  refreshing: false,
+  loading: false,
+  readFailed: false,
+};
 
 /**
  * Each answer holds the customer's lists as the server now has them and replaces them whole;
@@ -19,6 +26,8 @@ function takeLists(alsoLoading: boolean): Handler<SavedListState> {
     data: Array.isArray(action.value) ? rowsOf<SavedList>(action.value) : state.data,
     refreshing: false,
     loading: alsoLoading ? false : state.loading,
+    // Every answer with the lists holds them all, so none is missing any more.
+    readFailed: Array.isArray(action.value) ? false : state.readFailed,
   });
 }
 
@@ -33,7 +42,10 @@ export const savedListReducer = reducerOf<SavedListState>(initialState, {
   HANDLE_ADD_NEW_SAVED_LIST: takeLists(true),
   HANDLE_ADD_ITEM_TO_SAVED_LIST: takeLists(true),
   HANDLE_REMOVE_ITEM_FROM_SAVED_LIST: takeLists(false),
-  HANDLE_ERROR_GET_ALL_SAVED_LISTS: stopBusy(false),
+  HANDLE_ERROR_GET_ALL_SAVED_LISTS: (state) => ({
+    ...stopBusy(false)(state, { type: 'HANDLE_ERROR_GET_ALL_SAVED_LISTS' }),
+    readFailed: true,
+  }),
   HANDLE_ERROR_ADD_NEW_SAVED_LIST: stopBusy(true),
   HANDLE_ERROR_ADD_ITEM_TO_SAVED_LIST: stopBusy(true),
   HANDLE_ERROR_REMOVE_ITEM_FROM_SAVED_LIST: stopBusy(false),

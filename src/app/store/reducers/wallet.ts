@@ -9,6 +9,10 @@ export interface WalletState {
   total: number;
   refreshing: boolean;
   loading: boolean;
+  /** The last refresh got no usable answer: the pages say so rather than show nothing. */
+  refreshFailed: boolean;
+  /** The last further page got no usable answer. */
+  moreFailed: boolean;
 }
 
 export const initialState: WalletState = {
@@ -19,6 +23,8 @@ export const initialState: WalletState = {
   total: 0,
   refreshing: false,
   loading: false,
+  refreshFailed: false,
+  moreFailed: false,
 };
 
 /** Whether the transactions screen asks for page `current_page` + 1 at the end of its list. */
@@ -49,7 +55,7 @@ function answerOf(value: unknown): Row {
 
 export const walletReducer = reducerOf<WalletState>(initialState, {
   REFRESHING_WALLET: (state) => ({ ...state, refreshing: true }),
-  LOADING_WALLET: (state) => ({ ...state, loading: true }),
+  LOADING_WALLET: (state) => ({ ...state, loading: true, moreFailed: false }),
   HANDLE_REFRESH_WALLET: (state, action) => {
     const answer = answerOf(action.value);
     return {
@@ -60,6 +66,8 @@ export const walletReducer = reducerOf<WalletState>(initialState, {
       per_page: pageSizeOf(answer.per_page, state.per_page),
       total: countOf(answer.total, state.total),
       refreshing: false,
+      refreshFailed: false,
+      moreFailed: false,
     };
   },
   HANDLE_LOAD_MORE_WALLET: (state, action) => {
@@ -75,9 +83,10 @@ export const walletReducer = reducerOf<WalletState>(initialState, {
       per_page: pageSizeOf(answer.per_page, state.per_page),
       total: countOf(answer.total, state.total),
       loading: false,
+      moreFailed: false,
     };
   },
   // A refused or unusable wallet answer keeps the wallet and stops its spinner.
-  HANDLE_ERROR_REFRESH_WALLET: (state) => ({ ...state, refreshing: false }),
-  HANDLE_ERROR_LOAD_MORE_WALLET: (state) => ({ ...state, loading: false }),
+  HANDLE_ERROR_REFRESH_WALLET: (state) => ({ ...state, refreshing: false, refreshFailed: true }),
+  HANDLE_ERROR_LOAD_MORE_WALLET: (state) => ({ ...state, loading: false, moreFailed: true }),
 });

@@ -4,6 +4,7 @@ import { refusedWrite } from '../../../api/outcome';
 import { helperFailure } from '../../../api/transport';
 import { toastDouble } from '../../../platform/toast/double';
 import { DEFAULT_MARK_GREY } from '../components/AddressBookCard';
+import { addressesNotLoaded } from '../ManageAddressScreen';
 import { answerOldest } from '../../checkout-new/__tests__/checkoutHarness';
 import {
   answerLatest,
@@ -77,10 +78,28 @@ describe('the address book', () => {
 
   it('offers a new billing address only while there is none, and a new shipping one always', async () => {
     await openAddressBook('ManageAddressScreen');
+    // Until an answer says the book is empty, it does not say so.
+    expect(screen.queryByText('No Shipping Addresses Found')).toBeNull();
+    expect(screen.queryByTestId('billing-add-new')).toBeNull();
+    await answer('GET', '?type=billing', { data: [] });
+    await answer('GET', '?type=shipping', { data: [] });
     expect(screen.getByText('No Shipping Addresses Found')).toBeTruthy();
     expect(screen.getByTestId('shipping-add-new')).toBeTruthy();
     await press('billing-add-new');
     expect(currentRoute()).toBe('CreateBillingAddressScreen');
+  });
+
+  it('a list whose first load failed says so, offers no "Add New" on a guess, and Try Again loads it', async () => {
+    await openAddressBook('ManageAddressScreen');
+    await answer('GET', '?type=billing', helperFailure('offline'));
+    await answer('GET', '?type=shipping', { data: [office] });
+    expect(screen.getByText(addressesNotLoaded('billing'))).toBeTruthy();
+    expect(screen.queryByTestId('billing-add-new')).toBeNull();
+    expect(screen.getByTestId('shipping-entry-312')).toBeTruthy();
+    await press('billing-addresses-retry');
+    await answer('GET', '?type=billing', { data: [billingHome] });
+    expect(screen.queryByText(addressesNotLoaded('billing'))).toBeNull();
+    expect(screen.getByTestId('billing-entry-301')).toBeTruthy();
   });
 
   it('draws each card: the name, the reference, every place field with its separators, and the billing phone', async () => {

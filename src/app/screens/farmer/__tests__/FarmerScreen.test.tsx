@@ -7,12 +7,17 @@ import { PlainFetch } from '../../../api/PlainFetch';
 import { toastDouble } from '../../../platform/toast/double';
 import { createAppStore } from '../../../store';
 import { createMemoryStorage, whenRestored } from '../../../store/persistTesting';
-import { FARM_NOT_LOADED, FarmerScreen } from '../FarmerScreen';
+import { FARM_NOT_FOUND, FARM_NOT_LOADED, FarmerScreen } from '../FarmerScreen';
 import { OFFLINE_TOAST } from '../hooks/useFarmerPage';
 import { PRODUCTS_NOT_LOADED } from '../../category-new/components/EmptyViews';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/toast/double'));
-jest.mock('../../../api/PlainFetch', () => ({ PlainFetch: { getData: jest.fn() } }));
+jest.mock('../../../api/PlainFetch', () => ({
+  PlainFetch: { getData: jest.fn(), getReply: jest.fn() },
+}));
+
+/** An answer with its status, for the reads that tell a farm the server does not know. */
+const NOT_FOUND_REPLY = { httpStatus: 404, answer: { message: 'No such farmer' } };
 
 const sent: Array<{ url: string; answer(value: unknown): void }> = [];
 beforeEach(() => {
@@ -20,6 +25,16 @@ beforeEach(() => {
   toastDouble.reset();
   (PlainFetch.getData as jest.Mock).mockImplementation(
     (url: string) => new Promise((answer) => sent.push({ url, answer })),
+  );
+  (PlainFetch.getReply as jest.Mock).mockImplementation(
+    (url: string) =>
+      new Promise((resolve) =>
+        sent.push({
+          url,
+          answer: (value) =>
+            resolve(value === NOT_FOUND_REPLY ? value : { httpStatus: 200, answer: value }),
+        }),
+      ),
   );
 });
 
@@ -123,6 +138,15 @@ describe('the farmer page', () => {
     await answerTo('farm/201', { ok: false });
     expect(screen.queryByTestId('farmer-spinner')).toBeNull();
     expect(screen.getByText(FARM_NOT_LOADED)).toBeTruthy();
+  });
+
+  it('a farm the server does not know opens a not-found page, not a failure to try again', async () => {
+    await renderFarmer({ vendor_id: 999 });
+    await answerTo('farm/999', NOT_FOUND_REPLY);
+    expect(screen.getByTestId('farm-not-found')).toHaveTextContent(new RegExp(FARM_NOT_FOUND));
+    expect(screen.queryByText(FARM_NOT_LOADED)).toBeNull();
+    expect(screen.queryByTestId('farm-retry')).toBeNull();
+    expect(screen.getByTestId('farm-not-found-action')).toBeTruthy();
   });
 
   it('pages the best-selling list while the server holds more than the pages held', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Endpoints } from '../../../api/Endpoints';
 import { PlainFetch } from '../../../api/PlainFetch';
+import { isNotFound } from '../../../api/transport';
 import { toast } from '../../../platform/toast';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import {
@@ -55,6 +56,8 @@ export interface FarmerPage {
   farmer: Farmer | null;
   /** The last farm read got no farmer. */
   farmerFailed: boolean;
+  /** The server answered that it knows no such farm: there is nothing to try again. */
+  farmerNotFound: boolean;
   lists: Record<FarmerListName, FarmerList>;
   reviews: RatingAndReviews & { loading: boolean; loaded: boolean; failed: boolean };
   photos: MediaSection;
@@ -81,6 +84,7 @@ export function useFarmerPage(vendorId: string | null): FarmerPage {
   const [loading, setLoading] = useState(vendorId !== null);
   const [farmer, setFarmer] = useState<Farmer | null>(null);
   const [farmerFailed, setFarmerFailed] = useState(false);
+  const [farmerNotFound, setFarmerNotFound] = useState(false);
   const [lists, setLists] = useState({ bestSelling: EMPTY_LIST, allProducts: EMPTY_LIST });
   const [reviews, setReviews] = useState({
     loading: false,
@@ -117,11 +121,17 @@ export function useFarmerPage(vendorId: string | null): FarmerPage {
 
   /** Reads one part and hands its answer on, unless the page has gone or a newer read began. */
   const fetchThen = useCallback(
-    (section: FarmerSection, url: string, then: (answer: unknown) => void) => {
+    (
+      section: FarmerSection,
+      url: string,
+      then: (answer: unknown, notFound: boolean) => void,
+      read: (url: string) => Promise<{ answer: unknown; notFound: boolean }> = (address) =>
+        PlainFetch.getData(address).then((answer) => ({ answer, notFound: false })),
+    ) => {
       const ticket = (tickets.current[section] ?? 0) + 1;
       tickets.current[section] = ticket;
-      void PlainFetch.getData(url).then((answer) => {
-        if (mounted.current && tickets.current[section] === ticket) then(answer);
+      void read(url).then(({ answer, notFound }) => {
+        if (mounted.current && tickets.current[section] === ticket) then(answer, notFound);
       });
     },
     [],
@@ -138,12 +148,24 @@ export function useFarmerPage(vendorId: string | null): FarmerPage {
       switch (section) {
         case 'farmer':
           setLoading(true);
-          fetchThen(section, farmUrl(Endpoints, id), (answer) => {
-            const found = isRecord(answer) && isRecord(answer.data);
-            if (found) setFarmer(answer.data as Farmer);
-            setFarmerFailed(!found);
-            setLoading(false);
-          });
+          fetchThen(
+            section,
+            farmUrl(Endpoints, id),
+            (answer, notFound) => {
+              const found = isRecord(answer) && isRecord(answer.data);
+              if (found) setFarmer(answer.data as Farmer);
+              // A farm the server no longer knows is gone, even when an earlier visit's is held.
+              if (notFound) setFarmer(null);
+              setFarmerNotFound(notFound);
+              setFarmerFailed(!found);
+              setLoading(false);
+            },
+            (url) =>
+              PlainFetch.getReply(url).then((reply) => ({
+                answer: reply.answer,
+                notFound: isNotFound(reply),
+              })),
+          );
           return;
         case 'bestSelling':
         case 'allProducts':
@@ -253,6 +275,7 @@ export function useFarmerPage(vendorId: string | null): FarmerPage {
     loading,
     farmer,
     farmerFailed,
+    farmerNotFound,
     lists,
     reviews,
     photos,

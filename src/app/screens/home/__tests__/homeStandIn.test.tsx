@@ -233,15 +233,31 @@ describe('the category grid', () => {
       image_url: '',
     }));
 
-  it('shows ten placeholders until categories are known', async () => {
+  it('shows ten placeholders until categories are known, and a failed read as such', async () => {
     await server.fault({
       path: '/mobile-api/api-v1.7/category',
       fault: { kind: 'status', status: 500 },
+      times: 1,
     });
-    await startHome([...guest, ...withArea, ...dayChosen]);
+    await renderRoot([...guest, ...withArea, ...dayChosen]);
     expect(
       screen.getAllByTestId('category-tile-skeleton', { includeHiddenElements: true }),
     ).toHaveLength(10);
+    await answers();
+    // A read that failed is no reason to wait on: it is said, with a way to ask again.
+    expect(
+      screen.queryAllByTestId('category-tile-skeleton', { includeHiddenElements: true }),
+    ).toEqual([]);
+    expect(
+      screen.getByTestId('home-categories-failed', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('home-categories-retry', { includeHiddenElements: true })),
+    );
+    await answers();
+    expect(
+      screen.queryByTestId('home-categories-failed', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it.each([

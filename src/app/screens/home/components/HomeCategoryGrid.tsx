@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CategoryTile } from '../../../components/category/CategoryTile';
 import { windowWidth } from '../../../components/scaling';
+import { ReadFailedView, RefreshFailedNotice } from '../../../components/readFailure';
 import { CategoryTileSkeleton } from '../../../components/skeleton';
 import { boldFont } from '../../../constants/AppConstants';
 import { phoneParam } from '../../../navigation/phoneParam';
@@ -16,16 +17,31 @@ export const HOME_GRID_SIZE = 10;
 
 const PLACEHOLDERS = Array.from({ length: HOME_GRID_SIZE }, (_, index) => index);
 const MORE_BLUE = '#287BB2';
+export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded.';
+export const CATEGORIES_REFRESH_FAILED =
+  'Could not refresh the categories. Showing those loaded earlier.';
 
 /** The first ten categories as round tiles, and "More" for the rest on the Categories tab. */
 export function HomeCategoryGrid({ navigation }: { navigation: HomeNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const categories = useAppSelector((state) => state.category.data);
+  const readFailed = useAppSelector((state) => state.category.readFailed);
 
   useEffect(() => {
     dispatch(categoriesRequest());
   }, [dispatch]);
+  const retry = () => dispatch(categoriesRequest());
+
+  if (categories.length === 0 && readFailed)
+    return (
+      <ReadFailedView
+        message={CATEGORIES_NOT_LOADED}
+        onRetry={retry}
+        testID="home-categories-failed"
+        retryTestID="home-categories-retry"
+      />
+    );
 
   const open = (category: Category) => {
     analytics.logEvent('navigatedToCategoryScreen', {
@@ -37,6 +53,15 @@ export function HomeCategoryGrid({ navigation }: { navigation: HomeNavigation })
 
   return (
     <View style={styles.grid} testID="home-category-grid">
+      {readFailed && categories.length > 0 ? (
+        <View style={styles.notice}>
+          <RefreshFailedNotice
+            message={CATEGORIES_REFRESH_FAILED}
+            onRetry={retry}
+            testID="home-categories-refresh-failed"
+          />
+        </View>
+      ) : null}
       {categories.length === 0
         ? PLACEHOLDERS.map((index) => <CategoryTileSkeleton key={index} />)
         : categories
@@ -66,6 +91,7 @@ export function HomeCategoryGrid({ navigation }: { navigation: HomeNavigation })
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  notice: { width: '100%' },
   moreCell: { alignItems: 'center', paddingVertical: 20 },
   more: {
     width: 70,

@@ -1,11 +1,13 @@
 import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductGridCard, standardBinding, useProductOpeners } from '../../../components/product';
+import { ReadFailedView, RefreshFailedNotice } from '../../../components/readFailure';
 import { ProductCardSkeleton } from '../../../components/skeleton';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { homeStripRequest } from '../../../store/tasks/products';
 import type { Product } from '../../../types/catalogue';
+import { PRODUCTS_NOT_LOADED } from '../../category-new/components/EmptyViews';
 import type { HomeNavigation } from '../homeNavigation';
 
 /** The two strips of the home screen: one design, two members. */
@@ -56,18 +58,30 @@ export function HomeProductStrip({
   const areaId = useAppSelector((state) => state.user.areaPincode?.area_id);
   const deliveryDay = useAppSelector((state) => state.filter.delivery_day);
   const products = useAppSelector((state) => state.product[strip.field]);
+  const failed = useAppSelector((state) => state.product.home_strips_failed.includes(strip.field));
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const request = homeStripRequest(strip.endpoint, { areaId, deliveryDay });
     if (request) dispatch(request);
   }, [dispatch, strip.endpoint, areaId, deliveryDay]);
+  useEffect(load, [load]);
 
   const cells =
-    products.length === 0
-      ? [<ProductCardSkeleton key="a" />, <ProductCardSkeleton key="b" />]
-      : products.map((item) => (
-          <StripCard key={String(item.id)} item={item} navigation={navigation} />
-        ));
+    products.length === 0 && failed
+      ? [
+          <ReadFailedView
+            key="failed"
+            message={PRODUCTS_NOT_LOADED}
+            onRetry={load}
+            testID={`home-strip-${member}-failed`}
+            retryTestID={`home-strip-${member}-retry`}
+          />,
+        ]
+      : products.length === 0
+        ? [<ProductCardSkeleton key="a" />, <ProductCardSkeleton key="b" />]
+        : products.map((item) => (
+            <StripCard key={String(item.id)} item={item} navigation={navigation} />
+          ));
 
   return (
     <View style={styles.strip} testID={`home-strip-${member}`}>
@@ -82,6 +96,9 @@ export function HomeProductStrip({
           <Text style={styles.shopAllText}>Shop All</Text>
         </Pressable>
       </View>
+      {failed && products.length > 0 ? (
+        <RefreshFailedNotice onRetry={load} testID={`home-strip-${member}-refresh-failed`} />
+      ) : null}
       <ScrollView
         horizontal
         nestedScrollEnabled

@@ -1,11 +1,11 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Endpoints } from '../../../api/Endpoints';
 import { slices } from '../../../store/reducers';
 import type { ParentOrder } from '../../../types/orders';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
-import { ORDER_NOT_LOADED } from '../../tolvarAdminOrders/TolvarAdminOrderDetailsScreen';
+import { ORDER_NOT_FOUND, ORDER_NOT_LOADED } from '../orderReadTexts';
 import { OrderDetailsScreen } from '../OrderDetailsScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -67,11 +67,32 @@ describe("an order's own details page", () => {
     ['an id that is not an order number, without asking', '../profile'],
     ['no id at all', undefined],
     ['an order the account does not have', 999999],
-  ])('says the order could not be loaded for %s', async (_case, id) => {
+  ])('opens a not-found page with a way back for %s', async (_case, id) => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await showOrder(id);
-    expect(screen.getByTestId('order-details-missing')).toHaveTextContent(ORDER_NOT_LOADED);
+    expect(screen.getByTestId('order-details-not-found')).toHaveTextContent(
+      new RegExp(ORDER_NOT_FOUND),
+    );
+    expect(screen.getByTestId('order-details-not-found-action')).toBeTruthy();
+    expect(screen.queryByTestId('order-details-retry')).toBeNull();
     expect(sent).toHaveBeenCalledTimes(typeof id === 'number' ? 1 : 0);
     sent.mockRestore();
+  });
+
+  it('says a read that failed failed, and Try Again reads the order again', async () => {
+    const child = (await firstOrder()).child_orders[0];
+    await standIn.fault({
+      path: `/mobile-api/api-v1.7/order/${child.order_id}`,
+      fault: { kind: 'status', status: 500 },
+      times: 1,
+    });
+    await showOrder(String(child.order_id));
+    expect(screen.getByTestId('order-details-failed')).toHaveTextContent(
+      new RegExp(ORDER_NOT_LOADED),
+    );
+    expect(screen.queryByTestId('order-details-not-found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('order-details-retry')));
+    await standIn.settle();
+    expect(screen.getByTestId('order-details')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { paymentDouble } from '../../../platform/payment/double';
 import { toastDouble } from '../../../platform/toast/double';
 import { slices } from '../../../store/reducers';
 import type { RootState } from '../../../store/store';
+import { Endpoints } from '../../../api/Endpoints';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
@@ -255,6 +256,39 @@ describe('a read that failed is never drawn as no orders', () => {
     await press('orders-refresh-failed-retry');
     await standIn.settle();
     expect(screen.queryByTestId('orders-refresh-failed')).toBeNull();
+  });
+
+  it('of two overlapping refreshes the newer one is drawn, even when the older answers last', async () => {
+    const app = await showOrders();
+    expect(statusOf(90121)).toHaveTextContent('pending');
+    const refreshNow = () =>
+      act(() => {
+        app.store.dispatch({ type: 'HANDLE_CONNECTIVITY', value: { isInternetReachable: true } });
+      });
+    // The first refresh is answered from the orders as they are now, but only after 600 ms.
+    await standIn.fault({
+      path: '/mobile-api/api-v1.7/order',
+      method: 'GET',
+      fault: { kind: 'late-answer', ms: 600 },
+      times: 1,
+    });
+    refreshNow();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Meanwhile the order is cancelled (in another tab), and a second refresh reads that at once.
+    const cancelled = await fetch(Endpoints.orderUrl + '/90121/cancel', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer seed-token-asha', 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(cancelled.status).toBe(200);
+    refreshNow();
+    await standIn.settle();
+    expect(statusOf(90121)).toHaveTextContent('cancelled');
+    // The older answer lands now: it is dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await standIn.settle();
+    expect(statusOf(90121)).toHaveTextContent('cancelled');
+    expect(app.store.getState().order.refreshing).toBe(false);
   });
 
   it('an account without orders reads "No Orders found" only after an answer said so', async () => {

@@ -41,8 +41,19 @@ describe('the rewards grid', () => {
     expect(screen.getAllByTestId(/^reward-cover-/)).toHaveLength(2);
   });
 
-  it('says when there are no rewards, under the total the slice holds', () => {
-    drawRewards({ first: 'RewardsScreen' });
+  it('says when there are no rewards once an answer said so, under the total the slice holds', async () => {
+    const { store } = drawRewards({ first: 'RewardsScreen' });
+    // Until the first page answers, no rewards is not yet known.
+    expect(screen.queryByText('You have no reward earnings')).toBeNull();
+    expect(screen.getByTestId('rewards-loading')).toBeOnTheScreen();
+    await act(async () =>
+      store.dispatch({
+        type: 'HANDLE_REFRESH_REWARDS',
+        value: [],
+        rewards_sum: 120,
+        current_page: 1,
+      }),
+    );
     expect(screen.getByText('You have no reward earnings')).toBeOnTheScreen();
     expect(screen.getByTestId('rewards-sum')).toHaveTextContent('₹120');
   });

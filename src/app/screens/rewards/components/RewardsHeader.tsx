@@ -6,7 +6,10 @@ import { boldFont, fontFamily } from '../../../constants/AppConstants';
 
 const BAND = ['#0f535e', '#007365', '#3b904d', '#95a31f', '#fca515'] as const;
 
-/** The band over the grid: the total of the customer's rewards, and the way back. */
+/**
+ * The band over the grid: the total of the customer's rewards, and the way back. A null `sum`
+ * (the rewards could not be read) draws no figure rather than ₹0.
+ */
 export function RewardsHeader({ sum, onBack }: { sum: unknown; onBack: () => void }) {
   return (
     <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
@@ -20,10 +23,14 @@ export function RewardsHeader({ sum, onBack }: { sum: unknown; onBack: () => voi
           <WhiteBackArrowIcon width={20} height={20} />
         </IconButton>
       </View>
-      <Text style={styles.sum} testID="rewards-sum">
-        {'₹' + String(sum ?? 0)}
-      </Text>
-      <Text style={styles.caption}>Total rewards</Text>
+      {sum === null ? null : (
+        <>
+          <Text style={styles.sum} testID="rewards-sum">
+            {'₹' + String(sum ?? 0)}
+          </Text>
+          <Text style={styles.caption}>Total rewards</Text>
+        </>
+      )}
     </LinearGradient>
   );
 }

@@ -91,14 +91,21 @@ describe('the settings page', () => {
     expect(profileLoads()).toHaveLength(2);
   });
 
-  it('offline without a stored profile shows the toast and the spinner, and sends nothing', async () => {
+  it('offline without a stored profile shows the toast and says it could not load, sending nothing', async () => {
     const { profileLoads } = await openProfileRoute('MySettingsScreen', {
       online: false,
       profile: null,
     });
-    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+    // No spinner that would turn for good: nothing is on its way.
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('Personal Information')).toBeNull();
     expect(toastDouble.messages().at(-1)).toBe('slow internet, check connection.');
+    await pressIn('profile-retry');
+    expect(toastDouble.messages()).toEqual([
+      'slow internet, check connection.',
+      'slow internet, check connection.',
+    ]);
     expect(profileLoads()).toEqual([]);
   });
 
@@ -111,6 +118,7 @@ describe('the settings page', () => {
     await dispatch({ type: 'HANDLE_ERROR_SHOW_PROFILE', message: 'Network request failed' });
     expect(toastDouble.messages().at(-1)).toBe(PROFILE_LOAD_FAILED);
     expect(screen.getByTestId('profile-first_name')).toHaveTextContent('First Name: Ashwini');
+    expect(screen.getByTestId('profile-refresh-failed')).toBeTruthy();
   });
 
   it('without a held profile, a load that brings none leaves the message and a retry', async () => {
@@ -119,7 +127,7 @@ describe('the settings page', () => {
     });
     expect(screen.queryByTestId('profile-retry')).toBeNull();
     await dispatch({ type: 'HANDLE_ERROR_SHOW_PROFILE', message: 'Network request failed' });
-    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
     expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeTruthy();
     await pressIn('profile-retry');
     expect(profileLoads()).toHaveLength(2);

@@ -2,12 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
+import { ReadFailedView, RefreshFailedNotice } from '../../../components/readFailure';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { toast } from '../../../platform/toast';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { showProfileRequest } from '../../../store/tasks/profile';
 import type { Profile } from '../../../types/account';
 import { PROFILE_LOAD_FAILED, PROFILE_OFFLINE } from '../personalInformation';
+
+export const PROFILE_REFRESH_FAILED =
+  'Could not refresh your personal information. Showing what was loaded earlier.';
 
 const ROWS = [
   ['First Name: ', 'first_name'],
@@ -37,6 +41,8 @@ function useProfileLoad(): { failed: boolean; retry(): void } {
   useEffect(() => {
     if (connection.connection_net_reachable !== true) {
       toast.showShort(PROFILE_OFFLINE);
+      // Offline nothing will come: the card says so rather than spin on.
+      setFailed(true);
       return;
     }
     load();
@@ -51,7 +57,12 @@ function useProfileLoad(): { failed: boolean; retry(): void } {
       toast.showShort(PROFILE_LOAD_FAILED);
     }
   }, [loading, store]);
-  return { failed, retry: load };
+  const retry = useCallback(() => {
+    if (store.getState().connection.connection_net_reachable !== true)
+      toast.showShort(PROFILE_OFFLINE);
+    else load();
+  }, [store, load]);
+  return { failed, retry };
 }
 
 /** The profile as the server holds it, with the button that edits it; a spinner until loaded. */
@@ -60,47 +71,50 @@ export function PersonalInformationCard() {
   const profile = useAppSelector((state) => state.profile.data);
   const { failed, retry } = useProfileLoad();
   if (!profile) {
-    // Without a profile to show, a failed load leaves the message and a retry, not a spinner alone.
-    return (
-      <View>
-        <ActivityIndicator
-          size="large"
-          color={color.primary}
-          style={styles.spinner}
-          testID="profile-spinner"
-        />
-        {failed ? (
-          <View style={styles.retry}>
-            <Text style={styles.row}>{PROFILE_LOAD_FAILED}</Text>
-            <AppButton
-              title="Retry"
-              titleColor="white"
-              buttonColor={color.primary}
-              onPress={retry}
-              testID="profile-retry"
-            />
-          </View>
-        ) : null}
-      </View>
+    // Without a profile to show, a failed load leaves the message and Try Again, not a spinner.
+    return failed ? (
+      <ReadFailedView
+        message={PROFILE_LOAD_FAILED}
+        onRetry={retry}
+        testID="profile-read-failed"
+        retryTestID="profile-retry"
+        style={styles.retry}
+      />
+    ) : (
+      <ActivityIndicator
+        size="large"
+        color={color.primary}
+        style={styles.spinner}
+        testID="profile-spinner"
+      />
     );
   }
   return (
-    <View style={styles.card} testID="personal-information-card">
-      <Text style={[boldFont, styles.heading]}>Personal Information</Text>
-      {ROWS.map(([label, field]) => (
-        <Text key={field} style={styles.row} testID={`profile-${field}`}>
-          <Text style={boldFont}>{label}</Text>
-          {typeof profile[field] === 'string' ? profile[field] : ''}
-        </Text>
-      ))}
-      <AppButton
-        title="Edit"
-        titleColor="white"
-        buttonColor={color.primary}
-        buttonStyle={styles.edit}
-        onPress={() => navigation.navigate('EditPersonalInformationScreen' as never)}
-        testID="profile-edit"
-      />
+    <View>
+      {failed ? (
+        <RefreshFailedNotice
+          message={PROFILE_REFRESH_FAILED}
+          onRetry={retry}
+          testID="profile-refresh-failed"
+        />
+      ) : null}
+      <View style={styles.card} testID="personal-information-card">
+        <Text style={[boldFont, styles.heading]}>Personal Information</Text>
+        {ROWS.map(([label, field]) => (
+          <Text key={field} style={styles.row} testID={`profile-${field}`}>
+            <Text style={boldFont}>{label}</Text>
+            {typeof profile[field] === 'string' ? profile[field] : ''}
+          </Text>
+        ))}
+        <AppButton
+          title="Edit"
+          titleColor="white"
+          buttonColor={color.primary}
+          buttonStyle={styles.edit}
+          onPress={() => navigation.navigate('EditPersonalInformationScreen' as never)}
+          testID="profile-edit"
+        />
+      </View>
     </View>
   );
 }
@@ -118,5 +132,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: '#010415', marginBottom: 4 },
   row: { fontFamily, fontSize: 14, color: '#414042' },
   edit: { marginTop: 8 },
-  retry: { marginTop: 24, marginHorizontal: 16, alignItems: 'center', gap: 12 },
+  retry: { marginTop: 24, marginHorizontal: 16 },
 });

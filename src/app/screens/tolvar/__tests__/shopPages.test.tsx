@@ -56,6 +56,20 @@ describe('the shop home', () => {
     expect(screen.getByTestId('tolvar-frame-title').props.children).toBe(SELLER.seller_title);
     expect(screen.getByTestId('tolvar-category-card-0')).toBeTruthy();
   });
+
+  it('a shop whose read failed says so with Try Again, not a wait for good; a strip likewise', async () => {
+    await drawShopScreen(TolvarHomeScreen, { seller_name: 'meera' }, inArea);
+    await answerWhere('tolvar-category', { ok: false });
+    expect(screen.getByTestId('tolvar-home-failed')).toBeTruthy();
+    expect(screen.queryByTestId('tolvar-home-waiting')).toBeNull();
+    asked.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('tolvar-home-retry')));
+    await answerWhere('tolvar-category', { data: categories, tolvar: SELLER });
+    await answerWhere('tolvar-banner', { banner_images: [] });
+    await answerWhere('tolvar-new-arrival', { message: 'down' });
+    expect(screen.getByTestId('tolvar-frame-title').props.children).toBe(SELLER.seller_title);
+    expect(screen.getByTestId('tolvar-new-arrivals-failed')).toBeTruthy();
+  });
 });
 
 describe("the shop's categories", () => {
@@ -81,6 +95,17 @@ describe("the shop's categories", () => {
     expect(screen.queryByTestId('category-tile-1')).toBeNull();
     expect(screen.getByTestId('category-tile-3')).toBeTruthy();
     expect(asked).toHaveLength(before);
+  });
+
+  it('opened from a link, a read that failed says so with Try Again rather than wait for good', async () => {
+    await drawShopScreen(TolvarCategoriesScreen, { seller_name: 'meera' }, inArea);
+    await answerWhere('tolvar-category', { message: 'down' });
+    expect(screen.getByTestId('tolvar-categories-failed')).toBeTruthy();
+    asked.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('tolvar-categories-retry')));
+    await answerWhere('tolvar-category', { data: categories, tolvar: SELLER });
+    expect(screen.queryByTestId('tolvar-categories-failed')).toBeNull();
+    expect(screen.getByTestId('category-tile-3')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { ReadFailedView } from '../../../components/readFailure';
 import { ProductCardSkeleton } from '../../../components/skeleton';
+import { PRODUCTS_NOT_LOADED } from '../../category-new/components/EmptyViews';
 import type { TolvarProduct } from '../../../types/tolvar';
 import { SectionTitle } from './SectionTitle';
 
@@ -8,16 +10,23 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** A titled row of products, each drawn by `renderItem`; two placeholders while it has none. */
+/**
+ * A titled row of products, each drawn by `renderItem`; two placeholders while it has none, or
+ * the failure with Try Again when its read brought none.
+ */
 export function TolvarProductStrip({
   title,
   products,
   renderItem,
+  failed = false,
+  onRetry,
   testID,
 }: {
   title: string;
   products: readonly TolvarProduct[] | undefined;
   renderItem: (product: TolvarProduct) => ReactElement;
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }) {
   const shown = Array.isArray(products) ? products : [];
@@ -25,7 +34,14 @@ export function TolvarProductStrip({
     <View style={styles.block} testID={testID}>
       <SectionTitle title={title} />
       <View style={styles.box}>
-        {shown.length === 0 ? (
+        {shown.length === 0 && failed && onRetry ? (
+          <ReadFailedView
+            message={PRODUCTS_NOT_LOADED}
+            onRetry={onRetry}
+            testID={testID ? `${testID}-failed` : undefined}
+            retryTestID={testID ? `${testID}-retry` : undefined}
+          />
+        ) : shown.length === 0 ? (
           <View style={styles.placeholders}>
             <ProductCardSkeleton />
             <Divider />

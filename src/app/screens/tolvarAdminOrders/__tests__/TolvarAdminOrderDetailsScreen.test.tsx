@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
-import { ORDER_NOT_LOADED, TolvarAdminOrderDetailsScreen } from '../TolvarAdminOrderDetailsScreen';
+import {
+  ORDER_NOT_LOADED,
+  SHOP_ORDER_NOT_FOUND,
+  TolvarAdminOrderDetailsScreen,
+} from '../TolvarAdminOrderDetailsScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -41,12 +45,23 @@ describe('an administration order’s details', () => {
     expect(screen.queryByText('Spinach Bunch')).toBeNull();
   });
 
-  it('says so when the order cannot be loaded', async () => {
+  it('says so when the order cannot be loaded, and Try Again loads it', async () => {
     await standIn.fault({
       path: '/mobile-api/reseller-admin-api/v1/501/order/95002',
       fault: { kind: 'status', status: 500 },
+      times: 1,
     });
     showDetails(95002);
     await waitFor(() => expect(screen.getByText(ORDER_NOT_LOADED)).toBeTruthy());
+    expect(screen.queryByTestId('order-details-not-found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('order-details-retry')));
+    await waitFor(() => expect(screen.getByTestId('order-details')).toBeTruthy());
+  });
+
+  it('opens a not-found page for an order the shop does not have', async () => {
+    showDetails(99999);
+    await waitFor(() => expect(screen.getByTestId('order-details-not-found')).toBeTruthy());
+    expect(screen.getByText(SHOP_ORDER_NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByTestId('order-details-retry')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fault } from '../../../../../dev-server/faults';
 import { makeTestPayment } from '../../../../../dev-server/gateway';
 import { paymentDouble } from '../../../platform/payment/double';
 import { toastDouble } from '../../../platform/toast/double';
@@ -13,6 +14,7 @@ import {
   ZERO_AMOUNT_TOAST,
   topUpDone,
   topUpFailed,
+  topUpNotConfirmed,
 } from '../topUpFlow';
 import { WalletTopUpScreen } from '../WalletTopUpScreen';
 
@@ -24,6 +26,8 @@ jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform
 
 const standIn = serveEndpointsFromStandIn();
 const WALLET = '/mobile-api/api-v1.7/wallet';
+const SUCCESS_REPORT = '/mobile-api/api-v1.7/succesfull-razorpay-payment';
+type Hooks = { orchanaRequestTimeLimits?: unknown };
 
 beforeEach(() => {
   toastDouble.reset();
@@ -143,6 +147,53 @@ describe('the wallet top-up', () => {
     await standIn.settle();
     expect(screen.getByText(GATEWAY_FAILED)).toBeTruthy();
     expect(screen.queryByText('Top-ups are paused')).toBeNull();
+  });
+
+  describe('a success report that gets no answer', () => {
+    beforeEach(() => {
+      (globalThis as Hooks).orchanaRequestTimeLimits = { writeMs: 150 };
+    });
+    afterEach(() => {
+      (globalThis as Hooks).orchanaRequestTimeLimits = undefined;
+    });
+
+    const payWithReportFault = async (fault: Fault, walletFault?: Fault) => {
+      showTopUp();
+      await typeAmount('70');
+      await submitAndOpenCheckout();
+      await standIn.fault({ path: SUCCESS_REPORT, method: 'POST', fault, times: 1 });
+      if (walletFault) await standIn.fault({ path: WALLET, method: 'GET', fault: walletFault });
+      const options = paymentDouble.opened[0];
+      await act(async () => paymentDouble.succeed(makeTestPayment(options.order_id)));
+      // Past the write's time limit, and the wallet read that follows it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await standIn.settle();
+    };
+
+    it.each<[string, Fault, Fault | undefined, string]>([
+      [
+        'counted by the server: the wallet read anew shows the credit',
+        { kind: 'late-answer', ms: 1000 },
+        undefined,
+        topUpDone(70),
+      ],
+      [
+        'never reaching the server: no credit, so it failed',
+        { kind: 'drop' },
+        undefined,
+        topUpFailed(70),
+      ],
+      [
+        'with the wallet unreadable too: neither done nor failed is claimed',
+        { kind: 'late-answer', ms: 1000 },
+        { kind: 'status', status: 500 },
+        topUpNotConfirmed(70),
+      ],
+    ])('%s', async (_case, fault, walletFault, message) => {
+      await payWithReportFault(fault, walletFault);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(busy()).toBe(false);
+    });
   });
 
   it('an answer that cannot start a payment ends the busy layer with a message', async () => {

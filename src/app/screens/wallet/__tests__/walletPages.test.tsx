@@ -3,8 +3,9 @@ import { createMemoryStorage, whenRestored } from '../../../store/persistTesting
 import { createAppStore, type AppStore } from '../../../store/store';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { renderScreens } from '../../signIn/__tests__/harness';
+import { WALLET_NOT_LOADED, WALLET_REFRESH_FAILED } from '../walletReadParts';
 import { WalletScreen } from '../WalletScreen';
-import { WalletTransactionsScreen } from '../WalletTransactionsScreen';
+import { MORE_TRANSACTIONS_FAILED, WalletTransactionsScreen } from '../WalletTransactionsScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -21,7 +22,7 @@ async function signedInStore(): Promise<AppStore> {
   return app.store;
 }
 
-async function show(screenName: 'WalletScreen' | 'WalletTransactionsScreen') {
+async function show(screenName: 'WalletScreen' | 'WalletTransactionsScreen', loads = true) {
   const store = await signedInStore();
   renderScreens(
     store as never,
@@ -29,7 +30,7 @@ async function show(screenName: 'WalletScreen' | 'WalletTransactionsScreen') {
     { first: screenName, others: ['WalletTopUpScreen'] },
   );
   await standIn.settle();
-  expect(store.getState().wallet.transactions.length).toBeGreaterThan(0);
+  if (loads) expect(store.getState().wallet.transactions.length).toBeGreaterThan(0);
   return store;
 }
 
@@ -96,5 +97,57 @@ describe('the transactions list', () => {
     expect(store.getState().wallet.refreshing).toBe(false);
     await endReached();
     expect(store.getState().wallet.current_page).toBe(2);
+  });
+});
+
+describe('a wallet read that failed is never drawn as an empty wallet', () => {
+  it.each(['WalletScreen', 'WalletTransactionsScreen'] as const)(
+    '%s: a first load that failed shows no ₹0 but the failure, and Try Again loads it',
+    async (page) => {
+      await standIn.fault({ path: WALLET, method: 'GET', fault: { kind: 'drop' }, times: 1 });
+      await show(page, false);
+      expect(screen.getByText(WALLET_NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByTestId('wallet-total')).toBeNull();
+      expect(screen.queryByText('My Cash')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('wallet-read-retry')));
+      await standIn.settle();
+      expect(screen.queryByText(WALLET_NOT_LOADED)).toBeNull();
+      expect(screen.getByText('My Cash')).toBeTruthy();
+    },
+  );
+
+  it('a refresh that failed keeps the wallet under a notice', async () => {
+    const store = await show('WalletScreen');
+    await standIn.fault({ path: WALLET, method: 'GET', fault: { kind: 'html' }, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-refresh')));
+    await standIn.settle();
+    expect(screen.getByText(WALLET_REFRESH_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('wallet-total')).toBeTruthy();
+    expect(
+      screen.getByTestId('wallet-transaction-' + store.getState().wallet.transactions[0].id),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-refresh-failed-retry')));
+    await standIn.settle();
+    expect(screen.queryByText(WALLET_REFRESH_FAILED)).toBeNull();
+  });
+
+  it('a further page that failed says so at the foot, and only its Try Again asks again', async () => {
+    const store = await show('WalletTransactionsScreen');
+    await standIn.fault({
+      path: WALLET,
+      method: 'GET',
+      fault: { kind: 'status', status: 500 },
+      times: 1,
+    });
+    await endReached();
+    expect(screen.getByText(MORE_TRANSACTIONS_FAILED)).toBeTruthy();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await endReached();
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-more-failed-retry')));
+    await standIn.settle();
+    expect(store.getState().wallet.current_page).toBe(2);
+    expect(screen.queryByText(MORE_TRANSACTIONS_FAILED)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../components/IconButton';
 import { WhiteBackArrowIcon } from '../../../components/icons';
@@ -16,6 +17,11 @@ export interface WalletBalanceCardProps {
   onRefresh(): void;
   /** Left out, the card draws no balance figure and no "+ TopUp". */
   onTopUp?: () => void;
+  /**
+   * Drawn in place of every figure when the balance could not be read: an unread balance is
+   * never shown as ₹0.
+   */
+  inPlaceOfFigures?: ReactNode;
 }
 
 function PartRow({ label, tone, value }: { label: string; tone: string; value: unknown }) {
@@ -31,7 +37,13 @@ function PartRow({ label, tone, value }: { label: string; tone: string; value: u
 }
 
 /** The wallet's balance on the brand gradient, and its My Cash and Reward Earnings parts. */
-export function WalletBalanceCard({ balance, onBack, onRefresh, onTopUp }: WalletBalanceCardProps) {
+export function WalletBalanceCard({
+  balance,
+  onBack,
+  onRefresh,
+  onTopUp,
+  inPlaceOfFigures,
+}: WalletBalanceCardProps) {
   return (
     <View testID="wallet-balance-card">
       <LinearGradient
@@ -60,10 +72,14 @@ export function WalletBalanceCard({ balance, onBack, onRefresh, onTopUp }: Walle
         </View>
         {onTopUp ? (
           <View style={styles.body}>
-            <Text style={styles.total} testID="wallet-total">
-              {'₹' + floorRupees(balance.balance)}
-            </Text>
-            <Text style={styles.caption}>WALLET BALANCE</Text>
+            {inPlaceOfFigures ? null : (
+              <>
+                <Text style={styles.total} testID="wallet-total">
+                  {'₹' + floorRupees(balance.balance)}
+                </Text>
+                <Text style={styles.caption}>WALLET BALANCE</Text>
+              </>
+            )}
             <Pressable
               accessibilityRole="button"
               onPress={onTopUp}
@@ -76,13 +92,17 @@ export function WalletBalanceCard({ balance, onBack, onRefresh, onTopUp }: Walle
         ) : null}
       </LinearGradient>
       <View style={styles.parts}>
-        <PartRow label="My Cash" tone={color.primary} value={balance.refundable_balance} />
-        <View style={styles.divider} />
-        <PartRow
-          label="Reward Earnings"
-          tone={color.secondary}
-          value={balance.non_refundable_balance}
-        />
+        {inPlaceOfFigures ?? (
+          <>
+            <PartRow label="My Cash" tone={color.primary} value={balance.refundable_balance} />
+            <View style={styles.divider} />
+            <PartRow
+              label="Reward Earnings"
+              tone={color.secondary}
+              value={balance.non_refundable_balance}
+            />
+          </>
+        )}
       </View>
     </View>
   );

@@ -14,11 +14,18 @@ import { sortContacts } from '../customers';
 import { makeTolvarAdminService } from '../TolvarAdminService';
 
 jest.mock('../../../api/AuthFetch', () => ({
-  AuthFetch: { getData: jest.fn(), postData: jest.fn(), putData: jest.fn(), deleteData: jest.fn() },
+  AuthFetch: {
+    getData: jest.fn(),
+    getReply: jest.fn(),
+    postData: jest.fn(),
+    putData: jest.fn(),
+    deleteData: jest.fn(),
+  },
 }));
 
 const authGet = AuthFetch.getData as jest.Mock;
 const authPost = AuthFetch.postData as jest.Mock;
+const authGetReply = AuthFetch.getReply as jest.Mock;
 const ADMIN = Endpoints.tolvarAdminCategory(7).replace(/\/category$/, '');
 const TOKEN = 'reseller-token';
 
@@ -524,11 +531,24 @@ describe('orders', () => {
     expect(admin().order).toMatchObject({ refreshing: false, data: [{ order_id: 1 }] });
   });
 
-  it('asks one order by its id', async () => {
+  it.each([
+    [
+      'found',
+      { httpStatus: 200, answer: { data: { order_id: 9 } } },
+      { kind: 'found', record: { order_id: 9 } },
+    ],
+    [
+      'not the shop’s',
+      { httpStatus: 404, answer: { message: 'No such order' } },
+      { kind: 'notFound' },
+    ],
+    ['not read', { httpStatus: 500, answer: { message: 'down' } }, { kind: 'failed' }],
+    ['answered without it', { httpStatus: 200, answer: { data: null } }, { kind: 'failed' }],
+  ])('asks one order by its id: %s', async (_case, reply, read) => {
     const { service } = await setUp();
-    authGet.mockResolvedValueOnce({ order_id: 9 });
-    await expect(service.handleGetOrder(9)).resolves.toEqual({ order_id: 9 });
-    expect(asked(authGet)).toBe('/order/9');
+    authGetReply.mockResolvedValueOnce(reply);
+    await expect(service.handleGetOrder(9)).resolves.toEqual(read);
+    expect(asked(authGetReply)).toBe('/order/9');
   });
 
   it('cancels a child order through the main order address; a refusal only stops the spinner', async () => {

@@ -224,7 +224,13 @@ describe('wallet paging', () => {
       { type: 'HANDLE_ERROR_REFRESH_WALLET' },
       { type: 'HANDLE_ERROR_LOAD_MORE_WALLET' },
     );
-    expect(next).toEqual({ ...held, refreshing: false, loading: false });
+    expect(next).toEqual({
+      ...held,
+      refreshing: false,
+      loading: false,
+      refreshFailed: true,
+      moreFailed: true,
+    });
   });
 
   it('the initial wallet has null balance fields, page 1, 20 to a page and no total', () => {

@@ -199,13 +199,19 @@ describe('a failed reward or referral request stops its spinner and keeps the ca
     ['REFRESHING_REWARDS', 'HANDLE_ERROR_REFRESH_REWARDS'],
     ['LOADING_REWARDS', 'HANDLE_ERROR_LOAD_MORE_REWARDS'],
   ])('%s then %s', (busy, error) => {
-    expect(run(rewardReducer, rewards, { type: busy }, { type: error })).toEqual(rewards);
+    expect(run(rewardReducer, rewards, { type: busy }, { type: error })).toEqual({
+      ...rewards,
+      refreshFailed: error === 'HANDLE_ERROR_REFRESH_REWARDS',
+    });
   });
   it.each([
     ['REFRESHING_REFERRALS', 'HANDLE_ERROR_REFRESH_REFERRALS'],
     ['LOADING_REFERRALS', 'HANDLE_ERROR_LOAD_MORE_REFERRALS'],
   ])('%s then %s', (busy, error) => {
-    expect(run(referralReducer, referrals, { type: busy }, { type: error })).toEqual(referrals);
+    expect(run(referralReducer, referrals, { type: busy }, { type: error })).toEqual({
+      ...referrals,
+      refreshFailed: error === 'HANDLE_ERROR_REFRESH_REFERRALS',
+    });
   });
 });
 
@@ -283,7 +289,7 @@ describe('saved lists', () => {
       { type: 'HANDLE_REFRESHING_SAVED_LISTS' },
       { type, value: lists },
     );
-    expect(state).toEqual({ data: lists, refreshing: false, loading: false });
+    expect(state).toEqual({ data: lists, refreshing: false, loading: false, readFailed: false });
   });
 
   it('a new list lowers loading as well', () => {
@@ -293,7 +299,7 @@ describe('saved lists', () => {
       { type: 'HANDLE_LOADING_SAVED_LISTS' },
       { type: 'HANDLE_ADD_NEW_SAVED_LIST', value: lists },
     );
-    expect(state).toEqual({ data: lists, refreshing: false, loading: false });
+    expect(state).toEqual({ data: lists, refreshing: false, loading: false, readFailed: false });
   });
 
   it.each([

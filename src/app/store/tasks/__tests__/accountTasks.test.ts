@@ -180,6 +180,10 @@ describe('wallet', () => {
     const held = { ...walletInitial, transactions: [{ id: 1, type: 'credit', amount: 5 }] };
     const busy = page === undefined ? 'REFRESHING_WALLET' : 'LOADING_WALLET';
     const state = [{ type: busy }, ...put].reduce(walletReducer, held);
-    expect(state).toEqual(held);
+    // The wallet held stays; only the failure is marked, for the pages to say.
+    expect(state).toEqual({
+      ...held,
+      ...(page === undefined ? { refreshFailed: true } : { moreFailed: true }),
+    });
   });
 });

@@ -249,7 +249,8 @@ describe('saved lists', () => {
       savedListReducer,
       held,
     );
-    expect(state).toEqual(held);
+    // The lists stay; the failure is marked for the screen to say.
+    expect(state).toEqual({ ...held, readFailed: true });
   });
 });
 
