@@ -1,5 +1,4 @@
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
-import { isRecord, isText } from '../../utils/guards';
 
 export type AddressBookType = 'billing' | 'shipping';
 
@@ -83,25 +82,4 @@ export function emptyRecord(kind: AddressBookFormKind): AddressBookRecord {
     country: '',
   };
   return kind.members.includes('phone') ? { ...record, phone: '', email: '' } : record;
-}
-
-/** An entry of the server's `error` record as one message: a text, or the first of a list. */
-function messageOf(value: unknown): string | undefined {
-  if (isText(value)) return value;
-  if (Array.isArray(value) && isText(value[0])) return value[0];
-  return undefined;
-}
-
-/** Every member's message from the server's `error` record (members it does not name: none). */
-export function errorsFromAnswer(
-  kind: AddressBookFormKind,
-  error: unknown,
-): Partial<Record<AddressBookMember, string>> {
-  const found: Partial<Record<AddressBookMember, string>> = {};
-  if (!isRecord(error)) return found;
-  for (const member of kind.members) {
-    const message = messageOf(error[member]);
-    if (message !== undefined) found[member] = message;
-  }
-  return found;
 }
