@@ -1,4 +1,5 @@
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
+import { ADDRESS_PLACE_FIELDS } from '../../utils/displayText';
 
 export type AddressBookType = 'billing' | 'shipping';
 
@@ -25,12 +26,7 @@ const COMMON: AddressBookMember[] = [
   'reference_field',
   'first_name',
   'last_name',
-  'address_1',
-  'address_2',
-  'city',
-  'state',
-  'postcode',
-  'country',
+  ...ADDRESS_PLACE_FIELDS,
 ];
 
 /** What differs between the billing and the shipping form. */
