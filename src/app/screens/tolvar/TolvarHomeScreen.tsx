@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
-import { NotFoundView } from '../../components/readFailure';
 import type { NotFoundOptions } from '../../services/tolvar/catalogue';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import type { TolvarProduct } from '../../types/tolvar';
@@ -16,11 +15,11 @@ import { TolvarProductStrip } from './home/TolvarProductStrip';
 import { ProductCell } from './product/ProductCell';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
-import { GO_HOME, SHOP_NOT_FOUND, useShopExits } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
+import { ShopNotFound } from './components/ShopNotFound';
 
 /** Categories and banners go out together; the strips and testimonials after the banners. */
 export async function loadHome(
@@ -43,7 +42,6 @@ export function TolvarHomeScreen() {
   const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
   const days = useDayChoice();
   const client = useTolvarClient();
-  const { toMainHome } = useShopExits(slug);
   const [notFound, setNotFound] = useState(false);
 
   useEffect(() => {
@@ -58,14 +56,7 @@ export function TolvarHomeScreen() {
   // A shop the server does not know (a mistyped link, a shop since closed): no record will
   // ever come to wait for, and one kept from an earlier visit is out of date.
   if (notFound) {
-    return (
-      <NotFoundView
-        message={SHOP_NOT_FOUND}
-        actionTitle={GO_HOME}
-        onAction={toMainHome}
-        testID="tolvar-shop-not-found"
-      />
-    );
+    return <ShopNotFound slug={slug} />;
   }
   if (waiting) return <Waiting testID="tolvar-home-waiting" />;
   // A shop that does not serve the user's area lists its products but takes no adds.
