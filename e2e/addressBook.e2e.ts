@@ -52,7 +52,7 @@ test('a customer replaces the billing address, adds a delivery point from the ma
   await billing.getByTestId('address-save').click();
   await expect(page.getByText('Billing Address Created Succesfully')).toBeVisible();
   await expect(book.getByTestId(/^billing-entry-\d+$/)).toContainText(
-    'HAL 2nd Stage, Indiranagar, , , KA, 560038, IN',
+    'HAL 2nd Stage, Indiranagar, KA, 560038, IN',
   );
 
   // A new delivery address: the device's position, then the form it seeds.

@@ -2,12 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import { MAIN } from '../paths';
 import { seedAreas, type SeedArea } from '../seed/areas';
 import { seedCentralAreas } from '../seed/areasCentral';
+import { WEEKDAY_NAMES } from '../seed/weekdays';
 import { defineState } from '../state';
 import { pageNumber, pageOf, queryOf, queryText } from './listing';
 
 const AREAS_PER_PAGE = 10;
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const areas = defineState<SeedArea[]>(() =>
   [...seedAreas, ...seedCentralAreas].map((area) => ({ ...area })),
@@ -30,7 +29,7 @@ export function upcomingDeliveryDays(today: Date, served: SeedArea[] = areas.get
   const days = new Set(servedWeekdays(served));
   const upcoming: string[] = [];
   for (let ahead = 1; ahead <= 7; ahead += 1) {
-    const name = WEEKDAYS[(today.getDay() + ahead) % 7];
+    const name = WEEKDAY_NAMES[(today.getDay() + ahead) % 7];
     if (days.has(name)) upcoming.push(name);
   }
   return upcoming;

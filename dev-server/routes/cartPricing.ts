@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { DELIVERY_CHARGE, FREE_DELIVERY_ABOVE } from '../seed/cart';
+import { nextDateOf } from '../seed/weekdays';
 import { paiseOf, rupees, rupeesOf, sharesOf } from '../money';
 import { cartWalletOf } from '../walletLedger';
 import { availableCoupons } from './cartCoupons';
@@ -30,15 +31,6 @@ export interface Owner {
 
 export const EMPTY_CART: Cart = { lines: [] };
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-function nextDateOf(day: string, today = new Date()): string {
-  const ahead = (WEEKDAYS.indexOf(day) - today.getDay() + 7) % 7 || 7;
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export function lineKey(productId: number, variationId: number, day: string): string {
   return createHash('md5').update(`main:${productId}:${variationId}:${day}`).digest('hex');
 }
@@ -50,6 +42,22 @@ export function lineKey(productId: number, variationId: number, day: string): st
 export function dayShares(discount: unknown, subtotals: number[]): number[] {
   const paise = typeof discount === 'number' && discount > 0 ? paiseOf(discount) : 0;
   return sharesOf(paise, subtotals.map(paiseOf)).map(rupeesOf);
+}
+
+/** The days of a cart answer, each with its share of a coupon discount taken off its total. */
+export function withDiscountShares<G extends { subtotal: number; total: number }>(
+  groups: G[],
+  discount: unknown,
+) {
+  const shares = dayShares(
+    discount,
+    groups.map((group) => group.subtotal),
+  );
+  return groups.map((group, i) => ({
+    ...group,
+    discount_total: shares[i],
+    total: rupees(group.total - shares[i]),
+  }));
 }
 
 /**
@@ -106,15 +114,7 @@ export function cartReply(owner: Owner, cart: Cart, extra: Record<string, unknow
       same_day_order: [],
     };
   });
-  const shares = dayShares(
-    extra.discount_total,
-    groups.map((group) => group.subtotal),
-  );
-  const data = groups.map((group, i) => ({
-    ...group,
-    discount_total: shares[i],
-    total: rupees(group.total - shares[i]),
-  }));
+  const data = withDiscountShares(groups, extra.discount_total);
   const reply: Record<string, unknown> = {
     data,
     line_total_amount: rupees(data.reduce((sum, group) => sum + group.subtotal, 0)),

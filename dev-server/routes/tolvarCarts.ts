@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { rupees } from '../money';
-import { dayShares } from './cartPricing';
+import { withDiscountShares } from './cartPricing';
 import type { SeedProduct } from '../seed/catalogue';
 import { SHOP_DELIVERY_CHARGE, SHOP_FREE_DELIVERY_ABOVE, type SeedShop } from '../seed/tolvar';
+import { nextDateOf } from '../seed/weekdays';
 import { defineState } from '../state';
 import {
   boundedQuantity,
@@ -21,7 +22,6 @@ import {
   shopPrice,
   shopProducts,
   wholeNumber,
-  WEEKDAYS,
   type Body,
 } from './tolvarShops';
 
@@ -45,14 +45,6 @@ export interface StoredCart {
 }
 
 const carts = defineState(() => new Map<string, StoredCart>());
-
-function nextDateOf(day: string, today = new Date()): string {
-  const target = WEEKDAYS.indexOf(day);
-  const ahead = (target - today.getDay() + 7) % 7 || 7;
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 interface PricedLine extends StoredLine {
   product: SeedProduct;
@@ -120,15 +112,7 @@ export function cartAnswer(shop: SeedShop, cart: StoredCart, extra: Body = {}) {
       line_shipping_amount: shipping,
     };
   });
-  const shares = dayShares(
-    extra.discount_total,
-    groups.map((group) => group.subtotal),
-  );
-  const data = groups.map((group, i) => ({
-    ...group,
-    discount_total: shares[i],
-    total: rupees(group.total - shares[i]),
-  }));
+  const data = withDiscountShares(groups, extra.discount_total);
   return {
     data,
     line_total_amount: rupees(data.reduce((sum, group) => sum + group.subtotal, 0)),

@@ -1,21 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seedCategories, seedProducts, type SeedProduct } from '../seed/catalogue';
 import { seedShops, type SeedShop } from '../seed/tolvar';
+import { WEEKDAY_NAMES } from '../seed/weekdays';
 import { defineState } from '../state';
 import { stockOf } from '../stockLedger';
 
 // The Tolvar shops of the stand-in: reading requests loosely, the shops with their sellers and
 // served areas, and their products with the shop's own prices.
 
-export const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+export const WEEKDAYS: readonly string[] = WEEKDAY_NAMES;
 // Ten to a page, so a category of the seed runs over more than one.
 const PER_PAGE = 10;
 

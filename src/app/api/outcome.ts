@@ -84,36 +84,3 @@ export function refusalReason(outcome: WriteOutcome): string | undefined {
   if (isNonEmptyText(body.error)) return body.error;
   return undefined;
 }
-
-/**
- * The server's per-field messages of a refusal in the 400s: the texts of its `error` (or
- * `errors`) record, by field name as the server keys them; empty when it names no field.
- */
-export function refusalFields(outcome: WriteOutcome): Record<string, string> {
-  if (outcome.accepted || outcome.httpStatus === null) return {};
-  if (outcome.httpStatus < 400 || outcome.httpStatus > 499) return {};
-  const body = fieldsOf(outcome.refusal);
-  const record = fieldsOf(isRecordLike(body.error) ? body.error : body.errors);
-  const messages: Record<string, string> = {};
-  for (const [field, message] of Object.entries(record)) {
-    const text = Array.isArray(message) ? message.find(isNonEmptyText) : message;
-    if (isNonEmptyText(text)) messages[field] = text;
-  }
-  return messages;
-}
-
-const isRecordLike = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** One address type's messages: `billing_first_name` and `first_name` both as `first_name`. */
-export function messagesOfType(
-  messages: Record<string, string>,
-  type: string,
-): Record<string, string> {
-  const own: Record<string, string> = {};
-  for (const [field, message] of Object.entries(messages)) {
-    if (field.startsWith(`${type}_`)) own[field.slice(type.length + 1)] = message;
-    else if (!/^(billing|shipping)_/.test(field)) own[field] ??= message;
-  }
-  return own;
-}

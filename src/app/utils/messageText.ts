@@ -1,3 +1,4 @@
+import { joinPresent } from './displayText';
 import { wellFormed } from './wellFormed';
 
 // A typed value (a name, an address line, a shop's title) as one piece of a message handed to
@@ -41,8 +42,5 @@ export function messagePart(value: unknown): string {
 
 /** The pieces that are not empty once cleaned, joined by `separator` (no ", ," for a missing part). */
 export function joinedParts(values: readonly unknown[], separator: string): string {
-  return values
-    .map(messagePart)
-    .filter((part) => part !== '')
-    .join(separator);
+  return joinPresent(values.map(messagePart), separator);
 }

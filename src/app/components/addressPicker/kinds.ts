@@ -3,17 +3,11 @@ import {
   ADDRESS_BOOK_TYPE_BILLING,
   ADDRESS_BOOK_TYPE_SHIPPING,
 } from '../../constants/AppConstants';
+import { ADDRESS_PLACE_FIELDS } from '../../utils/displayText';
 
 // The two address pickers differ only in these words, fields and requests.
 
-export const ADDRESS_PARTS = [
-  'address_1',
-  'address_2',
-  'city',
-  'state',
-  'postcode',
-  'country',
-] as const;
+export const ADDRESS_PARTS = ADDRESS_PLACE_FIELDS;
 
 export interface AddressPickerKind {
   /** The address-book type, the entries' field prefix and the list's name in the book. */

@@ -1,14 +1,13 @@
 import type { AddressBookEntry, Profile } from '../../types/account';
 import { isRecord } from '../../utils/guards';
-import { ADDRESS_PARTS, type AddressPickerKind } from './kinds';
+import { placeLine, shownText } from '../../utils/displayText';
+import type { AddressPickerKind } from './kinds';
 
 // What the pickers read of the address book and the profile, narrowed so a missing field or a
 // stray row never breaks the sheet.
 
 /** A field shown as text: text and numbers as they are, anything else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const textOf = shownText;
 
 /** The saved entries, or null when the address book holds no list at all. */
 export function entriesOf(value: unknown): AddressBookEntry[] | null {
@@ -42,9 +41,8 @@ export function entryReader(kind: AddressPickerKind) {
   return {
     field,
     name: (entry: AddressBookEntry) => field(entry, 'first_name') + ' ' + field(entry, 'last_name'),
-    /** The address on one line, its six parts joined by ", ". */
-    addressLine: (entry: AddressBookEntry) =>
-      ADDRESS_PARTS.map((part) => field(entry, part)).join(', '),
+    /** The address on one line, the parts it has joined by ", ". */
+    addressLine: (entry: AddressBookEntry) => placeLine(userData(entry), prefix),
     /** The change request's body: the entry's fields under the profile's names. */
     changeBody(entry: AddressBookEntry): Record<string, unknown> {
       const data = userData(entry);
@@ -64,7 +62,7 @@ export function lastAddress(profile: Profile, kind: AddressPickerKind) {
   if (field('first_name') === '') return null;
   return {
     name: field('first_name') + ' ' + field('last_name'),
-    addressLine: ADDRESS_PARTS.map(field).join(', '),
+    addressLine: placeLine(address),
     details: kind.detailFields.map(field),
   };
 }

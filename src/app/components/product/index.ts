@@ -6,6 +6,7 @@ export { CategoryListItem } from './CategoryListItem';
 export { OFFLINE_TOAST, pressAdd, type AddControl, type CardKind } from './cardControls';
 export { NO_DAY_ALERT, type CartPress } from './cardPresses';
 export { rupees, showsRegularPrice } from './price';
+export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
 export { ProductListCard, type ProductListCardProps } from './ProductListCard';
 export { SharedElement } from './SharedElement';

@@ -1,6 +1,7 @@
 import type { AddressForm } from '../../components/addressForm/addressForm';
 import { emptyAddressForm } from '../../components/addressForm/addressForm';
 import type { AddressBookEntry } from '../../types/account';
+import { shownText } from '../../utils/displayText';
 import { fieldsOf } from '../../utils/guards';
 
 // The profile's address-book forms: their first record, and the fields they send.
@@ -29,8 +30,7 @@ export interface PlacePoint {
 }
 
 /** A text or a number as text; anything else as the empty text. */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const text = shownText;
 
 /** A new entry's form: the reference "Home2", everything else empty. */
 export function newAddressForm(type: AddressType): AddressForm {

@@ -1,11 +1,6 @@
 import { AuthFetch } from '../../api/AuthFetch';
-import {
-  answerFields,
-  messagesOfType,
-  refusalFields,
-  refusalReason,
-  type WriteOutcome,
-} from '../../api/outcome';
+import { fieldMessages, messagesOfType } from '../../api/fieldMessages';
+import { answerFields, refusalReason, type WriteOutcome } from '../../api/outcome';
 import { Endpoints } from '../../api/Endpoints';
 import { buildUrl } from '../../api/url';
 import { isId, isRecord } from '../../utils/guards';
@@ -27,7 +22,7 @@ export type UpdatedEntry = { saved: true; entry: Record<string, unknown> } | Ent
 
 function refusal(outcome: WriteOutcome, type: AddressType): EntryRefusal {
   const reason = refusalReason(outcome);
-  const fields = messagesOfType(refusalFields(outcome), type);
+  const fields = messagesOfType(fieldMessages(outcome), type);
   return reason === undefined ? { saved: false, fields } : { saved: false, reason, fields };
 }
 

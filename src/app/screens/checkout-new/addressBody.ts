@@ -55,16 +55,3 @@ export function addressSaveBody(
       : { billing: billingMember(billing, accountPhone), shipping: shippingMember(shipping) },
   );
 }
-
-/** The messages a refusal gave for one form's fields, by the form's own names. */
-export function formMessages(
-  fields: Record<string, string>,
-  type: 'billing' | 'shipping',
-): Record<string, string> {
-  const prefix = type + '_';
-  return Object.fromEntries(
-    Object.entries(fields)
-      .filter(([key]) => key.startsWith(prefix))
-      .map(([key, message]) => [key.slice(prefix.length), message]),
-  );
-}

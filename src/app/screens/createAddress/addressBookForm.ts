@@ -1,5 +1,5 @@
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
-import { isRecord, isText } from '../../utils/guards';
+import { ADDRESS_PLACE_FIELDS } from '../../utils/displayText';
 
 export type AddressBookType = 'billing' | 'shipping';
 
@@ -26,12 +26,7 @@ const COMMON: AddressBookMember[] = [
   'reference_field',
   'first_name',
   'last_name',
-  'address_1',
-  'address_2',
-  'city',
-  'state',
-  'postcode',
-  'country',
+  ...ADDRESS_PLACE_FIELDS,
 ];
 
 /** What differs between the billing and the shipping form. */
@@ -83,25 +78,4 @@ export function emptyRecord(kind: AddressBookFormKind): AddressBookRecord {
     country: '',
   };
   return kind.members.includes('phone') ? { ...record, phone: '', email: '' } : record;
-}
-
-/** An entry of the server's `error` record as one message: a text, or the first of a list. */
-function messageOf(value: unknown): string | undefined {
-  if (isText(value)) return value;
-  if (Array.isArray(value) && isText(value[0])) return value[0];
-  return undefined;
-}
-
-/** Every member's message from the server's `error` record (members it does not name: none). */
-export function errorsFromAnswer(
-  kind: AddressBookFormKind,
-  error: unknown,
-): Partial<Record<AddressBookMember, string>> {
-  const found: Partial<Record<AddressBookMember, string>> = {};
-  if (!isRecord(error)) return found;
-  for (const member of kind.members) {
-    const message = messageOf(error[member]);
-    if (message !== undefined) found[member] = message;
-  }
-  return found;
 }

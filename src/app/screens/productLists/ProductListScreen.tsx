@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { BackArrowIcon, SearchIcon } from '../../components/icons';
-import { CategoryGridItem, type ProductNavigation } from '../../components/product';
-import {
-  MORE_PRODUCTS_FAILED,
-  ReadSwitch,
-  RefreshFailedNotice,
-} from '../../components/readFailure';
+import { PagedProductGrid, type ProductNavigation } from '../../components/product';
+import { ReadSwitch } from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { color } from '../../constants/AppConstants';
 import { PRODUCTS_NOT_LOADED } from '../category-new/components/EmptyViews';
 import { PRODUCT_LISTS, type ProductListName } from './members';
 import { useProductListPages } from './useProductListPages';
@@ -45,31 +39,18 @@ export function ProductListScreen({ name }: { name: ProductListName }) {
           failedMessage={PRODUCTS_NOT_LOADED}
           testID={member.testID}
         >
-          <View style={styles.frame}>
-            <FlashList
-              testID={member.testID + '-list'}
-              data={products}
-              numColumns={2}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => (
-                <CategoryGridItem item={item} navigation={navigation} logsOpening={false} />
-              )}
-              refreshControl={<RefreshControl refreshing={record.refreshing} onRefresh={refresh} />}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.16}
-              ListFooterComponent={
-                record.loading ? (
-                  <ActivityIndicator color={color.primary} testID={member.testID + '-more'} />
-                ) : record.moreFailed ? (
-                  <RefreshFailedNotice
-                    message={MORE_PRODUCTS_FAILED}
-                    onRetry={retryMore}
-                    testID={member.testID + '-more-failed'}
-                  />
-                ) : null
-              }
-            />
-          </View>
+          <PagedProductGrid
+            products={products}
+            navigation={navigation}
+            testID={member.testID + '-list'}
+            footerID={member.testID}
+            refreshing={record.refreshing}
+            onRefresh={refresh}
+            onEndReached={loadMore}
+            loadingMore={record.loading}
+            moreFailed={record.moreFailed}
+            onRetryMore={retryMore}
+          />
         </ReadSwitch>
       </View>
     </ScreenContainer>
@@ -78,5 +59,4 @@ export function ProductListScreen({ name }: { name: ProductListName }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  frame: { flex: 1, borderWidth: 1, borderColor: color.border },
 });

@@ -1,22 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import { BackArrowIcon } from '../../components/icons';
-import { CategoryGridItem, type ProductNavigation } from '../../components/product';
-import {
-  MORE_PRODUCTS_FAILED,
-  ReadSwitch,
-  RefreshFailedNotice,
-} from '../../components/readFailure';
+import { PagedProductGrid, type ProductNavigation } from '../../components/product';
+import { ReadSwitch } from '../../components/readFailure';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
 import { useProductSearch } from './hooks/useProductSearch';
@@ -87,31 +74,19 @@ export function SearchProductScreen() {
           testID="search"
         >
           {state.searching ? <SearchingStrip text={searchingText(state.query)} /> : null}
-          <View style={styles.frame}>
-            <FlashList
-              testID="search-results"
-              data={results}
-              numColumns={2}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => (
-                <CategoryGridItem item={item} navigation={navigation} logsOpening={false} />
-              )}
-              refreshControl={<RefreshControl refreshing={state.searching} onRefresh={search} />}
-              onEndReached={furtherPage}
-              onEndReachedThreshold={0.16}
-              ListFooterComponent={
-                state.loadingMore ? (
-                  <ActivityIndicator size="large" color={color.primary} testID="search-more" />
-                ) : state.moreFailed ? (
-                  <RefreshFailedNotice
-                    message={MORE_PRODUCTS_FAILED}
-                    onRetry={retryPage}
-                    testID="search-more-failed"
-                  />
-                ) : null
-              }
-            />
-          </View>
+          <PagedProductGrid
+            products={results}
+            navigation={navigation}
+            testID="search-results"
+            footerID="search"
+            refreshing={state.searching}
+            onRefresh={search}
+            onEndReached={furtherPage}
+            loadingMore={state.loadingMore}
+            moreFailed={state.moreFailed}
+            onRetryMore={retryPage}
+            spinnerSize="large"
+          />
         </ReadSwitch>
       )}
     </ScreenContainer>
@@ -156,7 +131,6 @@ const styles = StyleSheet.create({
   buttonEmpty: { backgroundColor: 'white' },
   buttonTextTyped: { ...boldFont, color: 'white', fontSize: 14 },
   buttonTextEmpty: { fontFamily, color: '#414042', fontSize: 14 },
-  frame: { flex: 1, borderWidth: 1, borderColor: color.border },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily, fontSize: 15, color: '#414042' },
 });

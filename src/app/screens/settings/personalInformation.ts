@@ -1,4 +1,5 @@
-import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
+import { fieldMessages, messagesOfFields } from '../../api/fieldMessages';
+import { answerFields, type WriteOutcome } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import type { Profile } from '../../types/account';
 import { isRecord } from '../../utils/guards';
@@ -31,24 +32,6 @@ export function textsOf(profile: Profile | null | undefined): PersonalTexts {
   };
 }
 
-/** A message of the server's `error` record: a text, or the first text of a list. */
-function messageOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string' && value[0] !== '') return value[0];
-  return undefined;
-}
-
-/** The message for each field the server's `error` record names; the others have none. */
-export function errorsOf(error: unknown): PersonalErrors {
-  const errors: PersonalErrors = {};
-  if (!isRecord(error)) return errors;
-  for (const field of PERSONAL_FIELDS) {
-    const message = messageOf(error[field]);
-    if (message !== undefined) errors[field] = message;
-  }
-  return errors;
-}
-
 export type SaveOutcome =
   | { kind: 'saved'; profile: Profile }
   | { kind: 'refused'; errors: PersonalErrors }
@@ -59,7 +42,7 @@ export function saveOutcome(outcome: WriteOutcome): SaveOutcome {
   const answer = answerFields(outcome);
   if (isRecord(answer.data)) return { kind: 'saved', profile: answer.data as Profile };
   // The per-field messages show whether they came with an accepted answer or a refusal.
-  const error = bodyFields(outcome).error;
-  if (isRecord(error)) return { kind: 'refused', errors: errorsOf(error) };
+  const messages = fieldMessages(outcome);
+  if (messages) return { kind: 'refused', errors: messagesOfFields(messages, PERSONAL_FIELDS) };
   return { kind: 'failed' };
 }

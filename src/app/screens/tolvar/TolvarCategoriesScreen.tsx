@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../../components/category/CategoryTile';
-import { NotFoundView, ReadFailedView, RefreshFailedNotice } from '../../components/readFailure';
+import { ReadFailedView, RefreshFailedNotice } from '../../components/readFailure';
 import {
   CATEGORIES_NOT_LOADED,
   CATEGORIES_REFRESH_FAILED,
@@ -15,10 +15,10 @@ import { TolvarPageFrame } from './components/TolvarPageFrame';
 import { Waiting } from './components/Waiting';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
-import { GO_HOME, SHOP_NOT_FOUND, useShopExits } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
+import { ShopNotFound } from './components/ShopNotFound';
 
 /** The categories whose title holds the text, in any case; all of them for no text. */
 export function filterCategories(
@@ -46,7 +46,6 @@ export function TolvarCategoriesScreen() {
   const [shown, setShown] = useState<TolvarCategory[]>(categories);
   const [loading, setLoading] = useState(true);
 
-  const { toMainHome } = useShopExits(slug);
   const [notFound, setNotFound] = useState(false);
   const [readFailed, setReadFailed] = useState(false);
   const load = useCallback(() => {
@@ -82,14 +81,7 @@ export function TolvarCategoriesScreen() {
   };
 
   if (notFound) {
-    return (
-      <NotFoundView
-        message={SHOP_NOT_FOUND}
-        actionTitle={GO_HOME}
-        onAction={toMainHome}
-        testID="tolvar-shop-not-found"
-      />
-    );
+    return <ShopNotFound slug={slug} />;
   }
   const failedView = (
     <ReadFailedView

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
-import { NotFoundView, ReadFailedView } from '../../components/readFailure';
+import { ReadFailedView } from '../../components/readFailure';
 import type { NotFoundOptions } from '../../services/tolvar/catalogue';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import type { TolvarProduct } from '../../types/tolvar';
@@ -16,11 +16,11 @@ import { TolvarProductStrip } from './home/TolvarProductStrip';
 import { ProductCell } from './product/ProductCell';
 import { useDayChoice } from './hooks/useDayChoice';
 import { useShop } from './hooks/useShop';
-import { GO_HOME, SHOP_NOT_FOUND, useShopExits } from './hooks/useShopNotFound';
 import { useShopRoute } from './hooks/useShopRoute';
 import { useShopWaiting } from './hooks/useShopWaiting';
 import { useTolvarClient } from './hooks/useTolvarClient';
 import { shareShopLink } from './ShopShareText';
+import { ShopNotFound } from './components/ShopNotFound';
 
 /** The parts of the home whose read can fail on its own and be asked again. */
 export type HomePart = 'categories' | 'newArrivals' | 'recommended';
@@ -55,7 +55,6 @@ export function TolvarHomeScreen() {
   const { waiting, title } = useShopWaiting(shop, slug, appNavigation);
   const days = useDayChoice();
   const client = useTolvarClient();
-  const { toMainHome } = useShopExits(slug);
   const [notFound, setNotFound] = useState(false);
   // The parts whose last read brought nothing: they say so instead of waiting on.
   const [failed, setFailed] = useState<ReadonlySet<HomePart>>(new Set());
@@ -83,14 +82,7 @@ export function TolvarHomeScreen() {
   // A shop the server does not know (a mistyped link, a shop since closed): no record will
   // ever come to wait for, and one kept from an earlier visit is out of date.
   if (notFound) {
-    return (
-      <NotFoundView
-        message={SHOP_NOT_FOUND}
-        actionTitle={GO_HOME}
-        onAction={toMainHome}
-        testID="tolvar-shop-not-found"
-      />
-    );
+    return <ShopNotFound slug={slug} />;
   }
   if (waiting && failed.has('categories'))
     return (

@@ -1,6 +1,7 @@
+import { fieldMessages, type FieldMessages } from '../../api/fieldMessages';
 import { answerFields, bodyFields, type WriteOutcome } from '../../api/outcome';
 import type { TolvarSeller } from '../../types/tolvar';
-import { isRecord, type Row as Fields } from '../../utils/guards';
+import { isRecord } from '../../utils/guards';
 import type {
   FieldErrors,
   RegisterOutcome,
@@ -46,11 +47,11 @@ function isShop(value: unknown): boolean {
 }
 
 /** The server's messages by field; a field it does not name, or names without a text, shows none. */
-function fieldErrors(error: Fields): FieldErrors {
+function fieldErrors(messages: FieldMessages): FieldErrors {
   const errors = { ...NO_FIELD_ERRORS };
   for (const field of REGISTRATION_FIELDS) {
-    const message = error[field];
-    if (typeof message === 'string') errors[field] = message;
+    const message = messages[field];
+    if (message !== undefined) errors[field] = message;
   }
   return errors;
 }
@@ -68,8 +69,9 @@ export function readRegisterAnswer(outcome: WriteOutcome): RegisterOutcome {
     return { kind: 'registered', tolvarSeller: answer.tolvarSeller as TolvarSeller };
   }
   // The server's reasons show whether they came with an accepted answer or a refusal.
+  const messages = fieldMessages(outcome);
+  if (messages) return { kind: 'refused', errors: fieldErrors(messages) };
   const { error }: TolvarAdminRegisterAnswer = bodyFields(outcome);
-  if (isRecord(error)) return { kind: 'refused', errors: fieldErrors(error) };
   if (typeof error === 'string' && error.trim() !== '') return { kind: 'failed', message: error };
   return { kind: 'failed', message: REGISTER_FAILED };
 }

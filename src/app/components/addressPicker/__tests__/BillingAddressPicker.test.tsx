@@ -189,7 +189,7 @@ describe('BillingAddressPicker: what it shows', () => {
   it('shows the last billing address as a block that does nothing when tapped', () => {
     renderPicker({ billing_addresses: [] }, profileWith('Asha'));
     expect(screen.getByText('Last Billing Address')).toBeTruthy();
-    expect(screen.getByText('5 Park St, , Mysuru, KA, 570001, IN')).toBeTruthy();
+    expect(screen.getByText('5 Park St, Mysuru, KA, 570001, IN')).toBeTruthy();
     fireEvent.press(screen.getByText('Asha Rao'));
     expect(postData).not.toHaveBeenCalled();
   });

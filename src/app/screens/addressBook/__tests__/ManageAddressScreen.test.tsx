@@ -109,12 +109,12 @@ describe('the address book', () => {
     const billing = within(screen.getByTestId('billing-entry-301'));
     expect(billing.getByText('Asha  Rao')).toBeTruthy();
     expect(billing.getByText('Home')).toBeTruthy();
-    expect(billing.getByText('HAL, , Bengaluru, KA, 560038, IN')).toBeTruthy();
+    expect(billing.getByText('HAL, Bengaluru, KA, 560038, IN')).toBeTruthy();
     expect(billing.getByText('9876543210')).toBeTruthy();
     expect(billing.queryByText('Set as default')).toBeNull();
     const shipping = within(screen.getByTestId('shipping-entry-312'));
     expect(shipping.getByText('Asha ')).toBeTruthy();
-    expect(shipping.getByText('Domlur, , Bengaluru, KA, 560038, IN')).toBeTruthy();
+    expect(shipping.getByText('Domlur, Bengaluru, KA, 560038, IN')).toBeTruthy();
     await press('shipping-entry-312-edit');
     expect(currentRoute()).toBe('EditShippingScreen');
   });

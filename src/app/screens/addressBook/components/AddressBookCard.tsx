@@ -3,7 +3,7 @@ import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import { linkBlue } from '../../../constants/readableColours';
 import type { AddressBookEntry } from '../../../types/account';
 import { fieldsOf } from '../../../utils/guards';
-import { placeLine } from '../../checkout-new/deliveryAddressLines';
+import { placeLine } from '../../../utils/displayText';
 import type { AddressType } from '../addressBookForm';
 import { text } from '../addressBookForm';
 
@@ -68,7 +68,7 @@ export function AddressBookCard({
         <Text style={[boldFont, styles.name]}>{name}</Text>
         <Text style={styles.tag}>{text(data.reference_field)}</Text>
       </View>
-      <Text style={styles.line}>{placeLine(type, data)}</Text>
+      <Text style={styles.line}>{placeLine(data, `${type}_`)}</Text>
       {type === 'billing' ? <Text style={styles.line}>{field('phone')}</Text> : null}
     </View>
   );

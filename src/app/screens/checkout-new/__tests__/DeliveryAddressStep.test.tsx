@@ -54,9 +54,9 @@ describe('the choice of the delivery address', () => {
     expect(current.getByText('Asha Rao')).toBeTruthy();
     expect(current.getByText('Current Shipping')).toBeTruthy();
     // A missing field prints as nothing between its commas.
-    expect(current.getByText('12, 5th Cross, , Bengaluru, KA, 560034, IN')).toBeTruthy();
+    expect(current.getByText('12, 5th Cross, Bengaluru, KA, 560034, IN')).toBeTruthy();
     expect(saved(312).getByText('Office')).toBeTruthy();
-    expect(saved(312).getByText('12, 5th Cross, , Whitefield, KA, 560034, IN')).toBeTruthy();
+    expect(saved(312).getByText('12, 5th Cross, Whitefield, KA, 560034, IN')).toBeTruthy();
   });
 
   it('keeps the current address without a request', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { acceptedAnswer, bodyFields, refusalReason } from '../../../api/outcome';
+import { fieldMessages } from '../../../api/fieldMessages';
+import { acceptedAnswer, refusalReason } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { useAppStore } from '../../../store/hooks';
 import { isRecord } from '../../../utils/guards';
@@ -24,16 +25,6 @@ export function mergeAddressAnswer(
     if (field in answer) Object.assign(next, { [field]: answer[field] });
   }
   return next;
-}
-
-/** A refusal's per-field messages: only the texts of an `error` record. */
-function textMessages(error: unknown): Record<string, string> {
-  if (!isRecord(error)) return {};
-  return Object.fromEntries(
-    Object.entries(error).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
 }
 
 export interface CheckoutAddressBook {
@@ -77,7 +68,7 @@ export function useCheckoutAddressBook(initial: CheckoutAddressRecord): Checkout
       return {
         saved: false,
         reason: refusalReason(outcome),
-        fields: textMessages(bodyFields(outcome).error),
+        fields: fieldMessages(outcome) ?? {},
       };
     },
     [take, token],

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import type { BillingAddress, Profile, ShippingAddress } from '../../../types/account';
+import { placeLine } from '../../../utils/displayText';
 import { isNonEmptyText } from '../../../utils/guards';
-
-/** The given parts of an address that are filled in, joined by ", ". */
-function addressLine(parts: unknown[]): string {
-  return parts.filter(isNonEmptyText).join(', ');
-}
 
 /** The address's own value, or the profile's when the address has none. */
 function orProfile(own: unknown, profile: unknown): string {
@@ -47,14 +43,7 @@ export function BillingAddressCard({
       testID="billing-address-card"
       name={`${a.billing_first_name ?? ''} ${a.billing_last_name ?? ''}`}
       badge="Billing Address"
-      line={addressLine([
-        a.billing_address_1,
-        a.billing_address_2,
-        a.billing_city,
-        a.billing_state,
-        a.billing_postcode,
-        a.billing_country,
-      ])}
+      line={placeLine(a, 'billing_')}
     >
       <Text style={styles.text}>{'Mobile: ' + orProfile(a.phone, profile?.mobile)}</Text>
       <Text style={styles.text}>{'Email: ' + orProfile(a.email, profile?.email)}</Text>
@@ -77,14 +66,7 @@ export function ShippingAddressCard({
       testID="shipping-address-card"
       name={`${a.shipping_first_name ?? ''} ${a.shipping_last_name ?? ''}`}
       badge="Shipping Address"
-      line={addressLine([
-        a.shipping_address_1,
-        a.shipping_address_2,
-        a.shipping_city,
-        a.shipping_state,
-        a.shipping_postcode,
-        a.shipping_country,
-      ])}
+      line={placeLine(a, 'shipping_')}
     >
       <View style={styles.bottom}>
         <Text style={styles.text}>{'Mobile ' + orProfile(a.shipping_phone, profile?.mobile)}</Text>

@@ -14,7 +14,8 @@ import {
 import { TickBox } from '../../../components/TickBox';
 import { boldFont, color } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../store/hooks';
-import { addressSaveBody, formMessages } from '../addressBody';
+import { messagesOfType } from '../../../api/fieldMessages';
+import { addressSaveBody } from '../addressBody';
 import { AddressFields } from '../components/AddressFields';
 import { CheckoutSubHeader } from '../components/CheckoutSubHeader';
 import { editClock } from '../editClock';
@@ -136,8 +137,8 @@ export function AddressStep({
       return;
     }
     // The server's reasons show under the fields they name, and its words in the flash.
-    billingCheck.show(formMessages(result.fields, 'billing'));
-    shippingCheck.show(formMessages(result.fields, 'shipping'));
+    billingCheck.show(messagesOfType(result.fields, 'billing'));
+    shippingCheck.show(messagesOfType(result.fields, 'shipping'));
     flash(result.reason ? { info: result.reason, type: 'Error' } : ADDRESS_NOT_SAVED);
   }, [
     onlyShipping,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthFetch } from '../../../api/AuthFetch';
-import { answerFields, bodyFields } from '../../../api/outcome';
+import { fieldMessages, messagesOfFields } from '../../../api/fieldMessages';
+import { answerFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import { ADDRESS_NOT_SAVED } from '../../../components/addressForm/addressForm';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
@@ -12,7 +13,6 @@ import {
   INVALID_POSTCODE,
   OFFLINE_LOOKUP,
   emptyRecord,
-  errorsFromAnswer,
   type AddressBookFormKind,
   type AddressBookMember,
   type AddressBookRecord,
@@ -119,12 +119,12 @@ export function useAddressBookForm(kind: AddressBookFormKind) {
     setSaving(false);
     const { data } = answerFields(outcome);
     // The server's per-field messages show from a refusal too.
-    const { error } = bodyFields(outcome);
+    const messages = fieldMessages(outcome);
     if (isRecord(data)) {
       store.dispatch({ type: kind.storeAction, value: data });
       setFlashMessages([kind.created]);
-    } else if (isRecord(error)) {
-      setErrors(errorsFromAnswer(kind, error));
+    } else if (messages) {
+      setErrors(messagesOfFields(messages, kind.members));
     } else {
       setFlashMessages([ADDRESS_NOT_SAVED]);
     }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
+import { placeLine, shownText } from '../../../utils/displayText';
 import { isNonEmptyText } from '../../../utils/guards';
 
 /** The address fields the card reads, as the profile holds them. */
@@ -26,8 +27,7 @@ interface AddressSummaryCardProps {
   testID?: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = shownText;
 
 /** One of the checkout's addresses with the way to change it, or the way to add one. */
 export function AddressSummaryCard({
@@ -39,18 +39,7 @@ export function AddressSummaryCard({
 }: AddressSummaryCardProps) {
   const address = data ?? {};
   const named = isNonEmptyText(address.first_name);
-  const line = [
-    address.address_1,
-    address.address_2,
-    address.city,
-    address.state,
-    address.postcode,
-    address.country,
-  ]
-    .map(text)
-    // An empty part leaves no ", ," behind.
-    .filter((part) => part.trim() !== '')
-    .join(', ');
+  const line = placeLine(address);
   return (
     <View style={styles.block} testID={testID}>
       <Text style={[boldFont, styles.title]}>{title}</Text>

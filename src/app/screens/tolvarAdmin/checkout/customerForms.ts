@@ -1,4 +1,5 @@
 import type { CustomerAddress, PhoneContact } from '../../../types/tolvar';
+import { ADDRESS_PLACE_FIELDS, joinPresent } from '../../../utils/displayText';
 import { isRecord } from '../../../utils/guards';
 
 // The checkout for a customer holds two address forms (billing and shipping), an error per
@@ -8,12 +9,7 @@ import { isRecord } from '../../../utils/guards';
 export const FORM_FIELDS = [
   'first_name',
   'last_name',
-  'address_1',
-  'address_2',
-  'city',
-  'state',
-  'postcode',
-  'country',
+  ...ADDRESS_PLACE_FIELDS,
   'phone',
   'email',
 ] as const;
@@ -74,9 +70,7 @@ function fieldText(record: Record<string, unknown>, field: string): string | nul
 
 /** The two address lines as one, leaving out a line the record has not got. */
 function joinedLines(record: Record<string, unknown>): string {
-  return [fieldText(record, 'address_1'), fieldText(record, 'address_2')]
-    .filter((line): line is string => line !== null && line.trim() !== '')
-    .join(', ');
+  return joinPresent([record.address_1, record.address_2], ', ');
 }
 
 /** A found customer's address as a form: both lines in `address_1`, the looked-up phone. */

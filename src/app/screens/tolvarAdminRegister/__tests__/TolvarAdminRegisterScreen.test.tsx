@@ -146,7 +146,7 @@ describe('registering a shop', () => {
     ],
     [
       'messages that are not texts',
-      { kind: 'body', body: { error: { pincode: ['bad'] } } },
+      { kind: 'body', body: { error: { pincode: [5], city: null } } },
       REGISTER_FAILED,
     ],
     [

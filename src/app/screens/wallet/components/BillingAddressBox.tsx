@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { boldFont, color, fontFamily } from '../../../constants/AppConstants';
 import type { Profile } from '../../../types/account';
+import { placeLine } from '../../../utils/displayText';
 import { fieldsOf } from '../../../utils/guards';
 import { asSent } from '../walletRules';
 
@@ -25,11 +26,7 @@ export function BillingAddressBox({
             <Text style={styles.grey}>Billing Address</Text>
             {profile?.default ? <Text style={styles.amber}>default</Text> : null}
           </View>
-          <Text style={styles.text}>
-            {['address_1', 'address_2', 'city', 'state', 'postcode', 'country']
-              .map((field) => asSent(billing[field]))
-              .join(', ') + ' '}
-          </Text>
+          <Text style={styles.text}>{placeLine(billing) + ' '}</Text>
           <Text style={styles.text}>{'Mobile: ' + asSent(billing.phone)}</Text>
           <Text style={styles.text}>{'Email: ' + asSent(billing.email)}</Text>
           <AppButton
