@@ -43,7 +43,9 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
  * record becomes an unanswered write, anything else (`{ ok: false }` included) is the answer.
  */
 export function readOutcome(outcome: unknown): WriteOutcome {
-  return isFailureRecord(outcome) ? unansweredWrite(outcome.message) : acceptedWrite(outcome);
+  if (!isFailureRecord(outcome)) return acceptedWrite(outcome);
+  if (outcome.httpStatus === undefined) return unansweredWrite(outcome.message);
+  return refusedWrite(outcome.httpStatus, outcome.refusal, outcome.message);
 }
 
 function isSuccess(status: number): boolean {
@@ -103,8 +105,23 @@ async function exchange(
 }
 
 /**
+ * The failure record of a read answered outside 200–299: whatever its body says (a server
+ * fault may carry `data: []`), it is no answer to read as data. The status and the parsed body
+ * ride along for callers that show the server's own reason for a refusal.
+ */
+function refusedRead(status: number, text: string): FailureRecord {
+  const record = helperFailure('HTTP ' + status, 'HttpError');
+  record.httpStatus = status;
+  const body = refusalBody(text);
+  if (body !== undefined) record.refusal = body;
+  return record;
+}
+
+/**
  * Sends one GET and completes exactly once with the parsed answer, the non-success record or
- * the failure record; it never rejects.
+ * the failure record; it never rejects. Only an answer within 200–299 is read as data: any
+ * other status is the failure record (or, for `okOnly`, the non-success record, the body not
+ * read). A caller that must tell one status from another asks `sendReadReply`.
  */
 export async function sendRead(url: string, options: ReadOptions): Promise<unknown> {
   try {
@@ -114,8 +131,9 @@ export async function sendRead(url: string, options: ReadOptions): Promise<unkno
       options,
       (status) => !options.okOnly || isSuccess(status),
     );
-    if (options.okOnly && !isSuccess(response.status)) return { ...NON_SUCCESS };
-    return parseJson(response.text);
+    if (isSuccess(response.status)) return parseJson(response.text);
+    if (options.okOnly) return { ...NON_SUCCESS };
+    return refusedRead(response.status, response.text);
   } catch (error) {
     return failure(error);
   }
@@ -144,6 +162,11 @@ export async function sendReadReply(url: string, options: SendOptions): Promise<
   } catch (error) {
     return { httpStatus: response.status, answer: failure(error) };
   }
+}
+
+/** The reply's answer when its status was a success; an error body is never read as data. */
+export function successAnswer(reply: ReadReply): unknown {
+  return reply.httpStatus !== null && isSuccess(reply.httpStatus) ? reply.answer : undefined;
 }
 
 /** Whether the server answered that it knows no such record. */

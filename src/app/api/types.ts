@@ -9,6 +9,10 @@ export interface FailureRecord {
   readonly [HELPER_FAILURE]: true;
   message: string;
   name?: string;
+  /** The HTTP status of a read answered outside 200–299; absent when no answer came. */
+  httpStatus?: number;
+  /** The parsed body of such an answer, kept for the server's own reason; else absent. */
+  refusal?: unknown;
 }
 
 /** A bearer GET whose status was not a success; the body is not read. */

@@ -8,6 +8,7 @@
 // Busy flags are never restored raised: the request that raised them died with the app.
 import { slices, type SliceName } from './reducers';
 import { isRecord } from '../utils/guards';
+import { restoredCart, type CartState } from './reducers/cart';
 import { isCartGroupList } from './reducers/sliceHelpers';
 
 type Check = (value: unknown) => boolean;
@@ -172,13 +173,14 @@ function repair(
 export function restoredEntry(name: SliceName, value: unknown): unknown {
   const check = sliceChecks[name];
   if (!isRecord(value) || (check !== undefined && !check(value))) return undefined;
-  return repair(
+  const repaired = repair(
     slices[name].initialState,
     value,
     '',
     recordLists[name] ?? [],
     eitherKind[name] ?? [],
   );
+  return name === 'cart' ? restoredCart(repaired as CartState) : repaired;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   unansweredWrite,
   type WriteOutcome,
 } from '../outcome';
-import { isFailureRecord } from '../transport';
+import { isFailureRecord, readOutcome } from '../transport';
 
 let server: RunningStandIn;
 const path = '/mobile-api/api-v1.7/probe';
@@ -31,13 +31,54 @@ describe('reads outside 200–299', () => {
     });
     await expect(AuthFetch.getData(url(), 'tok')).resolves.toEqual({ ok: false });
   });
+});
 
-  it('a plain GET answered 404 with JSON completes with that body', async () => {
-    await server.fault({
-      path,
-      fault: { kind: 'status', status: 404, body: { error: 'missing' } },
-    });
-    await expect(PlainFetch.getData(url())).resolves.toEqual({ error: 'missing' });
+// Every answer shape a plain GET can meet: only a success status is read as data, so an error
+// body that looks like an answer (a server fault carrying `data: []`) is never an empty list.
+const readAnswers: Array<[string, Fault, (outcome: unknown) => void]> = [
+  ['200 with JSON', { kind: 'body', body: { data: [1] } }, (o) => expect(o).toEqual({ data: [1] })],
+  [
+    '304 with JSON',
+    { kind: 'status', status: 304 },
+    (o) => expect(o).toMatchObject({ httpStatus: 304, message: 'HTTP 304' }),
+  ],
+  [
+    '404 with a reason',
+    { kind: 'status', status: 404, body: { error: 'missing' } },
+    (o) => expect(o).toMatchObject({ httpStatus: 404, refusal: { error: 'missing' } }),
+  ],
+  [
+    '500 with a success-looking body',
+    { kind: 'status', status: 500, body: { data: [] } },
+    (o) => {
+      expect(o).toMatchObject({ httpStatus: 500, refusal: { data: [] } });
+      expect(o).not.toHaveProperty('data');
+    },
+  ],
+  [
+    '503 with an HTML page',
+    { kind: 'html', status: 503 },
+    (o) => {
+      expect(o).toMatchObject({ httpStatus: 503, message: 'HTTP 503' });
+      expect(o).not.toHaveProperty('refusal');
+    },
+  ],
+  ['a dropped connection', { kind: 'drop' }, (o) => expect(o).not.toHaveProperty('httpStatus')],
+];
+
+describe.each(readAnswers)('a plain GET answered with %s', (shape, fault, check) => {
+  it('completes as the read rule says', async () => {
+    await server.fault({ path, fault });
+    const outcome = await PlainFetch.getData(url());
+    expect(isFailureRecord(outcome)).toBe(shape.startsWith('200') ? false : true);
+    check(outcome);
+  });
+
+  it('reaches a request task as a failure, a reason in the 400s kept', async () => {
+    await server.fault({ path, fault });
+    const outcome = readOutcome(await PlainFetch.getData(url()));
+    expect(outcome.accepted).toBe(shape.startsWith('200'));
+    expect(refusalReason(outcome)).toBe(shape.startsWith('404') ? 'missing' : undefined);
   });
 });
 

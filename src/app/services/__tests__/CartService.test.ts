@@ -117,12 +117,49 @@ describe('refresh and sync', () => {
     expect(AuthFetch.getData).toHaveBeenCalledWith(Endpoints.cartUrl, 'tok-1');
   });
 
-  it('right after a start, refresh posts the restored local copy although nothing was edited', async () => {
-    const stored = { data: serverGroups, data2: serverGroups };
-    const { service, sent, types } = await setUp({ seed: { cart: JSON.stringify(stored) } });
+  // What a device saved, and what its first refresh after a start does with it: only edits the
+  // server has not taken are posted; a copy that holds just the server's last cart (stale now
+  // that another device or tab changed it, or empty) is replaced by a read.
+  const edited = [{ ...serverGroups[0], items: [{ ...serverGroups[0].items[0], quantity: 3 }] }];
+  it.each([
+    ['stale copies holding one cart', { data: serverGroups, data2: serverGroups }, 'read'],
+    ['empty copies', { data: [], data2: [] }, 'read'],
+    ['an unsent edit', { data: serverGroups, data2: edited }, 'post'],
+    ['an unsent cart over an empty one', { data: [], data2: serverGroups }, 'post'],
+  ])('right after a start, a saved cart with %s is %s', async (_saved, stored, rule) => {
+    const { service, sent, types, store } = await setUp({
+      seed: { cart: JSON.stringify(stored) },
+    });
     service.refreshCart();
-    expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_SYNC_CART']);
-    expect(sent[1].body).toBe(JSON.stringify({ cart: serverGroups, device_id: 'dev-1' }));
+    if (rule === 'post') {
+      expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_SYNC_CART']);
+      expect(sent[1].body).toBe(JSON.stringify({ cart: stored.data2, device_id: 'dev-1' }));
+      return;
+    }
+    expect(types()).toEqual(['HANDLE_CART_LOADING', 'WATCH_GUEST_GET_CART']);
+    const fromOtherTab = [{ delivery_day: 'Friday', items: [{ key: 'k-9', product_id: 9 }] }];
+    pending[0](reply(fromOtherTab));
+    await settle();
+    expect(store.getState().cart.data2).toEqual(fromOtherTab);
+    expect(copiesInStep(store.getState().cart)).toBe(true);
+    expect(pending).toHaveLength(1);
+  });
+
+  it('an edit made during the first read after a start is posted with the lines read', async () => {
+    const stored = { data: serverGroups, data2: serverGroups };
+    const { service, sent, store } = await setUp({ seed: { cart: JSON.stringify(stored) } });
+    service.refreshCart();
+    service.updateLocalCart(tomato, 0, 2, 'Monday');
+    const fromOtherTab = [
+      { delivery_day: 'Monday', items: [{ key: 'k-9', product_id: 9, variation_id: 0 }] },
+    ];
+    pending[0](reply(fromOtherTab));
+    await settle();
+    const post = sent.find((action) => action.type === 'WATCH_GUEST_SYNC_CART');
+    const posted = JSON.parse(post!.body as string).cart[0].items;
+    expect(posted.map((line: { product_id: number }) => line.product_id)).toEqual([9, 1001]);
+    expect(posted[1]).toMatchObject({ quantity: 2, line_total: 80 });
+    expect(store.getState().cart.data2[0].items).toEqual(posted);
   });
 
   it('sync with the copies one list dispatches nothing, not even the loading flag', async () => {
@@ -204,6 +241,7 @@ describe('local lines', () => {
       pending[0]({ message: 'Removed' });
       await settle();
       expect(store.getState().cart.data[0].items).toEqual([]);
+      // Still different: the removal's answer has no totals; the next sync fetches them.
       expect(copiesInStep(store.getState().cart)).toBe(false);
     },
   );
@@ -226,10 +264,11 @@ describe('edits made while a sync is under way', () => {
     service.updateLocalCart(tomato, 57, 1, 'Monday');
     service.syncLocalAndServerCart();
     service.updateLocalCart(tomato, 0, 2, 'Friday');
-    const withEdit = store.getState().cart.data2;
     pending[0](reply());
     await settle();
-    expect(store.getState().cart.data2).toBe(withEdit);
+    const withEdit = store.getState().cart.data2;
+    expect(withEdit.map((group) => group.delivery_day)).toEqual(['Monday', 'Friday']);
+    expect(withEdit[0]).toEqual(serverGroups[0]);
     const syncs = sent.filter((action) => action.type === 'WATCH_GUEST_SYNC_CART');
     expect(syncs).toHaveLength(2);
     expect(JSON.parse(syncs[1].body as string).cart).toEqual(withEdit);

@@ -1,6 +1,6 @@
 import { buildUrl, urlOrNone, type Query } from '../../api/url';
 import { PlainFetch } from '../../api/PlainFetch';
-import { isNotFound } from '../../api/transport';
+import { isNotFound, successAnswer } from '../../api/transport';
 import {
   HANDLE_STOP_LOADING_TOLVAR_CATEGORY_PRODUCTS,
   HANDLE_STOP_REFRESHING_TOLVAR_CATEGORY_PRODUCTS,
@@ -27,7 +27,7 @@ export function catalogueOperations({ store, endpoints, requests }: ClientDeps) 
   const getNamed = async (url: string, options: NotFoundOptions) => {
     const reply = await PlainFetch.getReply(url);
     if (isNotFound(reply)) options.onNotFound?.();
-    return recordOf(reply.answer);
+    return recordOf(successAnswer(reply));
   };
 
   /** A product strip of the shop, for the user's area and chosen day. */

@@ -246,15 +246,25 @@ describe('writes', () => {
     });
   });
 
-  it('writes what is waiting at once on flush, and a restored copy is two separate lists', async () => {
+  it('writes what is waiting at once on flush; a restored cart is in step only without unsent edits', async () => {
     const { store, persistor, storage } = await restoredStore({});
     store.dispatch({ type: 'HANDLE_GET_CART', value: [{ delivery_day: 'Monday', items: [] }] });
     expect(store.getState().cart.data).toBe(store.getState().cart.data2);
     await persistor.flush();
     const next = await restoredStore(Object.fromEntries(storage.entries));
     const { cart } = next.store.getState();
-    expect(cart.data).toEqual(cart.data2);
-    expect(cart.data).not.toBe(cart.data2);
+    expect(cart.data).toBe(cart.data2);
+
+    const edit = { product_id: 1, variation_id: 0, quantity: 2, line_total: 20 };
+    next.store.dispatch({
+      type: 'UPDATE_CART_ITEM_PERSIST_NEW',
+      delivery_day: 'Monday',
+      value: edit,
+    });
+    await next.persistor.flush();
+    const edited = (await restoredStore(Object.fromEntries(next.storage.entries))).store.getState();
+    expect(edited.cart.data).not.toBe(edited.cart.data2);
+    expect(edited.cart.data2[0].items).toEqual([edit]);
   });
 
   it('keeps a slice unsaved when its write fails and saves it with the next write', async () => {

@@ -76,6 +76,18 @@ export function copiesInStep(cart: Pick<CartState, 'data' | 'data2'>): boolean {
   return cart.data === cart.data2;
 }
 
+/**
+ * A cart read back from storage, its copies one list when they hold the same lines. Storage
+ * keeps two lists whatever they were, and a local copy that holds just what the server last
+ * gave has no unsent edit: such a device reads the account's cart instead of posting that copy
+ * over lines another device or tab has added since.
+ */
+export function restoredCart<T extends Pick<CartState, 'data' | 'data2'>>(cart: T): T {
+  if (cart.data2 === cart.data || JSON.stringify(cart.data2) !== JSON.stringify(cart.data))
+    return cart;
+  return { ...cart, data2: cart.data };
+}
+
 const linesOf = (group: CartGroup): Line[] => (Array.isArray(group.items) ? group.items : []);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const amountOf = (value: unknown): number | string =>
@@ -108,9 +120,60 @@ function copiesFrom(
   const value = action.value as CartGroup[];
   // After a log-out reset the basis belongs to the account that left: nothing was edited since.
   const reset = state.data2 === initialState.data2;
-  const editedMeanwhile =
-    action.localBasis !== undefined && action.localBasis !== state.data2 && !reset;
-  return { data: value, data2: editedMeanwhile ? state.data2 : value };
+  const basis = action.localBasis;
+  if (!Array.isArray(basis) || basis === state.data2 || reset) return { data: value, data2: value };
+  return { data: value, data2: editsOnto(value, basis as CartGroup[], state.data2) };
+}
+
+type LineOnDay = { day: unknown; line: Line };
+
+const linesByDay = (groups: CartGroup[]): LineOnDay[] =>
+  groups.flatMap((group) => linesOf(group).map((line) => ({ day: group.delivery_day, line })));
+
+const sameLineOnDay = (a: LineOnDay, b: LineOnDay) =>
+  matchesDay({ delivery_day: a.day } as CartGroup, b.day) &&
+  matchesLine(a.line, b.line as unknown as Record<string, unknown>);
+
+/**
+ * The server's cart with the local edits made since the request left (from `basis` to
+ * `local`) played onto it: lines set or added take their quantity, lines taken out are
+ * dropped. The server's other lines (another device's) stay, so posting the result loses none.
+ */
+function editsOnto(server: CartGroup[], basis: CartGroup[], local: CartGroup[]): CartGroup[] {
+  const before = linesByDay(basis);
+  const after = linesByDay(local);
+  let state = { ...initialState, data2: server };
+  for (const entry of after) {
+    const held = before.find((old) => sameLineOnDay(old, entry));
+    if (
+      held !== undefined &&
+      Object.is(Number(held.line.quantity), Number(entry.line.quantity)) &&
+      Object.is(Number(held.line.line_total), Number(entry.line.line_total))
+    )
+      continue;
+    const { product_id, variation_id, quantity, line_total } = entry.line;
+    const value: LocalCartLine = {
+      product_id,
+      variation_id,
+      quantity: Number(quantity),
+      line_total: Number(line_total ?? 0),
+    };
+    state = putLocalLine(
+      state,
+      { type: 'UPDATE_CART_ITEM_PERSIST_NEW', delivery_day: entry.day, value },
+      false,
+    );
+  }
+  for (const entry of before) {
+    if (after.some((now) => sameLineOnDay(now, entry))) continue;
+    const wanted = entry.line as unknown as Record<string, unknown>;
+    state = {
+      ...state,
+      data2: dropLines(state.data2, entry.day, (line) => matchesLine(line, wanted)),
+    };
+  }
+  // Always a list of its own: the copies differ, so the edits are posted after this answer.
+  return state.data2 === server ? [...server] : state.data2;
 }
 
 function fullAnswer(state: CartState, action: AppAction): CartState {
@@ -210,27 +273,33 @@ export const cartReducer = reducerOf<CartState>(initialState, {
     Array.isArray(action.value)
       ? { ...state, data: action.value as CartGroup[], loading: false }
       : stopLoading(state),
+  // The copies stay different: the answer carries no totals, so the next sync fetches them.
   HANDLE_REMOVE_SERVER_CART_ITEM: (state, action) => ({
     ...state,
     data: dropLines(state.data, action.delivery_day, (line) =>
       sameId((line as CartLine).key, action.key),
     ),
   }),
-  HANDLE_REMOVE_CART: (state) => ({
-    ...state,
-    data: [],
-    data2: [],
-    line_total_amount: 0,
-    line_tax_amount: 0,
-    line_shipping_amount: 0,
-    total_item: 0,
-    discount_total: 0,
-    available_coupons: [],
-    applied_coupons: [],
-    coupon_discount_totals: [],
-    loading: false,
-    failure: null,
-  }),
+  // The emptied cart is the server's as it stands: one list, so the next refresh reads it
+  // rather than posting an empty copy over lines another device has added since.
+  HANDLE_REMOVE_CART: (state) => {
+    const emptied: CartGroup[] = [];
+    return {
+      ...state,
+      data: emptied,
+      data2: emptied,
+      line_total_amount: 0,
+      line_tax_amount: 0,
+      line_shipping_amount: 0,
+      total_item: 0,
+      discount_total: 0,
+      available_coupons: [],
+      applied_coupons: [],
+      coupon_discount_totals: [],
+      loading: false,
+      failure: null,
+    };
+  },
   UPDATE_CART_ITEM_PERSIST_NEW: (state, action) => putLocalLine(state, action, false),
   ADD_TO_CART_PERSIST: (state, action) => putLocalLine(state, action, true),
   REMOVE_CART_ITEM_PERSIST: (state, action) => {

@@ -1,6 +1,6 @@
 import { Endpoints } from '../../../api/Endpoints';
 import { PlainFetch } from '../../../api/PlainFetch';
-import { isNotFound } from '../../../api/transport';
+import { isNotFound, successAnswer } from '../../../api/transport';
 import { buildUrl, urlOrNone } from '../../../api/url';
 import { reviewsOf, type RatingAndReviews } from '../../../components/productDetail/types';
 import { isRecord } from '../../../store/reducers/sliceHelpers';
@@ -34,7 +34,7 @@ export async function fetchShopProduct(
   if (url === undefined) return undefined;
   const reply = await PlainFetch.getReply(url);
   if (isNotFound(reply)) return NOT_FOUND;
-  const answer = reply.answer;
+  const answer = successAnswer(reply);
   if (!isRecord(answer)) return undefined;
   const { product, tolvar }: TolvarProductAnswer = answer;
   if (!isRecord(product)) return undefined;

@@ -101,16 +101,58 @@ describe('full answers', () => {
     });
   });
 
-  it('keeps local edits made after the request was built, so the copies stay different', () => {
+  // The answer may hold lines another device added; edits made while it was on its way are
+  // played onto it, so the re-post that follows loses neither.
+  const otherDevice = { ...serverLine, key: 'k-2001', product_id: 2001, variation_id: 0 };
+  const withOtherDevice: CartGroup[] = [
+    { ...serverCart[0], items: [serverLine, otherDevice] },
+    serverCart[1],
+  ];
+  it.each([
+    [
+      'a line added on a new day',
+      setLine('Friday', 1003, 0, 1),
+      [
+        [1001, 1, 2001, 1],
+        [1002, 1],
+        [1003, 1],
+      ],
+    ],
+    [
+      'a quantity changed',
+      setLine('Monday', 1001, 10011, 4),
+      [
+        [1001, 4, 2001, 1],
+        [1002, 1],
+      ],
+    ],
+    [
+      'a line taken out',
+      {
+        type: 'REMOVE_CART_ITEM_PERSIST',
+        delivery_day: 'Thursday',
+        value: { product_id: 1002, variation_id: 0 },
+      },
+      [[1001, 1, 2001, 1], []],
+    ],
+  ])('keeps %s after the request left, on top of the answer', (_edit, edit, expected) => {
     const basis = synced.data2;
-    const edited = run(synced, setLine('Friday', 1003, 0, 1));
-    const out = cartReducer(edited, answer('HANDLE_GET_CART', { localBasis: basis }));
-    expect(out.data).toBe(serverCart);
-    expect(out.data2).toBe(edited.data2);
+    const edited = run(synced, edit as AppAction);
+    const out = cartReducer(
+      edited,
+      answer('HANDLE_GET_CART', { localBasis: basis, value: withOtherDevice }),
+    );
+    expect(out.data).toBe(withOtherDevice);
     expect(copiesInStep(out)).toBe(false);
     expect(
-      copiesInStep(cartReducer(synced, answer('HANDLE_GET_CART', { localBasis: basis }))),
-    ).toBe(true);
+      out.data2.map((group) => group.items.flatMap((line) => [line.product_id, line.quantity])),
+    ).toEqual(expected);
+    expect(out.data2[0].items[0].key).toBe('k-1001');
+  });
+
+  it('an answer to the copy as it still stands makes the copies one list', () => {
+    const out = cartReducer(synced, answer('HANDLE_GET_CART', { localBasis: synced.data2 }));
+    expect(copiesInStep(out)).toBe(true);
   });
 });
 
@@ -192,14 +234,14 @@ describe('server-side removals and the empty cart', () => {
     expect(missed.data2).toBe(synced.data2);
   });
 
-  it('the empty-cart answer leaves two separate empty lists and keeps balance and user_email', () => {
+  it('the empty-cart answer makes both copies one empty list and keeps balance and user_email', () => {
     const out = run(synced, { type: 'HANDLE_CART_LOADING' }, { type: 'HANDLE_REMOVE_CART' });
     expect(out).toEqual({
       ...initialState,
       balance: synced.balance,
       user_email: 'asha@example.com',
     });
-    expect(copiesInStep(out)).toBe(false);
+    expect(copiesInStep(out)).toBe(true);
   });
 
   it('starts with no local edit: its two copies are one list', () => {
