@@ -5,12 +5,23 @@ import { run } from './run';
 export const repoRoot = path.resolve(__dirname, '..');
 const expoCli = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
 
-/** Exports a project's web build, minified, with source maps, into `outDir`. */
+/**
+ * The bundler's settings of `npm run build:web`: the graph optimised as a whole, so that the
+ * exports no module imports are dropped.
+ */
+const WEB_BUILD_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports a project's web build, minified, with source maps, into `outDir`, as the app ships. */
 export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   const result = await run(process.execPath, [expoCli, ...args], {
     cwd: projectDir,
-    env: { CI: '1', EXPO_OFFLINE: '1' },
+    env: WEB_BUILD_ENV,
   });
   if (result.code !== 0) {
     throw new Error(`web export of ${projectDir} failed:\n${result.output.slice(-4000)}`);

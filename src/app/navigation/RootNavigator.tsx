@@ -1,6 +1,8 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { pushClient } from '../platform/push';
@@ -65,17 +67,21 @@ export function RootNavigator() {
     [dispatch],
   );
 
+  // One provider for every navigator, started from the metrics the navigators assume: each of
+  // them would otherwise add its own provider, measuring the insets again as the app starts.
   return (
-    <GestureRoot>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={flush}
-        onStateChange={flush}
-      >
-        <RootStack />
-      </NavigationContainer>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
+      <GestureRoot>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={flush}
+          onStateChange={flush}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </GestureRoot>
+    </SafeAreaProvider>
   );
 }
