@@ -15,13 +15,14 @@ import {
 } from './rootHarness';
 
 const SHOP = 'orchana://orchanashop/green-acres';
+// Every request of this harness fails, so the shop's home, once open, says it could not be loaded.
+const SHOP_HOME = 'tolvar-home-failed';
 
 describe('links into a Tolvar shop', () => {
   it("opens the shop's tabs, handing the slug to its screens", async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink(SHOP);
-    // A shop never seen before waits for its record.
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.getByTestId(SHOP_HOME)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TolvarHomeScreen',
       params: { seller_name: 'green-acres' },
@@ -68,7 +69,7 @@ describe('links into a Tolvar shop', () => {
     await dispatch(...guest);
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.getByTestId(SHOP_HOME)).toBeTruthy();
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('links into a Tolvar shop', () => {
   it('a guest whose first start opens a shop gets a device id for the shop cart without the home screen', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(SHOP);
     const { store } = await renderRoot([...guest, ...withArea]);
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.getByTestId(SHOP_HOME)).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(store.getState().deviceInfo.data.unique_id).toBe('test-device-id');
   });
@@ -110,6 +111,7 @@ describe('links into a Tolvar shop', () => {
     await openLink('orchana://orchanashop/..%2Fadmin');
     await dispatch(...withArea);
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
+    expect(screen.queryByTestId(SHOP_HOME)).toBeNull();
     expect(screen.queryByTestId('tolvar-home-waiting')).toBeNull();
   });
 
@@ -118,7 +120,7 @@ describe('links into a Tolvar shop', () => {
     await openLink(SHOP);
     await openLink('orchana://orchanashop/hill-farm/category');
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-categories-waiting')).toBeTruthy();
+    expect(screen.getByTestId('tolvar-categories-failed')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TolvarCategoriesScreen',
       params: { seller_name: 'hill-farm' },
