@@ -25,7 +25,6 @@ type AdminHomePart = 'categories' | 'newArrivals' | 'recommended';
  * into the administration cart, and the way to the main shop. Its mount loads the shop's
  * categories, strips and served areas.
  */
-
 export function TolvarAdminHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TolvarAdminHomeStackParamList>>();
   const service = useAdminService();
