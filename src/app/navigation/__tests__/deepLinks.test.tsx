@@ -20,8 +20,9 @@ describe('links into a Tolvar shop', () => {
   it("opens the shop's tabs, handing the slug to its screens", async () => {
     await renderRoot([...guest, ...withArea]);
     await openLink(SHOP);
-    // A shop never seen before waits for its record.
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    // A shop never seen before waits for its record; this harness fails every read, so the shop
+    // says it could not be loaded rather than wait for good.
+    expect(screen.getByTestId('tolvar-home-failed')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TolvarHomeScreen',
       params: { seller_name: 'green-acres' },
@@ -68,7 +69,7 @@ describe('links into a Tolvar shop', () => {
     await dispatch(...guest);
     expect(screen.getByTestId('area-pincode-screen')).toBeTruthy();
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.getByTestId('tolvar-home-failed')).toBeTruthy();
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('links into a Tolvar shop', () => {
   it('a guest whose first start opens a shop gets a device id for the shop cart without the home screen', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(SHOP);
     const { store } = await renderRoot([...guest, ...withArea]);
-    expect(screen.getByTestId('tolvar-home-waiting')).toBeTruthy();
+    expect(screen.getByTestId('tolvar-home-failed')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(store.getState().deviceInfo.data.unique_id).toBe('test-device-id');
   });
@@ -118,7 +119,8 @@ describe('links into a Tolvar shop', () => {
     await openLink(SHOP);
     await openLink('orchana://orchanashop/hill-farm/category');
     await dispatch(...withArea);
-    expect(screen.getByTestId('tolvar-categories-waiting')).toBeTruthy();
+    // Every read fails in this harness: the categories say so instead of waiting.
+    expect(screen.getByTestId('tolvar-categories-failed')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TolvarCategoriesScreen',
       params: { seller_name: 'hill-farm' },
