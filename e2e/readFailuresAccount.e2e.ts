@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { startAsAsha } from './asha';
 import { expectAccessible } from './axe';
 import { closeDaySheet, expect, test } from './fixtures';
+import { chooseFirstOpenDay, signInAsReseller } from './reseller';
 import { clearFaults, injectFault } from './shopper';
 
 // The account's own reads (wallet, rewards, referrals, addresses, personal information, saved
@@ -198,4 +199,51 @@ test('a farm the server does not know opens a not-found page with a way home', a
   await notFound.getByTestId('farm-not-found-action').click();
   await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect(notFound).toBeHidden();
+});
+
+test("a shop order's details: a read that failed says so with Try Again", async ({
+  page,
+  baseURL,
+}) => {
+  await signInAsReseller(page, baseURL);
+  await chooseFirstOpenDay(page);
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  await expect(page.getByTestId('order-95001')).toBeVisible();
+  await injectFault(baseURL, {
+    path: '/mobile-api/reseller-admin-api/v1/501/order/95003',
+    method: 'GET',
+    fault: { kind: 'status', status: 500 },
+  });
+  await page.getByTestId('details-95003').click();
+  const failed = page.getByTestId('order-details-failed');
+  await expect(failed).toContainText('This order could not be loaded.');
+  await expectAccessible(page, 'a shop order that could not be loaded');
+  await shot(page, 'admin-order-details-failed');
+  await clearFaults(baseURL);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('order-details').getByText('Organic Tomato')).toBeVisible();
+});
+
+test("a Tolvar shop's home: categories whose read failed say so with Try Again, not a blank strip", async ({
+  page,
+  baseURL,
+}) => {
+  const shop = `${MAIN}/tolvar/meeras-organic-corner`;
+  await injectFault(baseURL, {
+    path: `${shop}/tolvar-category`,
+    method: 'GET',
+    fault: { kind: 'status', status: 502 },
+  });
+  await startAsAsha(page, baseURL + '/orchanashop/meeras-organic-corner');
+  // The shop's record comes from its other reads; its categories say they could not be loaded.
+  await closeDaySheet(page);
+  const failed = page.getByTestId('tolvar-home-categories-failed');
+  await expect(failed).toContainText('The categories could not be loaded.');
+  await expect(page.getByTestId('tolvar-home-waiting')).toHaveCount(0);
+  await expectAccessible(page, 'a shop whose categories could not be loaded');
+  await shot(page, 'tolvar-home-categories-failed');
+  await clearFaults(baseURL);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('tolvar-category-card-0')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TolvarHomeStackParamList } from '../../navigation/types';
 import { ReadFailedView } from '../../components/readFailure';
+import { CATEGORIES_NOT_LOADED } from '../home/components/HomeCategoryGrid';
 import type { NotFoundOptions } from '../../services/tolvar/catalogue';
 import type { TolvarClientApi } from '../../services/tolvar/TolvarClient';
 import type { TolvarProduct } from '../../types/tolvar';
@@ -106,6 +107,15 @@ export function TolvarHomeScreen() {
     >
       <ScrollView>
         <BannerCarousel banners={Array.isArray(shop?.banners) ? shop.banners : []} />
+        {failed.has('categories') &&
+        !(Array.isArray(shop?.categories) && shop.categories.length) ? (
+          <ReadFailedView
+            message={CATEGORIES_NOT_LOADED}
+            onRetry={load}
+            testID="tolvar-home-categories-failed"
+            retryTestID="tolvar-home-categories-retry"
+          />
+        ) : null}
         <CategoryStrip
           categories={Array.isArray(shop?.categories) ? shop.categories : []}
           onPress={(category) =>

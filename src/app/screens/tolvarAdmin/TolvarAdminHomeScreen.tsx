@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { ReadFailedView } from '../../components/readFailure';
+import { fieldsOf, isList } from '../../utils/guards';
+import { CATEGORIES_NOT_LOADED } from '../home/components/HomeCategoryGrid';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TolvarAdminHomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -14,6 +17,8 @@ import { useResellerShare } from './share/useResellerShare';
 import { useAdminService } from './useAdminService';
 
 const NO_BANNERS: never[] = [];
+
+type AdminHomePart = 'categories' | 'newArrivals' | 'recommended';
 
 /**
  * The reseller's view of the shop: the store share, its categories and product strips that add
@@ -29,13 +34,26 @@ export function TolvarAdminHomeScreen() {
   const recommended = useAppSelector((state) => state.tolvarAdmin.recommended.products);
   const tolvarId = useAppSelector((state) => state.user.resellerSelectedShopId);
 
-  useEffect(() => {
-    // Once per mount, none waiting for another.
-    void service.getCategories();
-    void service.getNewArrivals();
-    void service.getRecommendedProducts();
-    void service.getTolvarAdminPincodes();
+  // The parts whose last read brought nothing: they say so instead of waiting on.
+  const [failed, setFailed] = useState<ReadonlySet<AdminHomePart>>(new Set());
+  const load = useCallback(() => {
+    setFailed(new Set());
+    const told = (part: AdminHomePart, field: string) => (answer: unknown) =>
+      setFailed((held) => {
+        const next = new Set(held);
+        if (isList(fieldsOf(answer)[field])) next.delete(part);
+        else next.add(part);
+        return next;
+      });
+    // None waiting for another.
+    void service.getCategories().then(told('categories', 'categories'));
+    void service.getNewArrivals().then(told('newArrivals', 'products'));
+    void service.getRecommendedProducts().then(told('recommended', 'products'));
   }, [service]);
+  useEffect(() => {
+    load();
+    void service.getTolvarAdminPincodes();
+  }, [service, load]);
 
   const shareStore = () => void shares.shareStore();
   const toMainShop = () => navigation.navigate('OrchanaStack' as never);
@@ -51,6 +69,14 @@ export function TolvarAdminHomeScreen() {
       <ScrollView>
         <BannerCarousel banners={NO_BANNERS} />
         <ShareStoreCard onPress={shareStore} />
+        {failed.has('categories') && !(Array.isArray(categories) && categories.length > 0) ? (
+          <ReadFailedView
+            message={CATEGORIES_NOT_LOADED}
+            onRetry={load}
+            testID="admin-home-categories-failed"
+            retryTestID="admin-home-categories-retry"
+          />
+        ) : null}
         <AdminCategoryRow
           categories={Array.isArray(categories) ? categories : []}
           onPress={(category) => navigation.navigate('TolvarAdminCategoryScreen', { category })}
@@ -59,6 +85,8 @@ export function TolvarAdminHomeScreen() {
           title="New Arrivals"
           products={newArrivals}
           tolvarId={tolvarId}
+          failed={failed.has('newArrivals')}
+          onRetry={load}
           testID="admin-new-arrivals"
         />
         <FarmPromoCard onPress={() => navigation.navigate('TolvarAdminCategoryStack' as never)} />
@@ -66,6 +94,8 @@ export function TolvarAdminHomeScreen() {
           title="Recommended"
           products={recommended}
           tolvarId={tolvarId}
+          failed={failed.has('recommended')}
+          onRetry={load}
           testID="admin-recommended"
         />
         <SwitchToShopCard onPress={toMainShop} />

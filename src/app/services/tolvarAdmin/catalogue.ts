@@ -48,8 +48,10 @@ export function catalogueOperations(deps: AdminDeps) {
     async getCategories() {
       const answer = await calls.get(calls.url('tolvarAdminCategory'));
       const fields = fieldsOfAnswer(answer);
+      // An answer without the categories (a failed read) keeps those held: it is no "none".
+      if (!isList(fields.categories)) return answer;
       const selected = isList(fields.selected_categories) ? fields.selected_categories : [];
-      const categories = (isList(fields.categories) ? fields.categories : []).filter((category) =>
+      const categories = fields.categories.filter((category) =>
         selected.includes(fieldsOfAnswer(category).id),
       );
       dispatch({ type: 'HANDLE_GET_TOLVAR_ADMIN_CATEGORY', categories });

@@ -7,17 +7,23 @@ export function AdminProductStrip({
   title,
   products,
   tolvarId,
+  failed,
+  onRetry,
   testID,
 }: {
   title: string;
   products: readonly TolvarProduct[] | undefined;
   tolvarId: ShopId | null;
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }) {
   return (
     <TolvarProductStrip
       title={title}
       products={products}
+      failed={failed}
+      onRetry={onRetry}
       testID={testID}
       renderItem={(product) => <AdminProductCell product={product} tolvarId={tolvarId} />}
     />

@@ -16,6 +16,7 @@ import {
   topUpFailed,
   topUpNotConfirmed,
 } from '../topUpFlow';
+import { NOT_READ } from '../components/TopUpBalanceStrip';
 import { WalletTopUpScreen } from '../WalletTopUpScreen';
 
 jest.mock('../../../api/Endpoints', () => ({
@@ -75,6 +76,12 @@ describe('the wallet top-up', () => {
     showTopUp(false);
     await press('top-up-change-address');
     expect(toastDouble.messages()).toEqual([OFFLINE_TOAST]);
+  });
+
+  it('shows a balance never read as unknown, not as 0.00', () => {
+    showTopUp();
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.getAllByText(NOT_READ)).toHaveLength(3);
   });
 
   it('shows only "Add Billing Address" for a billing record without a name', () => {

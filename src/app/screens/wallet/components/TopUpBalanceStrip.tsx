@@ -5,6 +5,9 @@ import type { WalletBalance } from '../../../types/account';
 import { twoDecimals } from '../walletRules';
 import { WALLET_GRADIENT } from './WalletBalanceCard';
 
+/** What stands for a figure the wallet has not read. */
+export const NOT_READ = '–';
+
 function Column({
   value,
   caption,
@@ -16,7 +19,10 @@ function Column({
 }) {
   return (
     <View style={styles.column}>
-      <Text style={[styles.figure, large && styles.large]}>{twoDecimals(value)}</Text>
+      {/* A figure never read (the wallet's read failed) is no 0.00. */}
+      <Text style={[styles.figure, large && styles.large]}>
+        {value === null || value === undefined ? NOT_READ : twoDecimals(value)}
+      </Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );

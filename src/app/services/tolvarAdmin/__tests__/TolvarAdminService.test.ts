@@ -91,6 +91,20 @@ describe('the catalogue', () => {
     expect(admin().categories.map((c) => c.title)).toEqual(['All Products', 'Fruits', 'Bread']);
   });
 
+  it('keeps the categories held when their read fails', async () => {
+    const { service, admin } = await setUp();
+    authGet.mockResolvedValueOnce({
+      categories: [{ id: 3, title: 'Fruits' }],
+      selected_categories: [3],
+    });
+    await service.getCategories();
+    for (const failed of [helperFailure('down'), { ok: false }]) {
+      authGet.mockResolvedValueOnce(failed);
+      await service.getCategories();
+      expect(admin().categories.map((c) => c.title)).toEqual(['All Products', 'Fruits']);
+    }
+  });
+
   it('reads an answer without chosen categories as none chosen', async () => {
     const { service, admin } = await setUp();
     authGet.mockResolvedValueOnce({ categories: [{ id: 3, title: 'Fruits' }] });
