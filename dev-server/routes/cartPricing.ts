@@ -39,7 +39,7 @@ export function lineKey(productId: number, variationId: number, day: string): st
  * Each day's share of a coupon discount (rupees), shared by the days' goods as the order
  * shares it, so a day's total is what its delivery-day order will bill.
  */
-export function dayShares(discount: unknown, subtotals: number[]): number[] {
+function dayShares(discount: unknown, subtotals: number[]): number[] {
   const paise = typeof discount === 'number' && discount > 0 ? paiseOf(discount) : 0;
   return sharesOf(paise, subtotals.map(paiseOf)).map(rupeesOf);
 }

@@ -6,6 +6,7 @@
 // What still waits is written at once when the app is left (see store.ts).
 import type { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
+import { releaseTimerHold } from '../utils/timerHold';
 import { restoredEntry } from './persistShapes';
 import { isRecord, parseJson } from '../utils/guards';
 import type { SliceName } from './reducers';
@@ -204,6 +205,9 @@ export function createPersistence({
       );
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => void flush(), Math.max(0, due - now));
+      // A write waiting its turn keeps no process alive by itself: leaving the app writes at
+      // once, and a test or benchmark that ends before the write needs none.
+      releaseTimerHold(timer);
     },
 
     flush,

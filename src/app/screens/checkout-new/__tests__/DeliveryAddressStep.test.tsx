@@ -53,7 +53,7 @@ describe('the choice of the delivery address', () => {
     const current = within(visible('current-delivery-address'));
     expect(current.getByText('Asha Rao')).toBeTruthy();
     expect(current.getByText('Current Shipping')).toBeTruthy();
-    // A missing field prints as nothing between its commas.
+    // A missing field leaves no empty place between commas.
     expect(current.getByText('12, 5th Cross, Bengaluru, KA, 560034, IN')).toBeTruthy();
     expect(saved(312).getByText('Office')).toBeTruthy();
     expect(saved(312).getByText('12, 5th Cross, Whitefield, KA, 560034, IN')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { AuthFetch } from '../../../api/AuthFetch';
+import { fieldMessages } from '../../../api/fieldMessages';
 import { bodyFields } from '../../../api/outcome';
 import { Endpoints } from '../../../api/Endpoints';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import { CartService } from '../../../services/CartService';
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
-import { isNonEmptyText, isRecord } from '../../../utils/guards';
+import { isNonEmptyText } from '../../../utils/guards';
 
 /** The server's reasons an e-mail was refused; `user_email` is the one shown under the input. */
 export type EmailError = Record<string, unknown> & { user_email?: unknown };
@@ -38,11 +39,12 @@ export async function updateEmail(context: EmailContext, email: string): Promise
     context.getState().user.token ?? '',
     JSON.stringify({ user_email: email }),
   );
-  // A refusal's own error text shows under the input; only an accepted answer saves.
+  // The server's message for the e-mail (its field's, or its one text) shows under the input;
+  // a refusal without one is told in the flash. Only an accepted answer saves.
   const reply = bodyFields(answer);
-  if (reply.error !== undefined && reply.error !== null && reply.error !== '') {
-    const error = isRecord(reply.error) ? reply.error : { user_email: String(reply.error) };
-    context.setEmailError(error);
+  const message = fieldMessages(answer)?.user_email ?? reply.error;
+  if (isNonEmptyText(message)) {
+    context.setEmailError({ user_email: message });
     context.dispatch({ type: 'HANDLE_STOP_CART_LOADING' });
     return;
   }

@@ -193,12 +193,19 @@ describe('the e-mail prompt', () => {
     expect(screen.queryByTestId('add-email-prompt')).toBeNull();
   });
 
-  it('an answer of neither kind lowers the overlay and says so', async () => {
-    post.mockResolvedValue(written({}));
+  it.each([
+    ['an answer of neither kind', {}],
+    [
+      'an error record without a message for the e-mail',
+      { error: { user_email: [3], phone: 'x' } },
+    ],
+  ])('%s lowers the overlay and says so', async (_case, answer) => {
+    post.mockResolvedValue(written(answer));
     const { store } = drawStep({ user_email: '' });
     await press('add-email-submit');
     expect(store.getState().cart.loading).toBe(false);
     expect(screen.getByText(/could not be saved/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('add-email-error')).toBeNull();
   });
 });
 
