@@ -10,7 +10,12 @@ import { online, recordingStore, renderScreens } from '../../signIn/__tests__/ha
 import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
 import { CANCEL_OFFLINE_TOAST } from '../cancelFlow';
 import { OrdersScreen } from '../OrdersScreen';
-import { ORDERS_OFFLINE_TOAST, ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../OrderList';
+import {
+  MORE_ORDERS_FAILED,
+  ORDERS_OFFLINE_TOAST,
+  ORDERS_READ_FAILED,
+  ORDERS_REFRESH_FAILED,
+} from '../OrderList';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -203,6 +208,43 @@ describe('paging', () => {
     expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
     expect(app.store.getState().order).toMatchObject({ page: 2, loading: false });
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an HTML page', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a next page answered with %s says so at the foot; Try Again and scrolling again load it',
+    async (_n, fault) => {
+      const app = await showOrders();
+      await standIn.fault({ path: '/mobile-api/api-v1.7/order', method: 'GET', fault, times: 2 });
+      await endReached();
+      await standIn.settle();
+      expect(screen.getByText(MORE_ORDERS_FAILED)).toBeTruthy();
+      expect(app.store.getState().order).toMatchObject({ page: 1, loading: false });
+
+      // Scrolling again asks again.
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('order-list').children[0] as never, {
+          nativeEvent: { contentOffset: { y: 10 } },
+        });
+      });
+      await endReached();
+      await standIn.settle();
+      expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
+      expect(screen.getByTestId('orders-more-failed')).toBeTruthy();
+
+      await press('orders-more-failed-retry');
+      await standIn.settle();
+      expect(app.store.getState().order).toMatchObject({ page: 2, loading: false });
+      expect(app.store.getState().order.data).toHaveLength(10);
+      expect(screen.queryByTestId('orders-more-failed')).toBeNull();
+
+      await endReached();
+      await standIn.settle();
+      expect(app.store.getState().order.page).toBe(3);
+    },
+  );
 
   it('keeps the list and ends the progress when a refresh brings no orders', async () => {
     const app = await showOrders();
