@@ -7,7 +7,8 @@ import { slices } from '../../../store/reducers';
 import type { RootState } from '../../../store/store';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
-import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
+import { pendingPaymentReports } from '../../../services/payment/pendingReports';
+import { PAY_AGAIN_OFFLINE_TOAST, PAYMENT_TAKEN_NOT_CONFIRMED } from '../payAgain';
 import { CANCEL_OFFLINE_TOAST } from '../cancelFlow';
 import { OrdersScreen } from '../OrdersScreen';
 import {
@@ -27,6 +28,7 @@ jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform
 const standIn = serveEndpointsFromStandIn();
 
 beforeEach(() => {
+  pendingPaymentReports.clear();
   alertDouble.reset();
   toastDouble.reset();
   paymentDouble.reset();
@@ -164,6 +166,35 @@ describe('the orders list', () => {
     expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
     expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
   });
+
+  it.each([
+    ['an HTML 500', { kind: 'html', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a payment whose report met %s is sent again by Pay Again, never paid twice',
+    async (_case, fault) => {
+      const app = await showOrders();
+      await standIn.fault({
+        path: '/mobile-api/api-v1.7/succesfull-razorpay-payment',
+        fault,
+        times: 1,
+      });
+      await press('pay-again-9012');
+      await standIn.settle();
+      await act(async () => paymentDouble.succeed(makeTestPayment('order_seed_9012')));
+      await standIn.settle();
+      expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
+      expect(screen.getByText(PAYMENT_TAKEN_NOT_CONFIRMED)).toBeTruthy();
+      expect(app.types()).not.toContain('ORDER_SUCCESFULL_PAYAGAIN');
+
+      await press('pay-again-9012');
+      await standIn.settle();
+      expect(paymentDouble.opened).toHaveLength(1);
+      expect(screen.getByText('Payment Updated in Orchana')).toBeTruthy();
+      expect(screen.queryByTestId('pay-again-9012')).toBeNull();
+      expect(app.store.getState().order.data[0]).toMatchObject({ extra_data: null });
+    },
+  );
 
   it('reports a failed checkout and says so', async () => {
     await showOrders();

@@ -11,10 +11,12 @@ import {
   OFFLINE_TOAST,
   PAID,
   placeOrder,
+  TAKEN_NOT_CONFIRMED,
   UNCONFIRMED_FLASH,
   UNKNOWN_ANSWER_FLASH,
   type PlacementContext,
 } from '../orderPlacement';
+import { pendingPaymentReports } from '../../../../services/payment/pendingReports';
 import { reviewState } from './reviewHarness';
 
 jest.mock('../../../../platform/toast', () =>
@@ -24,6 +26,7 @@ jest.mock('../../../../platform/toast', () =>
 const post = jest.spyOn(AuthFetch, 'postData');
 
 beforeEach(() => {
+  pendingPaymentReports.clear();
   post.mockReset();
   paymentDouble.reset();
   analyticsDouble.reset();
@@ -151,12 +154,13 @@ describe('placing the order', () => {
   it.each([
     ['a payment the server confirms', 'succeed', { status: 'ok' }, 'successfullPayment', PAID],
     ['a payment it does not', 'succeed', { status: 'failed' }, 'successfullPayment', NOT_CONFIRMED],
+    // The money was taken: the customer is told so, not that it failed.
     [
       'one it answers not at all',
       'succeed',
       helperFailure('x'),
       'successfullPayment',
-      NOT_CONFIRMED,
+      TAKEN_NOT_CONFIRMED,
     ],
     ['a bank failure it recorded', 'fail', { status: 'ok' }, 'failedPayment', BANK_FAILED],
     ['a closed checkout it recorded', 'dismiss', { status: 'ok' }, 'failedPayment', BANK_FAILED],
@@ -171,6 +175,8 @@ describe('placing the order', () => {
       paymentDouble[end]();
       await placing;
       expect(timeline.slice(3)).toEqual(['verifying true', outcome(status), 'verifying false']);
+      // A payment taken but not counted keeps its signed report for the order's Pay Again.
+      expect(pendingPaymentReports.find(9101) !== undefined).toBe(status === TAKEN_NOT_CONFIRMED);
       expect(events()).toEqual([
         'placeOrder Razorpay',
         'paymentGateway RAZORPAY',
