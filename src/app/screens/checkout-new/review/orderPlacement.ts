@@ -22,7 +22,7 @@ import { isList, isNonEmptyText, isText } from '../../../utils/guards';
 import { balanceDue } from '../../orders/payAgain';
 import {
   answerOf,
-  checkPlacement,
+  awaitPlacement,
   markPlacement,
   paidOnServer,
   type PlacementMark,
@@ -73,6 +73,8 @@ export interface PlacementContext {
   setOrdering(on: boolean): void;
   setVerifying(on: boolean): void;
   flash(message: FlashMessageRecord): void;
+  /** Reads the cart from the server again, so the step shows what the server holds. */
+  rereadCart(): void;
 }
 
 /** The profile's billing name, as the order events name the customer. */
@@ -230,9 +232,11 @@ async function placedWithoutAnswer(
   mark: PlacementMark,
 ): Promise<void> {
   const state = context.getState();
-  const check = await checkPlacement(state.user.token ?? '', mark);
+  const check = await awaitPlacement(state.user.token ?? '', mark);
   if (check.kind !== 'placed') {
     context.flash(check.kind === 'unknown' ? UNCONFIRMED_FLASH : NOT_PLACED_FLASH);
+    // The order may still be made after all: the step then shows the cart the server emptied.
+    context.rereadCart();
     context.setOrdering(false);
     return;
   }

@@ -25,6 +25,8 @@ jest.mock('../../../../platform/toast', () =>
 
 const post = jest.spyOn(AuthFetch, 'postData');
 
+type TimeHooks = { orchanaRequestTimeLimits?: unknown };
+
 beforeEach(() => {
   pendingPaymentReports.clear();
   post.mockReset();
@@ -43,6 +45,7 @@ function contextOver(state: RootState) {
     setOrdering: (on) => timeline.push(`ordering ${on}`),
     setVerifying: (on) => timeline.push(`verifying ${on}`),
     flash: (message) => timeline.push({ flash: message }),
+    rereadCart: () => timeline.push('reread cart'),
   };
   return { context, timeline };
 }
@@ -193,15 +196,36 @@ describe('placing the order', () => {
   );
 
   it.each([
-    ['only an error', { error: 'Coupon expired' }, { info: 'Coupon expired', type: 'Error' }],
-    // With no answer the orders are read before anything is said; here they cannot be either.
-    ['no answer at all', helperFailure('Network request failed'), UNCONFIRMED_FLASH],
-    ['an answer of no known kind', { transaction_type: 'CARD', data: [1] }, UNKNOWN_ANSWER_FLASH],
-  ])('%s: says so and keeps the cart', async (_c, answer, flash) => {
+    [
+      'only an error',
+      { error: 'Coupon expired' },
+      { info: 'Coupon expired', type: 'Error' },
+      false,
+    ],
+    // With no answer the orders are read (again, a little later) before anything is said; here
+    // they cannot be either, and the cart is read anew in case the order was made after all.
+    ['no answer at all', helperFailure('Network request failed'), UNCONFIRMED_FLASH, true],
+    [
+      'an answer of no known kind',
+      { transaction_type: 'CARD', data: [1] },
+      UNKNOWN_ANSWER_FLASH,
+      false,
+    ],
+  ])('%s: says so and keeps the cart', async (_c, answer, flash, reread) => {
     post.mockResolvedValue(written(answer));
     const { context, timeline } = contextOver(reviewState());
-    await placeOrder(context, 'BANK', true);
-    expect(timeline).toEqual(['ordering true', { flash }, 'ordering false']);
+    (globalThis as TimeHooks).orchanaRequestTimeLimits = { writeMs: 50 };
+    try {
+      await placeOrder(context, 'BANK', true);
+    } finally {
+      (globalThis as TimeHooks).orchanaRequestTimeLimits = undefined;
+    }
+    expect(timeline).toEqual([
+      'ordering true',
+      { flash },
+      ...(reread ? ['reread cart'] : []),
+      'ordering false',
+    ]);
     expect(events()).toEqual([]);
   });
 
