@@ -70,7 +70,7 @@ export function acceptPaymentOnce(paymentId: string): boolean {
   return true;
 }
 
-/** The gateway order is paid: its checkout refuses any further payment. */
+/** The gateway order is paid (a payment was made on it): its checkout refuses any further one. */
 export function markGatewayOrderPaid(orderId: string): void {
   paidOrders.get().add(orderId);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { asha, openCart } from './shopper';
+import { asha, injectFault, openCart } from './shopper';
 import { checkoutWalletBalance, walletPageBalance } from './walletPage';
 
 // Screenshots of the review step and what follows it go here when PAY_SHOTS names a folder.
@@ -154,4 +154,47 @@ test('an order the wallet covers needs no gateway', async ({ page, baseURL }) =>
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByText('Your Cart is Empty')).toBeVisible();
   expect(await walletPageBalance(page)).toBe(offered - 60);
+});
+
+test('a payment whose report met a server fault is told as taken, and Pay Again confirms it without paying twice', async ({
+  page,
+  baseURL,
+}) => {
+  await openReview(page, baseURL);
+  await injectFault(baseURL, {
+    path: MAIN + '/succesfull-razorpay-payment',
+    fault: { kind: 'html', status: 500 },
+    times: 1,
+  });
+  await page.getByTestId('place-order').click();
+  await page.getByTestId('test-checkout-pay').click();
+  const card = page.getByTestId('order-placed-card');
+  await expect(card).toContainText('Payment taken, not yet confirmed by Orchana');
+  await shot(page, '7-payment-taken');
+  const [placed] = await ordersOnServer(baseURL);
+  expect(placed).toMatchObject({ paid_amount: '100.00' });
+
+  // The gateway order took its payment: the gateway takes no second one.
+  const gatewayOrder = (placed.extra_data as { razorpay_order_id: string }).razorpay_order_id;
+  const second = await fetch(baseURL + '/outside/razorpay/payments', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: gatewayOrder }),
+  });
+  expect(second.status).toBe(400);
+
+  const gateway: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/outside/razorpay/payments')) gateway.push(request.url());
+  });
+  await page.getByTestId('tab-OrderStack').click();
+  const payAgain = page.getByTestId(`pay-again-${String(placed.order_id)}`);
+  await expect(payAgain).toBeVisible();
+  await payAgain.click();
+  await expect(page.getByText('Payment Updated in Orchana')).toBeVisible();
+  await expect(page.getByTestId('test-checkout')).toHaveCount(0);
+  await expect(payAgain).toHaveCount(0);
+  expect(gateway).toEqual([]);
+  const [paid] = await ordersOnServer(baseURL);
+  expect(paid.paid_amount).toBe(paid.total);
 });

@@ -1,5 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GATEWAY_ORDER_ID, isGatewayOrderPaid, makeTestPayment } from '../gateway';
+import {
+  GATEWAY_ORDER_ID,
+  isGatewayOrderPaid,
+  makeTestPayment,
+  markGatewayOrderPaid,
+} from '../gateway';
 import { OUTSIDE } from '../paths';
 import { testCheckoutScript } from './testCheckoutScript';
 
@@ -28,12 +33,14 @@ export const outsideGatewayRoutes: FastifyPluginAsync = async (app) => {
         error: { code: 'BAD_REQUEST_ERROR', description: 'The id provided does not exist' },
       });
     }
-    // As the gateway does, an order paid once takes no second payment.
+    // As the gateway does, an order paid once takes no second payment, whether or not the
+    // shop's server has been told of the first one yet.
     if (isGatewayOrderPaid(orderId)) {
       return reply.code(400).send({
         error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid' },
       });
     }
+    markGatewayOrderPaid(orderId);
     return makeTestPayment(orderId);
   });
 };

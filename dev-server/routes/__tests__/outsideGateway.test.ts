@@ -16,7 +16,16 @@ async function pay(orderId: unknown) {
   return { status: response.status, body: (await response.json()) as Record<string, string> };
 }
 
+let checked = 0;
+
 describe("the stand-in gateway's signed payments", () => {
+  it('takes no second payment on a gateway order already paid, reported to the shop or not', async () => {
+    expect((await pay('order_unreported1')).status).toBe(200);
+    const second = await pay('order_unreported1');
+    expect(second.status).toBe(400);
+    expect(second.body.error).toMatchObject({ description: 'This order has already been paid' });
+  });
+
   it('signs a test payment as the gateway does, and the shared check accepts it', async () => {
     const { status, body } = await pay('order_abc123');
     expect(status).toBe(200);
@@ -53,7 +62,8 @@ describe("the stand-in gateway's signed payments", () => {
     ['no signature', (p: Record<string, string>) => ({ ...p, razorpay_signature: undefined })],
     ['no body', () => undefined],
   ])('the shared check refuses %s', async (_case, change) => {
-    const { body } = await pay('order_abc123');
+    // Each case pays its own gateway order: a paid one takes no second payment.
+    const { body } = await pay(`order_check${(checked += 1)}`);
     expect(verifySuccessReport(change(body))).toBeUndefined();
   });
 

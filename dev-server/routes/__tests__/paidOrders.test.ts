@@ -180,12 +180,18 @@ describe("the gateway's one payment per order", () => {
     });
   });
 
-  it('still takes a payment after one the shop refused as forged', async () => {
+  it('takes no second payment once one was made, even while the shop has not been told', async () => {
     const order = await unpaidOrder();
-    const forged = await gatewayPayment(order.gatewayOrderId);
+    expect((await gatewayPayment(order.gatewayOrderId)).status).toBe(200);
+    expect((await gatewayPayment(order.gatewayOrderId)).status).toBe(400);
+  });
+
+  it('still takes a payment after a forged report of one the gateway never made', async () => {
+    const order = await unpaidOrder();
     const refused = await post(ASHA, `${api}/succesfull-razorpay-payment`, {
       order_id: order.parentId,
-      ...forged.body,
+      razorpay_order_id: order.gatewayOrderId,
+      razorpay_payment_id: 'pay_forged1',
       razorpay_signature: 'a'.repeat(64),
     });
     expect(refused.body.status).toBe('failed');

@@ -112,6 +112,8 @@ async function signedInReseller(): Promise<AppStore> {
   return store;
 }
 
+type TimeHooks = { orchanaRequestTimeLimits?: unknown };
+
 const placement = (store: AppStore) => {
   const shown: unknown[] = [];
   const sent: AppAction[] = [];
@@ -125,6 +127,7 @@ const placement = (store: AppStore) => {
       setOrdering: () => undefined,
       setVerifying: () => undefined,
       flash: () => undefined,
+      rereadCart: () => undefined,
     },
   };
 };
@@ -223,7 +226,13 @@ const families: Family[] = [
     async taken() {
       const store = await filledCart();
       const { context, shown, sent } = placement(store);
-      await placeOrder(context, 'CASH', false);
+      // An order request without an answer is followed by reads of the orders a little later.
+      (globalThis as TimeHooks).orchanaRequestTimeLimits = { writeMs: 50 };
+      try {
+        await placeOrder(context, 'CASH', false);
+      } finally {
+        (globalThis as TimeHooks).orchanaRequestTimeLimits = undefined;
+      }
       const emptied = sent.some((action) => action.type === 'HANDLE_REMOVE_CART');
       expect(emptied).toBe(shown.length > 0);
       return shown.length > 0;

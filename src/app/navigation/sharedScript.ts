@@ -11,5 +11,18 @@ export function loadSharedScriptWithChunks(): void {
   const name = `${prefix}__loadBundleAsync`;
   const load = scope[name];
   if (typeof load !== 'function') return;
-  scope[name] = withSharedScript(load as ChunkLoader, builtPage().sharedScript);
+  scope[name] = withSharedScript(load as ChunkLoader, builtPage().sharedScript, preloadScript);
+}
+
+const preloaded = new Set<string>();
+
+/** Asks the browser to download a script it will be told to run later. */
+function preloadScript(path: string): void {
+  if (preloaded.has(path) || typeof document === 'undefined') return;
+  preloaded.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
 }

@@ -24,6 +24,7 @@ export interface OrderListNavigator {
 export const ORDERS_READ_FAILED =
   'Your orders could not be loaded. Check your connection and try again.';
 export const ORDERS_REFRESH_FAILED = 'Could not refresh your orders. Showing those loaded earlier.';
+export const MORE_ORDERS_FAILED = 'More orders could not be loaded.';
 export const ORDERS_OFFLINE_TOAST = 'slow internet, unable to load orders now.';
 
 /** How the list's last read of its first page went. */
@@ -42,6 +43,8 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
   const paging = useRef(true);
   // Until a read succeeds the list cannot say there are no orders.
   const [read, setRead] = useState<ListReadState>('loading');
+  // The last further page could not be loaded (not the list's end): its notice and Try Again.
+  const [moreFailed, setMoreFailed] = useState(false);
 
   const context = useCallback(
     () => ({
@@ -72,7 +75,10 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
       setRead('loading');
       const ended = await refreshOrders(current, () => latestRefresh.current.ticket === ticket);
       if (ended === 'overtaken') return latestRefresh.current.outcome;
-      if (ended === 'loaded') paging.current = true;
+      if (ended === 'loaded') {
+        paging.current = true;
+        setMoreFailed(false);
+      }
       setRead(ended === 'loaded' ? 'done' : 'failed');
       return ended === 'loaded';
     })();
@@ -93,8 +99,15 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
     const current = context();
     const { loading, page } = store.getState().order;
     if (!paging.current || !current.online || loading) return;
-    if ((await loadMoreOrders(current, page)) === 'stop') paging.current = false;
+    const outcome = await loadMoreOrders(current, page);
+    if (outcome === 'stop') paging.current = false;
+    setMoreFailed(outcome === 'failed');
   }, [context, store]);
+
+  const retryMore = useCallback(() => {
+    if (!context().online) toast.showShort(ORDERS_OFFLINE_TOAST);
+    else void loadMore();
+  }, [context, loadMore]);
 
   const actions = useMemo(
     () => ({
@@ -164,6 +177,11 @@ export function OrderList({ navigation }: { navigation: OrderListNavigator }) {
         refreshFailedMessage: ORDERS_REFRESH_FAILED,
         onRetry: retry,
       }}
+      moreFailed={
+        moreFailed && !order.loading
+          ? { message: MORE_ORDERS_FAILED, onRetry: retryMore }
+          : undefined
+      }
       onRefresh={() => void refresh()}
       onEndReached={() => void loadMore()}
     />

@@ -43,11 +43,13 @@ export async function refreshOrders(
 }
 
 /** What a next-page request means for paging. */
-export type PageOutcome = 'appended' | 'stop' | 'kept';
+export type PageOutcome = 'appended' | 'stop' | 'kept' | 'failed';
 
 /**
- * Loads the page after `page`. An answer for another page (a failed request included) stops
- * paging until the next refresh; the right page without rows keeps paging as it was.
+ * Loads the page after `page`. An answer for another page stops paging until the next refresh;
+ * the right page without rows keeps paging as it was. A request that got no page answer at all
+ * (no page number, no rows) is a failed read, not the end of the list: paging stays on so the
+ * page can be asked for again.
  */
 export async function loadMoreOrders(
   context: OrderPagingContext,
@@ -58,7 +60,7 @@ export async function loadMoreOrders(
   const answer = fieldsOf(await AuthFetch.getData(ordersPageUrl(wanted), context.token));
   if (amountOf(answer.current_page) !== wanted) {
     context.dispatch({ type: 'LOADING_ORDERS_FALSE' });
-    return 'stop';
+    return answer.current_page === undefined && answer.data === undefined ? 'failed' : 'stop';
   }
   if (!Array.isArray(answer.data)) {
     context.dispatch({ type: 'HANDLE_ERROR_LOAD_MORE_ORDERS' });

@@ -1,6 +1,5 @@
 import { AuthFetch } from '../../api/AuthFetch';
 import { Endpoints } from '../../api/Endpoints';
-import { mayHaveBeenDone } from '../../api/outcome';
 import type { FlashMessageRecord } from '../../components/flashMessageRecord';
 import { payment } from '../../platform/payment';
 import { toast } from '../../platform/toast';
@@ -11,9 +10,10 @@ import {
   readPaymentRetryData,
   reportAccepted,
 } from '../../services/payment/gatewayCheckout';
+import { pendingPaymentReports, sendSuccessReport } from '../../services/payment/pendingReports';
 import type { ServerId } from '../../types/catalogue';
 import type { ParentOrder } from '../../types/orders';
-import type { PaymentRetryData } from '../../types/payment';
+import type { PaymentRetryData, PaymentSuccessReport } from '../../types/payment';
 import type { OrderReading } from './listedOrder';
 import { amountOf, offersPayAgain } from './orderRules';
 
@@ -22,6 +22,8 @@ export const PAY_AGAIN_UNAVAILABLE = 'payment details of this order not found, u
 export const PAY_AGAIN_NOTHING_DUE = 'Nothing is due on this order: it is paid.';
 export const PAY_AGAIN_NOT_CHECKED = 'Could not check what is due on this order. Please try again.';
 export const PAY_AGAIN_NOT_FOUND = 'This order is no longer in your orders.';
+export const PAYMENT_TAKEN_NOT_CONFIRMED =
+  'Your payment was taken but Orchana has not confirmed it yet. Press Pay Again to send it again; you will not be charged twice.';
 
 export interface PayAgainContext {
   online: boolean;
@@ -78,6 +80,33 @@ async function paidAfterAll(context: PayAgainContext): Promise<boolean> {
   return reading.kind === 'found' && balanceDue(reading.order).kind === 'nothing';
 }
 
+/** The signed report of a payment taken for the order and not yet counted, if one waits. */
+function pendingReportOf(order: ParentOrder) {
+  const parent = readPaymentRetryData(order.extra_data)?.parent_order_id ?? order.order_id;
+  return pendingPaymentReports.find(parent);
+}
+
+/**
+ * Sends the success report of a payment the gateway took; the order counts as paid only once
+ * the server answered "ok" (or the order read anew shows it paid). A report that got no
+ * verdict waits, signed, for the customer's next Pay Again.
+ */
+async function confirmPayment(context: PayAgainContext, report: PaymentSuccessReport) {
+  const ended = await sendSuccessReport(context.token, report, () => paidAfterAll(context));
+  if (ended === 'counted') {
+    context.showFlashes(flash('Payment Updated in Orchana', 'Success'));
+    context.onPaid(report.order_id);
+  } else if (ended === 'unsent') {
+    context.showFlashes([
+      { info: 'Payment not updated in Orchana', type: 'Failed' },
+      { info: PAYMENT_TAKEN_NOT_CONFIRMED, type: 'Info' },
+    ]);
+  } else {
+    context.showFlashes(flash('Payment not updated in Orchana', 'Failed'));
+  }
+  context.onSettled();
+}
+
 /**
  * Pays an unpaid order's balance through the gateway and reports how the checkout ended. The
  * gateway opens only with the bill and gateway order the server holds now, read before asking
@@ -87,6 +116,12 @@ async function paidAfterAll(context: PayAgainContext): Promise<boolean> {
 export async function payAgainForOrder(context: PayAgainContext): Promise<void> {
   if (!context.online) {
     toast.showShort(PAY_AGAIN_OFFLINE_TOAST);
+    return;
+  }
+  // A payment already taken for this order is confirmed, never taken a second time.
+  const waiting = pendingReportOf(context.shown);
+  if (waiting) {
+    await confirmPayment(context, waiting);
     return;
   }
   const reading = await context.readOrder();
@@ -115,20 +150,7 @@ export async function payAgainForOrder(context: PayAgainContext): Promise<void> 
   const outcome = await checkout;
   if (outcome.kind === 'success') {
     context.showFlashes(flash('Bank payment Successfull', 'Success'));
-    const report = await AuthFetch.postData(
-      Endpoints.succesfullRazorpayPaymentUrl,
-      context.token,
-      JSON.stringify(paymentSuccessReport(retry, outcome.payment)),
-    );
-    const counted =
-      reportAccepted(report) || (mayHaveBeenDone(report) && (await paidAfterAll(context)));
-    if (counted) {
-      context.showFlashes(flash('Payment Updated in Orchana', 'Success'));
-      context.onPaid(retry.parent_order_id);
-    } else {
-      context.showFlashes(flash('Payment not updated in Orchana', 'Failed'));
-    }
-    context.onSettled();
+    await confirmPayment(context, paymentSuccessReport(retry, outcome.payment));
     return;
   }
   const answer = await AuthFetch.postData(

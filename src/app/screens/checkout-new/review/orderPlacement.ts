@@ -14,6 +14,7 @@ import {
   readPaymentRetryData,
   reportAccepted,
 } from '../../../services/payment/gatewayCheckout';
+import { sendSuccessReport } from '../../../services/payment/pendingReports';
 import type { RootState } from '../../../store';
 import type { AppAction } from '../../../store/types';
 import type { PaymentRetryData, PlaceOrderRequest } from '../../../types/payment';
@@ -21,7 +22,7 @@ import { isList, isNonEmptyText, isText } from '../../../utils/guards';
 import { balanceDue } from '../../orders/payAgain';
 import {
   answerOf,
-  checkPlacement,
+  awaitPlacement,
   markPlacement,
   paidOnServer,
   type PlacementMark,
@@ -50,6 +51,15 @@ export const NOT_CONFIRMED: OrderPlacedParams['paymentStatus'] = {
   info: 'Payment failed',
   type: 'failed',
 };
+/**
+ * The gateway took the money but the server has not counted it yet: saying "failed" would
+ * send the customer to pay again. The signed report waits for the order's Pay Again.
+ */
+export const TAKEN_NOT_CONFIRMED: OrderPlacedParams['paymentStatus'] = {
+  info: 'Payment taken, not yet confirmed by Orchana. Press Pay Again on this order in your orders to confirm it; you will not be charged twice.',
+  type: 'failed',
+};
+const PAYMENT_SHOWN = { counted: PAID, refused: NOT_CONFIRMED, unsent: TAKEN_NOT_CONFIRMED };
 export const BANK_FAILED: OrderPlacedParams['paymentStatus'] = {
   info: 'Payment failed from your bank',
   type: 'failed',
@@ -63,6 +73,8 @@ export interface PlacementContext {
   setOrdering(on: boolean): void;
   setVerifying(on: boolean): void;
   flash(message: FlashMessageRecord): void;
+  /** Reads the cart from the server again, so the step shows what the server holds. */
+  rereadCart(): void;
 }
 
 /** The profile's billing name, as the order events name the customer. */
@@ -113,22 +125,6 @@ export async function report(url: string, token: string, body: object): Promise<
 }
 
 /**
- * Posts a success report; whether the server counted the payment. A report that got no answer
- * may still have been counted: the order read anew says whether it was.
- */
-async function reportSuccess(token: string, body: PaymentSuccessReportBody): Promise<boolean> {
-  const outcome = await AuthFetch.postData(
-    Endpoints.succesfullRazorpayPaymentUrl,
-    token,
-    JSON.stringify(body),
-  );
-  if (reportAccepted(outcome)) return true;
-  return mayHaveBeenDone(outcome) && paidOnServer(token, body.order_id);
-}
-
-type PaymentSuccessReportBody = ReturnType<typeof paymentSuccessReport>;
-
-/**
  * How the gateway's checkout ended, told to the server; a payment counts only once the server
  * answered its success report with "ok". No answer of the failure report leaves the customer
  * without word: the payment is shown as failed.
@@ -146,8 +142,10 @@ async function settlePayment(
   const token = state.user.token ?? '';
   if (outcome.kind === 'success') {
     logOrderEvent(state, 'successfullPayment', 'Razorpay');
-    const accepted = await reportSuccess(token, paymentSuccessReport(retry, outcome.payment));
-    context.showOutcome(outcomeOf(answer, accepted ? PAID : NOT_CONFIRMED));
+    const ended = await sendSuccessReport(token, paymentSuccessReport(retry, outcome.payment), () =>
+      paidOnServer(token, retry.parent_order_id),
+    );
+    context.showOutcome(outcomeOf(answer, PAYMENT_SHOWN[ended]));
   } else {
     logOrderEvent(state, 'failedPayment', 'Razorpay');
     const recorded = await report(
@@ -234,9 +232,11 @@ async function placedWithoutAnswer(
   mark: PlacementMark,
 ): Promise<void> {
   const state = context.getState();
-  const check = await checkPlacement(state.user.token ?? '', mark);
+  const check = await awaitPlacement(state.user.token ?? '', mark);
   if (check.kind !== 'placed') {
     context.flash(check.kind === 'unknown' ? UNCONFIRMED_FLASH : NOT_PLACED_FLASH);
+    // The order may still be made after all: the step then shows the cart the server emptied.
+    context.rereadCart();
     context.setOrdering(false);
     return;
   }

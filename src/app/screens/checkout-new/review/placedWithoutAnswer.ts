@@ -1,4 +1,5 @@
 import { AuthFetch } from '../../../api/AuthFetch';
+import { requestTimeLimits } from '../../../api/timeLimits';
 import type { RootState } from '../../../store';
 import type { ParentOrder } from '../../../types/orders';
 import { fieldsOf, isList, rowsOf } from '../../../utils/guards';
@@ -60,6 +61,29 @@ export async function checkPlacement(token: string, mark: PlacementMark): Promis
   if (!isList(data)) return { kind: 'unknown' };
   const order = placedOrderIn(rowsOf<ParentOrder>(data), mark);
   return order ? { kind: 'placed', order } : { kind: 'not-placed' };
+}
+
+/** The waits before the orders are read again, each at most the write time limit. */
+const RECHECK_AFTER_MS = [2000, 4000];
+
+/**
+ * Like `checkPlacement`, but a server that took longer than the time limit may still be making
+ * the order: the orders are read again a little later before the press counts as not placed.
+ */
+export async function awaitPlacement(
+  token: string,
+  mark: PlacementMark,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<PlacementCheck> {
+  let check = await checkPlacement(token, mark);
+  for (const delay of RECHECK_AFTER_MS) {
+    if (check.kind === 'placed') break;
+    await wait(Math.min(delay, requestTimeLimits().writeMs));
+    const again = await checkPlacement(token, mark);
+    // One read that failed does not undo what an earlier one could tell.
+    check = again.kind === 'unknown' && check.kind === 'not-placed' ? check : again;
+  }
+  return check;
 }
 
 /** The placed order as an order answer: its delivery days' numbers. */

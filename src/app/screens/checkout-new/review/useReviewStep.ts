@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlashMessageRecord } from '../../../components/flashMessageRecord';
 import type { OrderPlacedParams } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
+import { CartService } from '../../../services/CartService';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { Coupon } from '../../../types/cart';
 import { applyCoupon, couponRequest, removeCoupon } from './coupons';
@@ -59,6 +60,7 @@ export function useReviewStep(navigation: ReviewNavigation) {
       setVerifying,
       setEmailError,
       flash,
+      rereadCart: () => CartService.refreshCart(),
     }),
     [store, navigation, flash],
   );

@@ -8,10 +8,16 @@ import type { RootState } from '../../../store/store';
 import { Endpoints } from '../../../api/Endpoints';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { online, recordingStore, renderScreens } from '../../signIn/__tests__/harness';
-import { PAY_AGAIN_OFFLINE_TOAST } from '../payAgain';
+import { pendingPaymentReports } from '../../../services/payment/pendingReports';
+import { PAY_AGAIN_OFFLINE_TOAST, PAYMENT_TAKEN_NOT_CONFIRMED } from '../payAgain';
 import { CANCEL_OFFLINE_TOAST } from '../cancelFlow';
 import { OrdersScreen } from '../OrdersScreen';
-import { ORDERS_OFFLINE_TOAST, ORDERS_READ_FAILED, ORDERS_REFRESH_FAILED } from '../OrderList';
+import {
+  MORE_ORDERS_FAILED,
+  ORDERS_OFFLINE_TOAST,
+  ORDERS_READ_FAILED,
+  ORDERS_REFRESH_FAILED,
+} from '../OrderList';
 
 jest.mock('../../../api/Endpoints', () => ({
   ...jest.requireActual('../../../api/Endpoints'),
@@ -23,6 +29,7 @@ jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform
 const standIn = serveEndpointsFromStandIn();
 
 beforeEach(() => {
+  pendingPaymentReports.clear();
   alertDouble.reset();
   toastDouble.reset();
   paymentDouble.reset();
@@ -161,6 +168,35 @@ describe('the orders list', () => {
     expect(screen.getByTestId('pay-again-9012')).toBeTruthy();
   });
 
+  it.each([
+    ['an HTML 500', { kind: 'html', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a payment whose report met %s is sent again by Pay Again, never paid twice',
+    async (_case, fault) => {
+      const app = await showOrders();
+      await standIn.fault({
+        path: '/mobile-api/api-v1.7/succesfull-razorpay-payment',
+        fault,
+        times: 1,
+      });
+      await press('pay-again-9012');
+      await standIn.settle();
+      await act(async () => paymentDouble.succeed(makeTestPayment('order_seed_9012')));
+      await standIn.settle();
+      expect(screen.getByText('Payment not updated in Orchana')).toBeTruthy();
+      expect(screen.getByText(PAYMENT_TAKEN_NOT_CONFIRMED)).toBeTruthy();
+      expect(app.types()).not.toContain('ORDER_SUCCESFULL_PAYAGAIN');
+
+      await press('pay-again-9012');
+      await standIn.settle();
+      expect(paymentDouble.opened).toHaveLength(1);
+      expect(screen.getByText('Payment Updated in Orchana')).toBeTruthy();
+      expect(screen.queryByTestId('pay-again-9012')).toBeNull();
+      expect(app.store.getState().order.data[0]).toMatchObject({ extra_data: null });
+    },
+  );
+
   it('reports a failed checkout and says so', async () => {
     await showOrders();
     await press('pay-again-9012');
@@ -204,6 +240,43 @@ describe('paging', () => {
     expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
     expect(app.store.getState().order).toMatchObject({ page: 2, loading: false });
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an HTML page', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a next page answered with %s says so at the foot; Try Again and scrolling again load it',
+    async (_n, fault) => {
+      const app = await showOrders();
+      await standIn.fault({ path: '/mobile-api/api-v1.7/order', method: 'GET', fault, times: 2 });
+      await endReached();
+      await standIn.settle();
+      expect(screen.getByText(MORE_ORDERS_FAILED)).toBeTruthy();
+      expect(app.store.getState().order).toMatchObject({ page: 1, loading: false });
+
+      // Scrolling again asks again.
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('order-list').children[0] as never, {
+          nativeEvent: { contentOffset: { y: 10 } },
+        });
+      });
+      await endReached();
+      await standIn.settle();
+      expect(app.types().filter((type) => type === 'LOADING_ORDERS')).toHaveLength(2);
+      expect(screen.getByTestId('orders-more-failed')).toBeTruthy();
+
+      await press('orders-more-failed-retry');
+      await standIn.settle();
+      expect(app.store.getState().order).toMatchObject({ page: 2, loading: false });
+      expect(app.store.getState().order.data).toHaveLength(10);
+      expect(screen.queryByTestId('orders-more-failed')).toBeNull();
+
+      await endReached();
+      await standIn.settle();
+      expect(app.store.getState().order.page).toBe(3);
+    },
+  );
 
   it('keeps the list and ends the progress when a refresh brings no orders', async () => {
     const app = await showOrders();

@@ -38,6 +38,8 @@ export interface OrdersListFrameProps {
    * notice. Without it the list is drawn from its progress flags alone.
    */
   read?: ListRead;
+  /** Set when the last further page could not be loaded: said at the foot with "Try Again". */
+  moreFailed?: { message: string; onRetry(): void };
   /** Keys of the money and cancel requests running now, whose controls take no press. */
   running?: ReadonlySet<string>;
   onRefresh(): void;
@@ -103,6 +105,7 @@ export function OrdersListFrame({
   emptyText,
   progressBar = true,
   read,
+  moreFailed,
   running,
   onRefresh,
   onEndReached,
@@ -153,6 +156,14 @@ export function OrdersListFrame({
         onScrollBeginDrag={() => {
           endArmed.current = true;
         }}
+        // After a page that could not be loaded, scrolling again (a wheel makes no drag) asks again.
+        onScroll={
+          moreFailed
+            ? () => {
+                endArmed.current = true;
+              }
+            : undefined
+        }
         onEndReachedThreshold={0.16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList read={read} refreshing={refreshing} emptyText={emptyText} />}
@@ -160,6 +171,12 @@ export function OrdersListFrame({
           <View style={styles.footer}>
             {loading ? (
               <ActivityIndicator size={40} color={color.primary} testID="orders-loading" />
+            ) : moreFailed ? (
+              <RefreshFailedNotice
+                message={moreFailed.message}
+                onRetry={moreFailed.onRetry}
+                testID="orders-more-failed"
+              />
             ) : null}
           </View>
         }

@@ -11,10 +11,12 @@ import {
   OFFLINE_TOAST,
   PAID,
   placeOrder,
+  TAKEN_NOT_CONFIRMED,
   UNCONFIRMED_FLASH,
   UNKNOWN_ANSWER_FLASH,
   type PlacementContext,
 } from '../orderPlacement';
+import { pendingPaymentReports } from '../../../../services/payment/pendingReports';
 import { reviewState } from './reviewHarness';
 
 jest.mock('../../../../platform/toast', () =>
@@ -23,7 +25,10 @@ jest.mock('../../../../platform/toast', () =>
 
 const post = jest.spyOn(AuthFetch, 'postData');
 
+type TimeHooks = { orchanaRequestTimeLimits?: unknown };
+
 beforeEach(() => {
+  pendingPaymentReports.clear();
   post.mockReset();
   paymentDouble.reset();
   analyticsDouble.reset();
@@ -40,6 +45,7 @@ function contextOver(state: RootState) {
     setOrdering: (on) => timeline.push(`ordering ${on}`),
     setVerifying: (on) => timeline.push(`verifying ${on}`),
     flash: (message) => timeline.push({ flash: message }),
+    rereadCart: () => timeline.push('reread cart'),
   };
   return { context, timeline };
 }
@@ -151,12 +157,13 @@ describe('placing the order', () => {
   it.each([
     ['a payment the server confirms', 'succeed', { status: 'ok' }, 'successfullPayment', PAID],
     ['a payment it does not', 'succeed', { status: 'failed' }, 'successfullPayment', NOT_CONFIRMED],
+    // The money was taken: the customer is told so, not that it failed.
     [
       'one it answers not at all',
       'succeed',
       helperFailure('x'),
       'successfullPayment',
-      NOT_CONFIRMED,
+      TAKEN_NOT_CONFIRMED,
     ],
     ['a bank failure it recorded', 'fail', { status: 'ok' }, 'failedPayment', BANK_FAILED],
     ['a closed checkout it recorded', 'dismiss', { status: 'ok' }, 'failedPayment', BANK_FAILED],
@@ -171,6 +178,8 @@ describe('placing the order', () => {
       paymentDouble[end]();
       await placing;
       expect(timeline.slice(3)).toEqual(['verifying true', outcome(status), 'verifying false']);
+      // A payment taken but not counted keeps its signed report for the order's Pay Again.
+      expect(pendingPaymentReports.find(9101) !== undefined).toBe(status === TAKEN_NOT_CONFIRMED);
       expect(events()).toEqual([
         'placeOrder Razorpay',
         'paymentGateway RAZORPAY',
@@ -187,15 +196,36 @@ describe('placing the order', () => {
   );
 
   it.each([
-    ['only an error', { error: 'Coupon expired' }, { info: 'Coupon expired', type: 'Error' }],
-    // With no answer the orders are read before anything is said; here they cannot be either.
-    ['no answer at all', helperFailure('Network request failed'), UNCONFIRMED_FLASH],
-    ['an answer of no known kind', { transaction_type: 'CARD', data: [1] }, UNKNOWN_ANSWER_FLASH],
-  ])('%s: says so and keeps the cart', async (_c, answer, flash) => {
+    [
+      'only an error',
+      { error: 'Coupon expired' },
+      { info: 'Coupon expired', type: 'Error' },
+      false,
+    ],
+    // With no answer the orders are read (again, a little later) before anything is said; here
+    // they cannot be either, and the cart is read anew in case the order was made after all.
+    ['no answer at all', helperFailure('Network request failed'), UNCONFIRMED_FLASH, true],
+    [
+      'an answer of no known kind',
+      { transaction_type: 'CARD', data: [1] },
+      UNKNOWN_ANSWER_FLASH,
+      false,
+    ],
+  ])('%s: says so and keeps the cart', async (_c, answer, flash, reread) => {
     post.mockResolvedValue(written(answer));
     const { context, timeline } = contextOver(reviewState());
-    await placeOrder(context, 'BANK', true);
-    expect(timeline).toEqual(['ordering true', { flash }, 'ordering false']);
+    (globalThis as TimeHooks).orchanaRequestTimeLimits = { writeMs: 50 };
+    try {
+      await placeOrder(context, 'BANK', true);
+    } finally {
+      (globalThis as TimeHooks).orchanaRequestTimeLimits = undefined;
+    }
+    expect(timeline).toEqual([
+      'ordering true',
+      { flash },
+      ...(reread ? ['reread cart'] : []),
+      'ordering false',
+    ]);
     expect(events()).toEqual([]);
   });
 

@@ -41,6 +41,7 @@ function contextOver(state: RootState) {
     setOrdering: (on) => timeline.push(`ordering ${on}`),
     setVerifying: (on) => timeline.push(`verifying ${on}`),
     flash: (message) => timeline.push({ flash: message }),
+    rereadCart: () => timeline.push('reread cart'),
   };
   return { context, timeline };
 }
@@ -91,20 +92,52 @@ describe('an order request that got no answer', () => {
     expect(added).toHaveLength(1);
   });
 
+  it('was made, but the orders could not be read at first: a later read finds it and it goes on as placed', async () => {
+    const before = (await serverOrders()).map((order) => order.order_id);
+    await standIn.fault({ path: ORDER, method: 'POST', fault: { kind: 'late-answer', ms: 2000 } });
+    await standIn.fault({
+      path: ORDER,
+      method: 'GET',
+      fault: { kind: 'status', status: 500 },
+      times: 2,
+    });
+    const { context, timeline } = contextOver(reviewState());
+    const placing = placeOrder(context, 'BANK', false);
+    for (let waited = 0; waited < 3000 && !paymentDouble.isOpen(); waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(paymentDouble.isOpen()).toBe(true);
+    expect(timeline).toEqual(['ordering true', 'HANDLE_REMOVE_CART', 'ordering false']);
+    paymentDouble.dismiss();
+    await placing;
+    const added = (await serverOrders()).filter((order) => !before.includes(order.order_id));
+    expect(added).toHaveLength(1);
+  });
+
   it('was not placed: says so, asks to look before placing again, keeps the cart', async () => {
     await standIn.fault({ path: ORDER, method: 'POST', fault: { kind: 'drop' }, times: 1 });
     const { context, timeline } = contextOver(reviewState());
     await placeOrder(context, 'BANK', false);
-    expect(timeline).toEqual(['ordering true', { flash: NOT_PLACED_FLASH }, 'ordering false']);
+    expect(timeline).toEqual([
+      'ordering true',
+      { flash: NOT_PLACED_FLASH },
+      'reread cart',
+      'ordering false',
+    ]);
     expect(paymentDouble.opened).toEqual([]);
   });
 
   it('whose orders cannot be read either: says it cannot tell', async () => {
     await standIn.fault({ path: ORDER, method: 'POST', fault: { kind: 'drop' }, times: 1 });
-    await standIn.fault({ path: ORDER, method: 'GET', fault: { kind: 'html' }, times: 1 });
+    await standIn.fault({ path: ORDER, method: 'GET', fault: { kind: 'html' } });
     const { context, timeline } = contextOver(reviewState());
     await placeOrder(context, 'BANK', false);
-    expect(timeline).toEqual(['ordering true', { flash: UNCONFIRMED_FLASH }, 'ordering false']);
+    expect(timeline).toEqual([
+      'ordering true',
+      { flash: UNCONFIRMED_FLASH },
+      'reread cart',
+      'ordering false',
+    ]);
   });
 });
 
