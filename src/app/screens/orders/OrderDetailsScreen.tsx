@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { BackArrowIcon } from '../../components/icons';
-import { NotFoundView, ReadFailedView } from '../../components/readFailure';
+import { RecordReadSwitch } from '../../components/readFailure/RecordReadSwitch';
 import { useRecordRead } from '../../components/readFailure/useRecordRead';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { boldFont, color, fontFamily } from '../../constants/AppConstants';
@@ -71,7 +71,7 @@ export function OrderDetailsScreen() {
     () => loadOrderDetails(store.getState().user.token ?? '', orderId),
     [store, orderId],
   );
-  const { read, retrying, retry } = useRecordRead(load);
+  const state = useRecordRead(load);
 
   return (
     <ScreenContainer>
@@ -81,29 +81,14 @@ export function OrderDetailsScreen() {
           leftIconPress={() => navigation.goBack()}
           title="Order Details"
         />
-        {read === null ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={color.primary} testID="order-details-loading" />
-          </View>
-        ) : read.kind === 'found' ? (
-          <OrderDetailsBody order={read.record} />
-        ) : read.kind === 'notFound' ? (
-          <NotFoundView
-            message={ORDER_NOT_FOUND}
-            actionTitle="Go Back"
-            onAction={() => navigation.goBack()}
-            testID="order-details-not-found"
-          />
-        ) : (
-          <ReadFailedView
-            message={ORDER_NOT_LOADED}
-            onRetry={retry}
-            retrying={retrying}
-            testID="order-details-failed"
-            retryTestID="order-details-retry"
-            style={styles.centre}
-          />
-        )}
+        <RecordReadSwitch
+          state={state}
+          renderFound={(order) => <OrderDetailsBody order={order} />}
+          notFoundMessage={ORDER_NOT_FOUND}
+          failedMessage={ORDER_NOT_LOADED}
+          onBack={() => navigation.goBack()}
+          testID="order-details"
+        />
       </View>
     </ScreenContainer>
   );
@@ -126,5 +111,4 @@ const styles = StyleSheet.create({
   total: { ...boldFont, fontSize: 15, color: '#414042' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   link: { fontFamily, fontSize: 14, color: color.info, textDecorationLine: 'underline' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { RECORD_NOT_FOUND } from '../../api/recordRead';
-import { NotFoundView, ReadFailedView } from '../../components/readFailure';
+import { RecordReadSwitch } from '../../components/readFailure/RecordReadSwitch';
 import { useRecordRead } from '../../components/readFailure/useRecordRead';
-import { color } from '../../constants/AppConstants';
 import type { TolvarAdminOrderStackParamList } from '../../navigation/types';
 import type { TolvarAdminOrderDetails } from '../../types/dayOrders';
 import { DayOrderHeader } from '../orders/dayDetails/DayOrderHeader';
@@ -12,8 +11,8 @@ import { OrderItemsPanel } from '../orders/dayDetails/OrderItemsPanel';
 import { TolvarAdminHeader } from '../tolvarAdmin/header/TolvarAdminHeader';
 import { useAdminService } from '../tolvarAdmin/useAdminService';
 import { OrderPaymentSummary } from './components/OrderPaymentSummary';
+import { ORDER_NOT_LOADED } from '../orders/orderReadTexts';
 
-export const ORDER_NOT_LOADED = 'This order could not be loaded.';
 export const SHOP_ORDER_NOT_FOUND = 'This order is not among the shop’s orders.';
 
 type Route = RouteProp<TolvarAdminOrderStackParamList, 'TolvarAdminOrderDetailsScreen'>;
@@ -32,37 +31,24 @@ export function TolvarAdminOrderDetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [orderId],
   );
-  const { read, retrying, retry } = useRecordRead(load);
+  const state = useRecordRead(load);
 
   return (
     <TolvarAdminHeader testID="tolvar-admin-order-details-screen">
-      {read === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={color.primary} testID="order-details-loading" />
-        </View>
-      ) : read.kind === 'found' ? (
-        <ScrollView style={styles.scroll} testID="order-details">
-          <OrderHeaderBlock order={read.record} />
-          <OrderItemsPanel order={read.record} initiallyOpen />
-          <OrderPaymentSummary order={read.record} />
-        </ScrollView>
-      ) : read.kind === 'notFound' ? (
-        <NotFoundView
-          message={SHOP_ORDER_NOT_FOUND}
-          actionTitle="Go Back"
-          onAction={() => navigation.goBack()}
-          testID="order-details-not-found"
-        />
-      ) : (
-        <ReadFailedView
-          message={ORDER_NOT_LOADED}
-          onRetry={retry}
-          retrying={retrying}
-          testID="order-details-failed"
-          retryTestID="order-details-retry"
-          style={styles.centre}
-        />
-      )}
+      <RecordReadSwitch
+        state={state}
+        renderFound={(order) => (
+          <ScrollView style={styles.scroll} testID="order-details">
+            <OrderHeaderBlock order={order} />
+            <OrderItemsPanel order={order} initiallyOpen />
+            <OrderPaymentSummary order={order} />
+          </ScrollView>
+        )}
+        notFoundMessage={SHOP_ORDER_NOT_FOUND}
+        failedMessage={ORDER_NOT_LOADED}
+        onBack={() => navigation.goBack()}
+        testID="order-details"
+      />
     </TolvarAdminHeader>
   );
 }
@@ -74,5 +60,4 @@ function OrderHeaderBlock({ order }: { order: TolvarAdminOrderDetails }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

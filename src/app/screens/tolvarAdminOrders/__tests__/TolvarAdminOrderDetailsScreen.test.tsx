@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordingStore, renderScreens } from '../../signIn/__tests__/harness';
 import { serveEndpointsFromStandIn } from '../../signIn/__tests__/standInEndpoints';
 import { meeraInAdministration } from '../../tolvarAdmin/__tests__/adminHarness';
+import { ORDER_NOT_LOADED } from '../../orders/orderReadTexts';
 import {
-  ORDER_NOT_LOADED,
   SHOP_ORDER_NOT_FOUND,
   TolvarAdminOrderDetailsScreen,
 } from '../TolvarAdminOrderDetailsScreen';
