@@ -9,6 +9,7 @@ import type { CartLine } from '../../../types/cart';
 import { amountValue, formatAmount } from '../../../utils/money';
 import { stockOf } from '../cartRules';
 import { OFFLINE, type CartLineActions } from '../hooks/useCartRequests';
+import { cartLineStyles } from './cartLineStyles';
 
 /**
  * What the middle of the stepper shows: the pressed count at once, or the line's quantity as
@@ -119,31 +120,12 @@ export function RenderItem({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, alignItems: 'flex-start' },
-  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: color.background },
-  body: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 14, color: '#010415' },
-  small: { fontFamily, fontSize: 12, color: '#414042', marginTop: 2 },
-  stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.primary,
-    borderRadius: 6,
-  },
-  step: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: color.primary },
-  count: { minWidth: 24, textAlign: 'center', fontSize: 14, color: '#010415' },
-  lineTotal: { marginLeft: 12, fontSize: 14, color: '#010415' },
-  remove: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  ...cartLineStyles,
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: 10, alignItems: 'flex-start' },
+    picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: color.background },
+    body: { flex: 1, marginLeft: 10 },
+    small: { fontFamily, fontSize: 12, color: '#414042', marginTop: 2 },
+  }),
+};

@@ -9,6 +9,7 @@ import type { CartGroup, CartLine, LocalCartLine } from '../../../types/cart';
 import { amountValue, formatAmount } from '../../../utils/money';
 import { isRefusedLine, QUANTITY_LIMIT } from '../cartRules';
 import { useKnownTitles } from '../hooks/useKnownTitles';
+import { cartLineStyles } from './cartLineStyles';
 
 type Line = CartLine | LocalCartLine;
 
@@ -158,54 +159,35 @@ export function UnsavedCart({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 6 },
-  headingText: { fontFamily, fontSize: 14, color: '#010415' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: color.border,
-  },
-  refused: {
-    borderWidth: 2,
-    borderColor: '#B3261E',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    marginBottom: 6,
-  },
-  body: { flex: 1 },
-  title: { fontSize: 14, color: '#010415' },
-  stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.primary,
-    borderRadius: 6,
-  },
-  step: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: color.primary },
-  count: { minWidth: 24, textAlign: 'center', fontSize: 14, color: '#010415' },
-  lineTotal: { marginLeft: 12, fontSize: 14, color: '#010415' },
-  reason: { fontFamily, fontSize: 13, color: '#B3261E', marginTop: 6 },
-  remove: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  ...cartLineStyles,
+  ...StyleSheet.create({
+    card: {
+      marginHorizontal: 12,
+      marginTop: 12,
+      borderWidth: 1,
+      borderColor: color.border,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingBottom: 4,
+    },
+    heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 6 },
+    headingText: { fontFamily, fontSize: 14, color: '#010415' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingVertical: 10,
+      borderTopWidth: 1,
+      borderTopColor: color.border,
+    },
+    refused: {
+      borderWidth: 2,
+      borderColor: '#B3261E',
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      marginBottom: 6,
+    },
+    body: { flex: 1 },
+    reason: { fontFamily, fontSize: 13, color: '#B3261E', marginTop: 6 },
+  }),
+};
